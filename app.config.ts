@@ -1,0 +1,39 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { register } from 'tsx/cjs/api';
+
+import demoSettings from './demo-shop/demo-settings.json';
+
+// The settings check lives with the app's own code, in TypeScript; let this config load it.
+const unregister = register();
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const schema: typeof import('./src/service/buildSettingsSchema') = require('./src/service/buildSettingsSchema');
+unregister();
+const { settingsFromEnvironment, validateBuildSettings } = schema;
+
+// Per-shop build settings come from the environment (see .env.example); without them the build
+// talks to the local demo shop. A missing or malformed value stops the build here.
+const buildSettings = validateBuildSettings(settingsFromEnvironment(process.env, demoSettings));
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Velqora',
+  slug: 'velqora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: true, bundleIdentifier: 'com.velqora.app' },
+  android: {
+    package: 'com.velqora.app',
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#e2a71b' },
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  plugins: [
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
+    ],
+  ],
+  extra: { buildSettings },
+});

@@ -1,0 +1,28 @@
+import { DemoShopClient } from '../demo-shop/src/client';
+import { startDemoShop, type DemoShop } from '../demo-shop/src/server';
+import { testShopPort } from './testSettings';
+
+/**
+ * Runs the demo shop for this test file on its worker's port (the one the build settings of the
+ * tests point at), reset to its seed before each test.
+ */
+export function useDemoShop(): DemoShopClient {
+  const port = testShopPort();
+  const client = new DemoShopClient(`http://127.0.0.1:${port}`);
+  let shop: DemoShop | undefined;
+  beforeAll(async () => {
+    shop = await startDemoShop({ port, quiet: true });
+  });
+  beforeEach(() => client.reset());
+  afterAll(() => shop?.close());
+  return client;
+}
+
+/** Silences the request log lines of the code under test. */
+export function quietConsole(): void {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+}

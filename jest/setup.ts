@@ -1,0 +1,28 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+declare const __nodeHttp: Record<string, unknown>;
+
+// Put Node's HTTP globals back after expo's runtime has replaced them: the request functions are
+// tested over real HTTP against the demo shop.
+Object.assign(globalThis, __nodeHttp);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Each Jest worker runs one test file at a time and has a demo shop port of its own, so the
+// build settings (read when the app's modules load) can point at it before any test starts.
+jest.mock('expo-constants', () => {
+  const { testBuildSettings } = require('./testSettings');
+  const constants = {
+    expoConfig: { name: 'Velqora', extra: { buildSettings: testBuildSettings() } },
+  };
+  return { __esModule: true, default: constants, ...constants };
+});

@@ -1,0 +1,2 @@
+export function testShopPort(): number;
+export function testBuildSettings(): Record<string, string>;

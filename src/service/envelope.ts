@@ -1,0 +1,54 @@
+import type { HttpResult } from './http';
+
+/** The usual payload of a shop reply: `content.response`. */
+export interface ShopResponse<TData = unknown> {
+  status?: string;
+  data?: TData;
+  message?: string;
+  [key: string]: unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** `content` of a successful HTTP reply, or undefined. */
+export function contentOf(result: HttpResult): unknown {
+  if (!result.ok || !isRecord(result.data)) return undefined;
+  return result.data.content;
+}
+
+/** `content.response` when the reply has one (whatever its status), else undefined. */
+export function responseOf<TData = unknown>(result: HttpResult): ShopResponse<TData> | undefined {
+  const content = contentOf(result);
+  if (!isRecord(content) || !isRecord(content.response)) return undefined;
+  return content.response as ShopResponse<TData>;
+}
+
+export function isSuccess(response: ShopResponse | undefined): response is ShopResponse {
+  return response?.status === 'success';
+}
+
+/** Tested rule: `content.response` when its status is "success", else false. */
+export function testedResponse<TData = unknown>(result: HttpResult): ShopResponse<TData> | false {
+  const response = responseOf<TData>(result);
+  return isSuccess(response) ? response : false;
+}
+
+/** Tested rule: `content.response.data` when the status is "success" and data is there, else false. */
+export function testedData<TData>(result: HttpResult): TData | false {
+  const response = testedResponse<TData>(result);
+  return response && response.data !== undefined ? response.data : false;
+}
+
+/** Untested rule: `content.response` whatever its status; false only when there is none. */
+export function untestedResponse<TData = unknown>(result: HttpResult): ShopResponse<TData> | false {
+  return responseOf<TData>(result) ?? false;
+}
+
+/** Own-key rule: another key of `content`, without a status test; false when it is missing. */
+export function contentKey<T>(result: HttpResult, key: string): T | false {
+  const content = contentOf(result);
+  if (!isRecord(content) || content[key] === undefined || content[key] === null) return false;
+  return content[key] as T;
+}

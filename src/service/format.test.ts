@@ -1,0 +1,72 @@
+import { store } from '../store/store';
+import { UPDATE_CURRENCY_NAME } from '../store/actionTypes';
+import { formatCurrency, isEmailInvalid, isPasswordInvalid } from './format';
+
+describe('formatCurrency', () => {
+  it.each([
+    [12.5, 'Euro 12.50'],
+    ['7', 'Euro 7.00'],
+    [1234.567, 'Euro 1234.57'],
+    [0, 'Euro 0.00'],
+  ])('formats %p as %p with the default currency name', (amount, expected) => {
+    expect(formatCurrency(amount)).toBe(expected);
+  });
+
+  it('shows a dash rather than NaN for a value that is not a number', () => {
+    expect(formatCurrency('abc')).toBe('Euro -');
+  });
+
+  it('follows the chosen currency at each call', () => {
+    store.dispatch({ type: UPDATE_CURRENCY_NAME, payload: 'USD' });
+    expect(formatCurrency(3)).toBe('USD 3.00');
+  });
+});
+
+describe('isEmailInvalid', () => {
+  it.each(['mario.rossi@example.it', 'mario-rossi_1@mail.example.com', 'a@b.co.uk', 'x@shop.org'])(
+    'accepts %s',
+    (address) => {
+      expect(isEmailInvalid(address)).toBe(false);
+    },
+  );
+
+  it.each([
+    'mario@example.info', // four-letter top-level domain
+    'mario+shop@example.com',
+    'mario..rossi@example.com',
+    'mario.@example.com',
+    '.mario@example.com',
+    'mario rossi@example.com',
+    'mariò@example.com',
+    'mario@example.c',
+    'mario@example.com.a',
+    'mario@',
+    '',
+  ])('refuses %p', (address) => {
+    expect(isEmailInvalid(address)).toBe(true);
+  });
+
+  it('answers a long hostile address at once', () => {
+    const hostile = `${'a.'.repeat(20000)}a@${'b-'.repeat(20000)}!`;
+    const started = Date.now();
+    expect(isEmailInvalid(hostile)).toBe(true);
+    expect(Date.now() - started).toBeLessThan(200);
+  });
+});
+
+describe('isPasswordInvalid', () => {
+  it.each([
+    ['abc1234', true], // seven characters
+    ['abcdefgh', true], // no digit
+    ['12345678', true], // no lower-case letter
+    ['ABCDEFG1', true], // no lower-case letter
+    ['abcd 1234', true], // a blank
+    ['abcd-1234', true], // punctuation
+    ['abcdè1234', true], // accented letter
+    ['abcdefg1', false],
+    ['Abcdefg1', false],
+    ['a1b2c3d4e5f6', false],
+  ])('%p is invalid: %p', (password, invalid) => {
+    expect(isPasswordInvalid(password)).toBe(invalid);
+  });
+});

@@ -1,0 +1,154 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import * as T from './actionTypes';
+import { DEFAULT_SETTINGS } from './defaultSettings';
+import { createAppStore } from './store';
+
+function restore(app: ReturnType<typeof createAppStore>): Promise<void> {
+  return new Promise((resolve) => app.startRestore(resolve));
+}
+
+async function restartedApp() {
+  const app = createAppStore();
+  await restore(app);
+  return app;
+}
+
+async function saved(): Promise<Record<string, unknown>> {
+  const raw = await AsyncStorage.getItem('primary');
+  const outer = JSON.parse(raw as string) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('saving the store', () => {
+  it('writes user, catalog and ui under the key "primary" itself, never parent', async () => {
+    const app = await restartedApp();
+    app.store.dispatch({ type: T.UPDATE_LANGUAGE_CODE, payload: 'ar' });
+    app.store.dispatch({ type: T.ERROR, payload: 'boom' });
+    await app.savePendingState();
+
+    expect(await AsyncStorage.getAllKeys()).toEqual(['primary']);
+    const slices = await saved();
+    expect(Object.keys(slices).sort()).toEqual(['_persist', 'catalog', 'ui', 'user']);
+    expect((slices.user as { language_code: string }).language_code).toBe('ar');
+  });
+
+  it('brings every saved slice back after a restart', async () => {
+    const first = await restartedApp();
+    first.store.dispatch({
+      type: T.FETCH_CATEGORIES,
+      payload: [{ id: 3, name: 'Casa', children: [] }],
+    });
+    first.store.dispatch({ type: T.UPDATE_IS_RTL, payload: true });
+    first.store.dispatch({ type: T.ERROR, payload: 'boom' });
+    await first.savePendingState();
+
+    const second = await restartedApp();
+    const state = second.store.getState();
+    expect(state.catalog.categories).toEqual([{ id: 3, name: 'Casa', children: [] }]);
+    expect(state.user.isRTL).toBe(true);
+    expect(state.parent.errorMessage).toBe('');
+  });
+
+  it('logs a failed write instead of throwing', async () => {
+    const app = await restartedApp();
+    await app.savePendingState();
+    const setItem = AsyncStorage.setItem;
+    AsyncStorage.setItem = jest.fn().mockRejectedValue(new Error('disk full'));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      app.store.dispatch({ type: T.UPDATE_LANGUAGE_CODE, payload: 'ar' });
+      await app.savePendingState();
+      expect(console.warn).toHaveBeenCalledWith('[store] Saving the state failed', 'disk full');
+      expect(app.store.getState().user.language_code).toBe('ar');
+    } finally {
+      AsyncStorage.setItem = setItem;
+    }
+  });
+});
+
+describe('restoring the store', () => {
+  it('starts from the initial values on a first launch and calls back once', async () => {
+    const app = createAppStore();
+    const done = jest.fn();
+    await new Promise<void>((resolve) =>
+      app.startRestore(() => {
+        done();
+        resolve();
+      }),
+    );
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(app.store.getState().ui.settings).toEqual(DEFAULT_SETTINGS);
+    expect(app.store.getState().user.language_code).toBe('it');
+  });
+
+  it('merges no initial value into a saved slice', async () => {
+    const { grid_banner_status_on: _omitted, ...withoutBanners } = DEFAULT_SETTINGS;
+    const first = await restartedApp();
+    first.store.dispatch({ type: T.FETCH_SETTINGS, payload: withoutBanners });
+    await first.savePendingState();
+
+    const settings = (await restartedApp()).store.getState().ui.settings;
+    expect(settings).not.toHaveProperty('grid_banner_status_on');
+    expect(settings.slider_status_on).toBe('1');
+  });
+
+  it.each([
+    ['text that is not JSON', '{not json'],
+    ['a slice that is not JSON', JSON.stringify({ user: '{broken', _persist: '{}' })],
+    ['a saved value that is not a record', JSON.stringify(['x'])],
+  ])('starts from the initial values for %s and logs it', async (_case, raw) => {
+    await AsyncStorage.setItem('primary', raw);
+    const state = (await restartedApp()).store.getState();
+    expect(state.user.language_code).toBe('it');
+    expect(state.ui.settings).toEqual(DEFAULT_SETTINGS);
+    expect(console.warn).toHaveBeenCalled();
+  });
+
+  it('drops only a slice that is not a record', async () => {
+    await AsyncStorage.setItem(
+      'primary',
+      JSON.stringify({
+        user: JSON.stringify(5),
+        catalog: JSON.stringify({
+          categories: [{ id: 1, name: 'A' }],
+          cartItems: [],
+          cmsPages: [],
+          orders: [],
+          getCarrierId: 0,
+        }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const state = (await restartedApp()).store.getState();
+    expect(state.user.language_code).toBe('it');
+    expect(state.catalog.categories).toEqual([{ id: 1, name: 'A' }]);
+    expect(console.warn).toHaveBeenCalledWith(
+      '[store] Saved slice "user" is malformed; using its initial value',
+    );
+  });
+
+  it('keeps a signed-out customer signed out, with their records gone, after a restart', async () => {
+    const first = await restartedApp();
+    first.store.dispatch({
+      type: T.USER_LOGIN_SUCCESS,
+      payload: { customer_info: { id: 1 }, id_cart: 2 },
+    });
+    first.store.dispatch({ type: T.FETCH_VOUCHERS, payload: [{ id_cart_rule: 1 }] });
+    first.store.dispatch({ type: T.FETCH_ORDERS, payload: [{ id_order: 1 }] });
+    first.store.dispatch({ type: T.USER_LOG_OUT, payload: null });
+    await first.savePendingState();
+
+    const state = (await restartedApp()).store.getState();
+    expect(state.user.userModel).toBeNull();
+    expect(state.user.vouchers).toEqual([]);
+    expect(state.catalog.orders).toEqual([]);
+  });
+});

@@ -1,0 +1,77 @@
+import type {
+  CartData,
+  CategoryNode,
+  CmsPageLink,
+  Country,
+  Currency,
+  CustomerAddress,
+  CustomerSession,
+  CustomerVoucher,
+  Id,
+  Language,
+  OrderListEntry,
+  ShopSettings,
+} from '../service/records';
+
+export interface UserState {
+  userModel: CustomerSession | null;
+  customer_address: CustomerAddress[];
+  vouchers: CustomerVoucher[];
+  countries: Country[];
+  currencies: Currency[];
+  languages: Language[];
+  id_currency_default: Id;
+  id_language_default: Id;
+  currency_name_default: string;
+  currency_symbol: string;
+  language_name_default: string;
+  language_code: string;
+  isRTL: boolean;
+  promotions: unknown[];
+}
+
+export interface CatalogState {
+  categories: CategoryNode[];
+  /** The last good cart reply; an empty list until the first one arrives. */
+  cartItems: CartData | [];
+  cmsPages: CmsPageLink[];
+  orders: OrderListEntry[];
+  getCarrierId: Id;
+}
+
+export interface UiState {
+  settings: ShopSettings;
+}
+
+export interface ParentState {
+  errorMessage: string;
+  errorAction: AppAction | null;
+  infoMessage: string;
+  showPopup: boolean;
+  popupChildren: unknown;
+  popupParentStyle: Record<string, unknown>;
+  userThemePref: string;
+}
+
+/** A failure as an error action carries it: never the request's configuration or headers. */
+export interface ErrorObject {
+  message: string;
+  status?: number;
+}
+
+export interface AppAction {
+  type: string;
+  payload?: unknown;
+  errorAction?: AppAction | null;
+  ErrorObject?: ErrorObject;
+  children?: unknown;
+  popupParentStyle?: Record<string, unknown>;
+  [extra: string]: unknown;
+}
+
+export interface RootState {
+  user: UserState;
+  catalog: CatalogState;
+  ui: UiState;
+  parent: ParentState;
+}
