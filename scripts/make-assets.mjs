@@ -132,7 +132,8 @@ function arc(cx, cy, r, a0, a1, w) {
   const h = w / 2;
   return {
     sd: (x, y) => {
-      const rel = (((Math.atan2(y - cy, x - cx) - start) % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
+      const rel =
+        (((Math.atan2(y - cy, x - cx) - start) % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
       if (rel <= rad(span)) return Math.abs(Math.hypot(x - cx, y - cy) - r) - h;
       return Math.min(Math.hypot(x - p0[0], y - p0[1]), Math.hypot(x - p1[0], y - p1[1])) - h;
     },
@@ -317,7 +318,8 @@ class Canvas {
         const i = (y * width + x) * 4;
         const a = data[i + 3];
         const o = row + 1 + x * 4;
-        for (let c = 0; c < 3; c++) raw[o + c] = a > 0 ? Math.round(clamp(data[i + c] / a, 0, 1) * 255) : 0;
+        for (let c = 0; c < 3; c++)
+          raw[o + c] = a > 0 ? Math.round(clamp(data[i + c] / a, 0, 1) * 255) : 0;
         raw[o + 3] = Math.round(clamp(a, 0, 1) * 255);
       }
     }
@@ -379,43 +381,52 @@ function bagMark() {
 }
 const BAG_CENTRE = [50, 54.5];
 
-/** The parts of a map pin: a round head of radius r centred at (cx, cy) and its point at (cx, tip). */
-function pinParts(cx, cy, r, tip) {
-  const t = Math.acos(r / (tip - cy)); // angle between the axis and the tangent points
-  const right = [cx + r * Math.sin(t), cy + r * Math.cos(t)];
-  const left = [cx - r * Math.sin(t), cy + r * Math.cos(t)];
-  return [circle(cx, cy, r), polygon([left, [cx, cy], right, [cx, tip]])];
+/**
+ * A map pin: a round head of radius r centred at (cx, cy), pointing down to (cx, tip). `by`
+ * grows it evenly (negative: shrinks it), keeping its outline exact for `outline`.
+ */
+function pin(cx, cy, r, tip, by = 0) {
+  const half = Math.asin(r / (tip - cy)); // half the angle of the point
+  const rr = r + by;
+  const t = tip + by / Math.sin(half);
+  const a = Math.acos(rr / (t - cy)); // angle between the axis and the tangent points
+  const right = [cx + rr * Math.sin(a), cy + rr * Math.cos(a)];
+  const left = [cx - rr * Math.sin(a), cy + rr * Math.cos(a)];
+  return union(circle(cx, cy, rr), polygon([left, [cx, cy], right, [cx, t]]));
 }
 
 /**
- * A heart whose two lobes have radius r, centred at (cx ± r * 0.78, cy), with its tip at (cx, tip).
- * Returned as parts (two discs and the body joining them) so that `outline` can draw it.
+ * A heart with two lobes of radius r centred at (cx ± 0.78 r, cy) and its point at (cx, tip).
+ * `by` grows it evenly, as for `pin`.
  */
-function heartParts(cx, cy, r, tip) {
+function heart(cx, cy, r, tip, by = 0) {
   const lobes = [cx - r * 0.78, cx + r * 0.78];
+  const d = Math.hypot(r * 0.78, tip - cy);
+  const half = Math.atan2(r * 0.78, tip - cy) + Math.asin(r / d); // half the angle of the point
+  const rr = r + by;
+  const t = tip + by / Math.sin(half);
   const tangent = (lx, side) => {
     const dx = cx - lx;
-    const dy = tip - cy;
-    const a = Math.atan2(dy, dx) + side * Math.acos(r / Math.hypot(dx, dy));
-    return [lx + r * Math.cos(a), cy + r * Math.sin(a)];
+    const dy = t - cy;
+    const a = Math.atan2(dy, dx) + side * Math.acos(rr / Math.hypot(dx, dy));
+    return [lx + rr * Math.cos(a), cy + rr * Math.sin(a)];
   };
   const body = polygon([
     tangent(lobes[0], 1),
-    [cx, tip],
+    [cx, t],
     tangent(lobes[1], -1),
     [lobes[1], cy],
-    [cx, cy - r * 0.4],
     [lobes[0], cy],
   ]);
-  return [circle(lobes[0], cy, r), circle(lobes[1], cy, r), body];
+  return union(circle(lobes[0], cy, rr), circle(lobes[1], cy, rr), body);
 }
 
 /**
- * The outline of the union of `parts`, w wide, lying inside and outside the edge alike. Unlike
- * `stroke` of a union, it has no dents where one part meets another along a tangent.
+ * The outline, w wide, of the shape that `build(by)` draws grown by `by`. Unlike `stroke` of a
+ * union, it has no dents where the parts meet.
  */
-function outline(parts, w) {
-  return subtract(grow(union(...parts), w / 2), ...parts.map((p) => grow(p, -w / 2)));
+function outline(build, w) {
+  return subtract(build(w / 2), build(-w / 2));
 }
 
 /** A person: round head and shoulders cut flat at `base`. */
@@ -486,7 +497,12 @@ function tabHome(c, selected) {
 }
 
 function tabCategory(c, selected) {
-  const cells = [rect(14, 14, 43, 43, 6), rect(57, 14, 86, 43, 6), rect(14, 57, 43, 86, 6), circle(71.5, 71.5, 14.5)];
+  const cells = [
+    rect(14, 14, 43, 43, 6),
+    rect(57, 14, 86, 43, 6),
+    rect(14, 57, 43, 86, 6),
+    circle(71.5, 71.5, 14.5),
+  ];
   if (selected) c.fill(union(...cells.map((s) => grow(s, PEN / 2))), BRAND);
   else c.fill(union(...cells.map((s) => stroke(s, PEN))), GREY);
 }
@@ -541,7 +557,10 @@ const pictures = {
   // --- header and list controls ---
   'icons/menu.png': {
     draw(c) {
-      c.fill(union(line(18, 28, 82, 28, 8), line(18, 50, 82, 50, 8), line(18, 72, 82, 72, 8)), DARK);
+      c.fill(
+        union(line(18, 28, 82, 28, 8), line(18, 50, 82, 50, 8), line(18, 72, 82, 72, 8)),
+        DARK,
+      );
     },
   },
   'icons/cart.png': {
@@ -603,7 +622,15 @@ const pictures = {
     size: 192,
     draw(c) {
       tile(c, '#5aa2ff', '#2563eb');
-      c.fill(union(rect(29, 29, 47, 47, 4), rect(53, 29, 71, 47, 4), rect(29, 53, 47, 71, 4), circle(62, 62, 9.5)), WHITE);
+      c.fill(
+        union(
+          rect(29, 29, 47, 47, 4),
+          rect(53, 29, 71, 47, 4),
+          rect(29, 53, 47, 71, 4),
+          circle(62, 62, 9.5),
+        ),
+        WHITE,
+      );
     },
   },
   'images/new_products_icon.png': {
@@ -629,7 +656,16 @@ const pictures = {
         ]),
         2,
       );
-      c.fill(union(crown, rect(29, 71, 71, 78, 3), circle(26, 37, 4), circle(50, 31, 4), circle(74, 37, 4)), WHITE);
+      c.fill(
+        union(
+          crown,
+          rect(29, 71, 71, 78, 3),
+          circle(26, 37, 4),
+          circle(50, 31, 4),
+          circle(74, 37, 4),
+        ),
+        WHITE,
+      );
     },
   },
   'images/onsale_icon.png': {
@@ -674,7 +710,10 @@ const pictures = {
       c.fill(ringSegment(50, 50, r, w, 200, 318), '#ea4335');
       c.fill(ringSegment(50, 50, r, w, 140, 200), '#fbbc05');
       c.fill(ringSegment(50, 50, r, w, 40, 140), '#34a853');
-      c.fill(union(ringSegment(50, 50, r, w, 0, 40), rect(50, 50 - w / 2, 50 + r + w / 2, 50 + w / 2)), '#4285f4');
+      c.fill(
+        union(ringSegment(50, 50, r, w, 0, 40), rect(50, 50 - w / 2, 50 + r + w / 2, 50 + w / 2)),
+        '#4285f4',
+      );
     },
   },
   'icons/Profile-Image.png': {
@@ -694,14 +733,31 @@ const pictures = {
   'icons/coupons.png': {
     draw(c) {
       const perforation = [32, 41, 50, 59, 68].map((y) => circle(64, y, 2.6));
-      const percent = [stroke(circle(29, 40, 5), 3.6), stroke(circle(45, 60, 5), 3.6), line(46, 37, 28, 63, 4)];
-      const ticket = subtract(rect(8, 24, 92, 76, 8), circle(8, 50, 9), circle(92, 50, 9), ...perforation, ...percent);
+      const percent = [
+        stroke(circle(29, 40, 5), 3.6),
+        stroke(circle(45, 60, 5), 3.6),
+        line(46, 37, 28, 63, 4),
+      ];
+      const ticket = subtract(
+        rect(8, 24, 92, 76, 8),
+        circle(8, 50, 9),
+        circle(92, 50, 9),
+        ...perforation,
+        ...percent,
+      );
       c.fill(ticket, BRAND);
     },
   },
   'icons/to_be_shiped.png': {
     draw(c) {
-      c.fill(union(stroke(rect(18, 38, 82, 84, 5), PEN), stroke(rect(12, 20, 88, 38, 5), PEN), rect(43, 38, 57, 54, 2)), BRAND);
+      c.fill(
+        union(
+          stroke(rect(18, 38, 82, 84, 5), PEN),
+          stroke(rect(12, 20, 88, 38, 5), PEN),
+          rect(43, 38, 57, 54, 2),
+        ),
+        BRAND,
+      );
     },
   },
   'icons/shipped.png': {
@@ -760,7 +816,7 @@ const pictures = {
   },
   'icons/adress_white.png': {
     draw(c) {
-      c.fill(subtract(union(...pinParts(50, 38, 27, 92)), circle(50, 38, 10)), WHITE);
+      c.fill(subtract(pin(50, 38, 27, 92), circle(50, 38, 10)), WHITE);
     },
   },
 
@@ -799,7 +855,13 @@ const pictures = {
   },
   'icons/Shipping-Address.png': {
     draw(c) {
-      c.fill(union(outline(pinParts(50, 38, 24, 88), PEN), circle(50, 38, 9)), BRAND);
+      c.fill(
+        union(
+          outline((by) => pin(50, 38, 24, 88, by), PEN),
+          circle(50, 38, 9),
+        ),
+        BRAND,
+      );
     },
   },
   'icons/Signout.png': {
@@ -831,15 +893,18 @@ const pictures = {
     draw(c) {
       const { head, body } = person(38, 30, 14, 88, 30, 84);
       const pencil = place(
-        grow(
-          polygon([
-            [-12, 0],
-            [-3, -5.5],
-            [28, -5.5],
-            [28, 5.5],
-            [-3, 5.5],
-          ]),
-          1.5,
+        subtract(
+          grow(
+            polygon([
+              [-12, 0],
+              [-3, -5.5],
+              [28, -5.5],
+              [28, 5.5],
+              [-3, 5.5],
+            ]),
+            1.5,
+          ),
+          rect(-2.5, -9, -0.5, 9),
         ),
         { x: 66.5, y: 77.5, rotate: -45 },
       );
@@ -920,7 +985,10 @@ const pictures = {
     size: 256,
     draw(c) {
       backdrop(c);
-      c.fill(outline(heartParts(50, 42, 15, 76), 6), BRAND);
+      c.fill(
+        outline((by) => heart(50, 42, 15, 76, by), 6),
+        BRAND,
+      );
     },
   },
   'icons/empty_orders.png': {
