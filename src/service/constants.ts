@@ -41,9 +41,17 @@ export const isIPhoneX = detectIPhoneX(
 export const SHOP_PHONE = BUILD_SHOP_PHONE;
 export const SHOP_EMAIL = BUILD_SHOP_EMAIL;
 
+export function statusBarHeightFor(
+  os: string,
+  notched: boolean,
+  androidBarHeight: number | undefined,
+): number {
+  if (os === 'ios') return notched ? 44 : 20;
+  if (os === 'android') return (androidBarHeight ?? 0) + 8;
+  return 0;
+}
+
 /** The height to keep free for the status bar. */
 export function getStatusBarHeight(): number {
-  if (Platform.OS === 'ios') return isIPhoneX ? 44 : 20;
-  if (Platform.OS === 'android') return (StatusBar.currentHeight ?? 0) + 8;
-  return 0;
+  return statusBarHeightFor(Platform.OS, isIPhoneX, StatusBar.currentHeight);
 }
