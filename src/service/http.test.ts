@@ -1,6 +1,11 @@
 import { quietConsole, useDemoShop } from '../../jest/demoShop';
 import { SHOP_API_TOKEN } from './buildSettings';
-import { DELETE_ACCOUNT, GET_CURRENCIES, GET_PRODUCT_SEARCH, POST_CUSTOMER_LOGIN } from './endpoints';
+import {
+  DELETE_ACCOUNT,
+  GET_CURRENCIES,
+  GET_PRODUCT_SEARCH,
+  POST_CUSTOMER_LOGIN,
+} from './endpoints';
 import { contentKey, testedData, testedResponse, untestedResponse } from './envelope';
 import { encodeQueryValue, shopGet, shopPostForm, shopPostQuery } from './http';
 
@@ -27,9 +32,7 @@ describe('query encoding', () => {
       ['page_number', 1],
     ]);
     const request = await lastRequest();
-    expect(request.url).toBe(
-      `/zovapi?resource=ZovPsSearch&expr=${encoded}&page_number=1`,
-    );
+    expect(request.url).toBe(`/zovapi?resource=ZovPsSearch&expr=${encoded}&page_number=1`);
     expect(request.query).toEqual([
       ['resource', 'ZovPsSearch'],
       ['expr', value],
@@ -81,7 +84,9 @@ describe('request forms', () => {
     ]);
     const request = await lastRequest();
     expect(request.method).toBe('POST');
-    expect(request.url).toBe('/zovapi?resource=ZovCustomerDelete&id_customer=5&token=Dm0%21del%2342');
+    expect(request.url).toBe(
+      '/zovapi?resource=ZovCustomerDelete&id_customer=5&token=Dm0%21del%2342',
+    );
     expect(request.bodyText).toBe('');
     expect(request.headers.authorization).toBe(`Bearer ${SHOP_API_TOKEN}`);
   });
@@ -110,11 +115,18 @@ describe('reading rules', () => {
   it('a success passes the tested rule', async () => {
     const result = await shopGet(GET_CURRENCIES);
     expect(testedResponse(result)).toMatchObject({ status: 'success' });
-    expect(testedData(result)).toEqual(expect.arrayContaining([expect.objectContaining({ iso_code: 'EUR' })]));
+    expect(testedData(result)).toEqual(
+      expect.arrayContaining([expect.objectContaining({ iso_code: 'EUR' })]),
+    );
   });
 
   it('a reply that is no success is false when tested and handed over whole when not', async () => {
-    await shop.fault({ resource: 'GetCurrencyList', kind: 'error-reply', message: 'Chiuso', times: 2 });
+    await shop.fault({
+      resource: 'GetCurrencyList',
+      kind: 'error-reply',
+      message: 'Chiuso',
+      times: 2,
+    });
     expect(testedResponse(await shopGet(GET_CURRENCIES))).toBe(false);
     expect(untestedResponse(await shopGet(GET_CURRENCIES))).toMatchObject({
       status: 'error',
@@ -125,7 +137,10 @@ describe('reading rules', () => {
 
 describe('failures', () => {
   it.each([
-    [{ kind: 'status', status: 503 }, { kind: 'http', status: 503, message: 'Request failed with status code 503' }],
+    [
+      { kind: 'status', status: 503 },
+      { kind: 'http', status: 503, message: 'Request failed with status code 503' },
+    ],
     [{ kind: 'not-json' }, { kind: 'not-json', status: 200 }],
     [{ kind: 'drop' }, { kind: 'network', message: 'Network Error' }],
   ] as const)('%o is reported as %o without a header or the token', async (fault, expected) => {
