@@ -6,7 +6,7 @@ import { testShopPort } from './testSettings';
  * Runs the demo shop for this test file on its worker's port (the one the build settings of the
  * tests point at), reset to its seed before each test.
  */
-export function useDemoShop(): DemoShopClient {
+export function serveDemoShop(): DemoShopClient {
   const port = testShopPort();
   const client = new DemoShopClient(`http://127.0.0.1:${port}`);
   let shop: DemoShop | undefined;

@@ -48,10 +48,11 @@ export function recordingStore({ preload = [], failOn }: RecordingOptions = {}) 
  * to send (a "success" with a malformed record).
  */
 export function shopRepliesOnce(body: unknown): void {
-  jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async () =>
-    new Response(JSON.stringify(body), {
-      status: 200,
-      headers: { 'Content-Type': 'application/json' },
-    }),
+  jest.spyOn(globalThis, 'fetch').mockImplementationOnce(
+    async () =>
+      new Response(JSON.stringify(body), {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      }),
   );
 }

@@ -1,8 +1,11 @@
 const demoSettings = require('../demo-shop/demo-settings.json');
 
-/** The demo shop port of this Jest worker. */
+/**
+ * The demo shop port of this Jest worker process, derived from its process id so that two test
+ * runs on one machine do not meet on the same port.
+ */
 function testShopPort() {
-  return 47300 + Number(process.env.JEST_WORKER_ID || 1);
+  return 20000 + (process.pid % 30000);
 }
 
 function testBuildSettings() {

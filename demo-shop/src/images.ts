@@ -198,7 +198,15 @@ export function drawImage(kind: string, name: string): Buffer {
         c.rect(cx - m * 0.26, cy - m * 0.26, cx + m * 0.26, cy + m * 0.26, main, m * 0.06);
         c.rect(cx - m * 0.26, cy - m * 0.04, cx + m * 0.26, cy + m * 0.04, accent);
       } else if (variant === 2) {
-        c.triangle(cx - m * 0.3, cy + m * 0.25, cx, cy - m * 0.3, cx + m * 0.3, cy + m * 0.25, main);
+        c.triangle(
+          cx - m * 0.3,
+          cy + m * 0.25,
+          cx,
+          cy - m * 0.3,
+          cx + m * 0.3,
+          cy + m * 0.25,
+          main,
+        );
         c.circle(cx, cy + m * 0.06, m * 0.08, bg);
       } else {
         c.rect(cx - m * 0.18, cy - m * 0.3, cx + m * 0.18, cy + m * 0.28, main, m * 0.1);

@@ -116,7 +116,13 @@ export interface DemoStateSnapshot {
   orders: SnapshotOrder[];
   /** Customer id to product ids. */
   wishLists: Record<string, number[]>;
-  pushRegistrations: Array<{ token: string; email: string; device: string; os: string; at: string }>;
+  pushRegistrations: Array<{
+    token: string;
+    email: string;
+    device: string;
+    os: string;
+    at: string;
+  }>;
   feedback: Array<{
     id: number;
     id_language: string;

@@ -1,4 +1,4 @@
-import { quietConsole, useDemoShop } from '../../jest/demoShop';
+import { quietConsole, serveDemoShop } from '../../jest/demoShop';
 import { SHOP_API_TOKEN } from './buildSettings';
 import {
   DELETE_ACCOUNT,
@@ -9,7 +9,7 @@ import {
 import { contentKey, testedData, testedResponse, untestedResponse } from './envelope';
 import { encodeQueryValue, shopGet, shopPostForm, shopPostQuery } from './http';
 
-const shop = useDemoShop();
+const shop = serveDemoShop();
 quietConsole();
 
 async function lastRequest() {

@@ -189,3 +189,240 @@ export interface ShopSettings {
   PS_PURCHASE_MINIMUM?: string;
   [key: string]: unknown;
 }
+
+// Catalogue
+
+export interface Brand {
+  id: Id;
+  name: string;
+  image: string;
+  [key: string]: unknown;
+}
+
+export interface ProductSummary {
+  id_product: Id;
+  name: string;
+  cover_image_url: string;
+  price?: number | string;
+  price_without_reduction: number | string;
+  display_price?: string;
+  display_price_without_reduction: string;
+  default_currency_sign: string;
+  [key: string]: unknown;
+}
+
+/** `content.response` of a paged product list. */
+export interface ProductPage {
+  status: string;
+  data: ProductSummary[];
+  /** Matches over all pages; the shop may leave it out. */
+  count?: number | string;
+  message?: string;
+  [key: string]: unknown;
+}
+
+export interface OptionValue {
+  id: Id;
+  /** The name of the group the value belongs to. */
+  name: string;
+  value: string;
+  [key: string]: unknown;
+}
+
+export interface ProductOption {
+  name: string;
+  group_id: Id;
+  values: OptionValue[];
+  [key: string]: unknown;
+}
+
+export interface Combination {
+  /** The chosen value ids in option order, each followed by "_", e.g. "3_17_". */
+  combination_code: string;
+  id_product_attribute: Id;
+  quantity: number | string;
+  display_price?: string;
+  product_price?: number | string;
+  [key: string]: unknown;
+}
+
+export interface ProductFeature {
+  name: string;
+  value: string;
+}
+
+export interface ProductDetail extends ProductSummary {
+  quantity: number | string;
+  minimal_quantity: number | string;
+  /** 1: may be ordered while out of stock. */
+  order_status: number | string;
+  /** "1" shows the price. */
+  show_price: string;
+  /** 1: on the wish list of the customer whose id was sent. */
+  wish: number | string;
+  images_link: string[];
+  description_short: string | null;
+  features: ProductFeature[];
+  options: ProductOption[];
+  combinations: Combination[];
+}
+
+export interface RelatedProduct {
+  id_product: Id;
+  image: string;
+  default_currency_sign: string;
+  products: { name: string; price: number | string; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+export interface WishListItem {
+  id_product: Id;
+  name: string;
+  price: number | string;
+  price_without_reduction: number | string;
+  cover_image_url: string;
+  default_currency_iso_code: string;
+  Product: { display_price: string; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+// Customer, cart and checkout
+
+/** `content.response` of a registration. */
+export interface RegistrationReply {
+  status?: string;
+  message?: string;
+  data?: { customer_info?: CustomerInfo; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+/** `content.response` of an add to cart; `data.id_cart` is the customer's cart afterwards. */
+export interface AddToCartResult {
+  status?: string;
+  message?: string;
+  data?: { id_cart: Id; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+export interface CarrierOption {
+  instance: { id: Id; name: string; [key: string]: unknown };
+  /** 0 means free delivery. */
+  price_with_tax: number | string;
+  currency_iso: string;
+  [key: string]: unknown;
+}
+
+export interface PaymentOption {
+  /** The payment module, sent with the order as `module_name`. */
+  name: string;
+  /** The name shown, sent with the order as `payment`; "PayPal" takes the PayPal road. */
+  general_name: string;
+  BANK_WIRE_DETAILS?: string | false | null;
+  [key: string]: unknown;
+}
+
+// Orders, content, contact and stores
+
+export interface OrderSummary {
+  id: Id;
+  reference: string;
+  date_add: string;
+  total_paid_tax_incl: number | string;
+  total_products_wt: number | string;
+  total_shipping_tax_incl: number | string;
+  total_discounts_tax_incl: number | string;
+  order_state: { name: string; color: string; [key: string]: unknown };
+  carrier_name: string;
+  payment: string;
+  address_delivery: {
+    firstname: string;
+    lastname: string;
+    address1: string;
+    city: string;
+    postcode: string;
+    phone?: string | null;
+    [key: string]: unknown;
+  } | null;
+  address_invoice: {
+    address1: string;
+    city: string;
+    postcode: string;
+    state: string | null;
+    country: string;
+    [key: string]: unknown;
+  } | null;
+  [key: string]: unknown;
+}
+
+export interface OrderLine {
+  product_id: Id;
+  product_name: string;
+  total_price_tax_incl: number | string;
+  cover_image_url: string;
+  product_quantity: number | string;
+  [key: string]: unknown;
+}
+
+/** `content.response` of `ZovPsOrderDetail`. */
+export interface OrderDetailsReply {
+  status: string;
+  order_summery: OrderSummary;
+  data: OrderLine[];
+  message?: string;
+  [key: string]: unknown;
+}
+
+export interface OrderMessage {
+  /** 0 when the customer wrote it. */
+  id_employee: Id;
+  message: string;
+  [key: string]: unknown;
+}
+
+export interface CmsPage {
+  /** The page body as HTML. */
+  content: string;
+  [key: string]: unknown;
+}
+
+export interface ContactSubject {
+  id_contact: Id;
+  name: string;
+  [key: string]: unknown;
+}
+
+export interface WorkingHoursEntry {
+  day: string;
+  hours: string;
+  name: string;
+  [key: string]: unknown;
+}
+
+export interface StoreLocation {
+  id_store: Id;
+  name: string;
+  address1: string;
+  /** Decimal degrees as text. */
+  latitude: string;
+  longitude: string;
+  picture: string;
+  /** The first entry holds the days. */
+  working_hours: WorkingHoursEntry[][];
+  [key: string]: unknown;
+}
+
+/** `content.response` of `GetModulesStoreShow`, whatever its status. */
+export interface StoreListReply {
+  status?: string;
+  message?: string;
+  stores?: StoreLocation[];
+  [key: string]: unknown;
+}
+
+/** `content.response` of `GetModulesStoreSearch`: the ids of the stores that carry the product. */
+export interface StoreSearchReply {
+  status?: string;
+  message?: string;
+  stores?: Id[];
+  [key: string]: unknown;
+}

@@ -185,7 +185,13 @@ const LEAVES: LeafPlan[] = [
     material: l('Cotone biologico', 'قطن عضوي'),
     specials: ['T-shirt Basic 100% cotone'],
   },
-  { category: 7, noun: l('Giacca', 'سترة'), base: 89, groups: [1, 2], material: l('Nylon', 'نايلون') },
+  {
+    category: 7,
+    noun: l('Giacca', 'سترة'),
+    base: 89,
+    groups: [1, 2],
+    material: l('Nylon', 'نايلون'),
+  },
   {
     category: 8,
     noun: l('Vestito', 'فستان'),
@@ -242,6 +248,15 @@ const LEAVES: LeafPlan[] = [
   },
 ];
 
+const SPECIAL_PRICES: Record<string, number> = {
+  'T-shirt Basic 100% cotone': 14.9,
+  'Zaino Città/Viaggio': 64.9,
+  'Set Sale & Pepe': 18.5,
+  'Tazza Caffè & Latte': 11.9,
+  "Lampada d'autore": 129,
+  'Borraccia Sport+ 750': 12.9,
+};
+
 const MODELS = [
   'Aurora',
   'Brezza',
@@ -264,15 +279,17 @@ export function seedProducts(): ProductSeed[] {
   const products: ProductSeed[] = [];
   let id = 1;
   let attributeId = 1;
-  for (const leaf of LEAVES) {
+  LEAVES.forEach((leaf, leafIndex) => {
     const perLeaf = 8;
     for (let i = 0; i < perLeaf; i++, id++) {
       const special = leaf.specials?.[i - (perLeaf - (leaf.specials?.length ?? 0))];
-      const model = MODELS[(id + i) % MODELS.length];
+      const model = MODELS[(i + leafIndex * 3) % MODELS.length];
       const name: L10n = special
         ? l(special, `${leaf.noun.ar} «${special}»`)
         : l(`${leaf.noun.it} ${model}`, `${leaf.noun.ar} «${model}»`);
-      const price = Math.round((leaf.base + ((id * 37) % 23) + (i % 3) * 0.5) * 100) / 100 - 0.01;
+      const price =
+        (special && SPECIAL_PRICES[special]) ||
+        Math.round((leaf.base + ((id * 37) % 23) + (i % 3) * 0.5) * 100) / 100 - 0.01;
       const outOfStock = id % 11 === 0;
       const backorder = id % 13 === 0;
       const combinations: CombinationSeed[] = [];
@@ -292,7 +309,8 @@ export function seedProducts(): ProductSeed[] {
           [[]],
         );
         combos.forEach((valueIds, n) => {
-          const qty = outOfStock || backorder ? 0 : (id * 7 + n * 5) % 9 === 0 ? 0 : ((id + n * 3) % 12) + 1;
+          const qty =
+            outOfStock || backorder ? 0 : (id * 7 + n * 5) % 9 === 0 ? 0 : ((id + n * 3) % 12) + 1;
           combinations.push({ id_product_attribute: attributeId++, valueIds, quantity: qty });
         });
       }
@@ -305,7 +323,9 @@ export function seedProducts(): ProductSeed[] {
       const day = 1 + ((id * 5) % 28);
       const month = 1 + (id % 12);
       const isNew = id % 4 === 1;
-      const date = isNew ? `2025-12-${pad(day)} 10:${pad(id % 60)}:00` : `2025-${pad(month)}-${pad(day)} 09:00:00`;
+      const date = isNew
+        ? `2025-12-${pad(day)} 10:${pad(id % 60)}:00`
+        : `2025-${pad(month)}-${pad(day)} 09:00:00`;
       products.push({
         id,
         name,
@@ -331,7 +351,10 @@ export function seedProducts(): ProductSeed[] {
         ),
         features: [
           { name: l('Materiale', 'المادة'), value: leaf.material },
-          { name: l('Peso', 'الوزن'), value: l(`${200 + ((id * 31) % 900)} g`, `${200 + ((id * 31) % 900)} غ`) },
+          {
+            name: l('Peso', 'الوزن'),
+            value: l(`${200 + ((id * 31) % 900)} g`, `${200 + ((id * 31) % 900)} غ`),
+          },
           { name: l('Origine', 'بلد المنشأ'), value: l('Italia', 'إيطاليا') },
         ],
         optionGroups: groups,
@@ -345,7 +368,7 @@ export function seedProducts(): ProductSeed[] {
         reference: `VQ-${String(id).padStart(4, '0')}`,
       });
     }
-  }
+  });
   for (const p of products) {
     const siblings = products.filter(
       (o) => o.id_category_default === p.id_category_default && o.id !== p.id,
@@ -364,8 +387,18 @@ export interface CarrierSeed {
 }
 
 export const CARRIERS: CarrierSeed[] = [
-  { id: 1, name: l('Ritiro in negozio', 'الاستلام من المتجر'), delay: l('Subito', 'فورًا'), price: 0 },
-  { id: 2, name: l('Corriere standard', 'شحن عادي'), delay: l('2-3 giorni', '2-3 أيام'), price: 4.9 },
+  {
+    id: 1,
+    name: l('Ritiro in negozio', 'الاستلام من المتجر'),
+    delay: l('Subito', 'فورًا'),
+    price: 0,
+  },
+  {
+    id: 2,
+    name: l('Corriere standard', 'شحن عادي'),
+    delay: l('2-3 giorni', '2-3 أيام'),
+    price: 4.9,
+  },
   { id: 3, name: l('Corriere espresso', 'شحن سريع'), delay: l('24 ore', '24 ساعة'), price: 9.9 },
 ];
 
@@ -463,8 +496,24 @@ export const CURRENCIES: CurrencySeed[] = [
 ];
 
 export const LANGUAGES = [
-  { id_lang: '1', name: 'Italiano (Italian)', iso_code: 'it', locale: 'it-IT', language_code: 'it-it', is_rtl: '0', active: '1' },
-  { id_lang: '2', name: 'العربية (Arabic)', iso_code: 'ar', locale: 'ar-SA', language_code: 'ar-sa', is_rtl: '1', active: '1' },
+  {
+    id_lang: '1',
+    name: 'Italiano (Italian)',
+    iso_code: 'it',
+    locale: 'it-IT',
+    language_code: 'it-it',
+    is_rtl: '0',
+    active: '1',
+  },
+  {
+    id_lang: '2',
+    name: 'العربية (Arabic)',
+    iso_code: 'ar',
+    locale: 'ar-SA',
+    language_code: 'ar-sa',
+    is_rtl: '1',
+    active: '1',
+  },
 ];
 
 export interface CountrySeed {
@@ -500,7 +549,12 @@ export const COUNTRIES: CountrySeed[] = [
     ],
   },
   { id: 66, iso_code: 'EG', name: l('Egitto', 'مصر'), states: [] },
-  { id: 217, iso_code: 'AE', name: l('Emirati Arabi Uniti', 'الإمارات العربية المتحدة'), states: [] },
+  {
+    id: 217,
+    iso_code: 'AE',
+    name: l('Emirati Arabi Uniti', 'الإمارات العربية المتحدة'),
+    states: [],
+  },
 ];
 
 /** Value-added tax applied to every product and carrier. */

@@ -35,11 +35,29 @@ export interface CustomerSeed {
 /** The demo customers that tests and people sign in with. */
 export const DEMO_ACCOUNTS = {
   /** Addresses, vouchers, an order history and a wish list. */
-  main: { id: 1, email: 'demo@velqora.example', password: 'Demo1234', firstname: 'Mario', lastname: 'Rossi' },
+  main: {
+    id: 1,
+    email: 'demo@velqora.example',
+    password: 'Demo1234',
+    firstname: 'Mario',
+    lastname: 'Rossi',
+  },
   /** No addresses, no orders, an empty wish list. */
-  noAddresses: { id: 2, email: 'nuovo@velqora.example', password: 'Nuovo1234', firstname: 'Giulia', lastname: 'Bianchi' },
+  noAddresses: {
+    id: 2,
+    email: 'nuovo@velqora.example',
+    password: 'Nuovo1234',
+    firstname: 'Giulia',
+    lastname: 'Bianchi',
+  },
   /** Prefers Arabic and US dollars; one address in Egypt (a country without states). */
-  arabic: { id: 3, email: 'layla@velqora.example', password: 'Layla1234', firstname: 'Layla', lastname: 'Haddad' },
+  arabic: {
+    id: 3,
+    email: 'layla@velqora.example',
+    password: 'Layla1234',
+    firstname: 'Layla',
+    lastname: 'Haddad',
+  },
 } as const;
 
 export function seedCustomers(): CustomerSeed[] {

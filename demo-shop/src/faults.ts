@@ -1,0 +1,65 @@
+import type { ServerResponse } from 'node:http';
+
+import type { DemoRuntime } from './control';
+import { sendHtml, sendJson } from './http';
+
+const NOT_JSON_PAGE =
+  '<!DOCTYPE html><html><head><title>503 Service Unavailable</title></head>' +
+  '<body><h1>Service Unavailable</h1><p>The shop is under maintenance. Please come back later.</p></body></html>';
+
+export type Flavour = 'shop' | 'paypal' | 'graph';
+
+/**
+ * Answers a request through an armed fault, if one matches; returns true when the fault took
+ * over the reply (only 'delay' lets the normal reply follow).
+ */
+export async function applyFault(
+  runtime: DemoRuntime,
+  resource: string,
+  res: ServerResponse,
+  flavour: Flavour,
+): Promise<boolean> {
+  const fault = runtime.takeFault(resource);
+  if (!fault) return false;
+  switch (fault.kind) {
+    case 'delay':
+      await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
+      return false;
+    case 'drop':
+      res.socket?.destroy();
+      res.destroy();
+      return true;
+    case 'status': {
+      const status = fault.status ?? 500;
+      if (flavour === 'shop') {
+        sendJson(res, status, {
+          content: { response: { status: 'error', message: `HTTP ${status}` } },
+        });
+      } else {
+        sendJson(res, status, { name: 'INTERNAL_SERVER_ERROR', message: `HTTP ${status}` });
+      }
+      return true;
+    }
+    case 'not-json':
+      sendHtml(res, 200, NOT_JSON_PAGE);
+      return true;
+    case 'error-reply':
+      if (flavour === 'shop') {
+        sendJson(res, 200, {
+          content: {
+            response: { status: 'error', message: fault.message ?? 'Something went wrong' },
+          },
+        });
+      } else if (flavour === 'paypal') {
+        sendJson(res, 200, { id: 'FAULT', status: fault.message ?? 'VOIDED', links: [] });
+      } else {
+        sendJson(res, 200, {
+          error: { message: fault.message ?? 'Error', type: 'OAuthException', code: 1 },
+        });
+      }
+      return true;
+    case 'missing-keys':
+      sendJson(res, 200, flavour === 'shop' ? { content: {} } : {});
+      return true;
+  }
+}

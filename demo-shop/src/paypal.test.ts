@@ -1,0 +1,172 @@
+import { DemoShopClient } from './client';
+import { DEMO_SETTINGS } from './config';
+import { DEMO_ACCOUNTS, DEMO_FACEBOOK_TOKENS } from './seed';
+import { startDemoShop, type DemoShop } from './server';
+import { httpRequest, nodeFetch, type HttpReply, type Loose } from './testkit';
+
+let shop: DemoShop;
+let client: DemoShopClient;
+
+beforeAll(async () => {
+  shop = await startDemoShop({ port: 0, quiet: true });
+  client = new DemoShopClient(shop.origin, nodeFetch);
+});
+afterAll(() => shop.close());
+beforeEach(() => client.reset());
+
+const BASIC = `Basic ${Buffer.from(`${DEMO_SETTINGS.PAYPAL_CLIENT_ID}:${DEMO_SETTINGS.PAYPAL_SECERT_ID}`).toString('base64')}`;
+const ORDER = {
+  intent: 'CAPTURE',
+  application_context: {
+    return_url: 'http://127.0.0.1/return',
+    cancel_url: 'http://127.0.0.1/cancel',
+  },
+  purchase_units: [{ amount: { currency_code: 'EUR', value: '48.37' } }],
+};
+
+const json = (r: HttpReply): Loose => JSON.parse(r.text);
+
+function create(body: unknown = ORDER, authorization = BASIC) {
+  return httpRequest(`${shop.origin}/v2/checkout/orders`, {
+    method: 'POST',
+    headers: { Authorization: authorization, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+function capture(id: string, authorization = BASIC) {
+  return httpRequest(`${shop.origin}/v2/checkout/orders/${id}/capture`, {
+    method: 'POST',
+    headers: { Authorization: authorization, 'Content-Type': 'application/json' },
+  });
+}
+
+/** Follows the approval link and presses a button of the page. */
+async function press(id: string, button: 'approve' | 'cancel') {
+  const pageReply = await httpRequest(`${shop.origin}/paypal/checkoutnow?token=${id}`);
+  expect(pageReply.text).toMatch(/>Approve</);
+  expect(pageReply.text).toMatch(/>Cancel</);
+  const action = new RegExp(`action="([^"]*${button}[^"]*)"`).exec(pageReply.text)![1];
+  return httpRequest(`${shop.origin}${action.replace(/&amp;/g, '&')}`, { method: 'POST' });
+}
+
+describe('PayPal orders', () => {
+  it('creates an order with the approval link second', async () => {
+    const reply = await create();
+    expect(reply.status).toBe(201);
+    const order = json(reply);
+    expect(order.status).toBe('CREATED');
+    expect(order.links.map((l: Loose) => l.rel)).toEqual(['self', 'approve', 'update', 'capture']);
+    expect(order.links[1]).toEqual({
+      rel: 'approve',
+      href: `${shop.origin}/paypal/checkoutnow?token=${order.id}`,
+      method: 'GET',
+    });
+  });
+
+  it.each([
+    ['no authorization', ''],
+    [
+      'a wrong secret',
+      `Basic ${Buffer.from(`${DEMO_SETTINGS.PAYPAL_CLIENT_ID}:x`).toString('base64')}`,
+    ],
+    ['the shop bearer token', `Bearer ${DEMO_SETTINGS.SHOP_API_TOKEN}`],
+  ])('answers 401 to %s', async (_, authorization) => {
+    expect((await create(ORDER, authorization)).status).toBe(401);
+    expect((await capture('X', authorization)).status).toBe(401);
+  });
+
+  it('refuses a malformed order with 400', async () => {
+    expect((await create({ intent: 'CAPTURE', purchase_units: [] })).status).toBe(400);
+  });
+
+  it('captures once after approval, 422 before and after, 404 for an unknown id', async () => {
+    const { id } = json(await create());
+    const early = await capture(id);
+    expect(early.status).toBe(422);
+    expect(json(early).details[0].issue).toBe('ORDER_NOT_APPROVED');
+
+    const back = await press(id, 'approve');
+    expect(back.status).toBe(302);
+    expect(back.headers.location).toBe(
+      `http://127.0.0.1/return?token=${id}&PayerID=DEMOPAYER7QX2L`,
+    );
+
+    const done = await capture(id);
+    expect(done.status).toBe(201);
+    expect(json(done)).toMatchObject({ id, status: 'COMPLETED' });
+    const again = await capture(id);
+    expect(again.status).toBe(422);
+    expect(json(again).details[0].issue).toBe('ORDER_ALREADY_CAPTURED');
+    expect((await capture('NOSUCHORDER')).status).toBe(404);
+
+    const state = await client.state();
+    expect(state.paypalOrders[0]).toMatchObject({
+      id,
+      status: 'COMPLETED',
+      value: '48.37',
+      currency_code: 'EUR',
+      captureCount: 1,
+    });
+    expect((await client.log()).map((e) => e.resource)).toEqual([
+      'paypal:create',
+      'paypal:capture',
+      'paypal:capture',
+      'paypal:capture',
+      'paypal:capture',
+    ]);
+  });
+
+  it('cancel goes to cancel_url with the token and leaves the order uncaptured', async () => {
+    const { id } = json(await create());
+    const back = await press(id, 'cancel');
+    expect(back.headers.location).toBe(`http://127.0.0.1/cancel?token=${id}`);
+    expect((await capture(id)).status).toBe(422);
+  });
+
+  it('faults apply to the PayPal calls by their log names', async () => {
+    await client.fault([
+      { resource: 'paypal:create', kind: 'error-reply', message: 'PAYER_ACTION_REQUIRED' },
+      { resource: 'paypal:capture', kind: 'status', status: 500 },
+    ]);
+    expect(json(await create()).status).toBe('PAYER_ACTION_REQUIRED');
+    const { id } = json(await create());
+    await press(id, 'approve');
+    expect((await capture(id)).status).toBe(500);
+    expect((await capture(id)).status).toBe(201);
+  });
+});
+
+describe('Facebook stand-ins', () => {
+  it.each(Object.entries(DEMO_FACEBOOK_TOKENS))('Graph me answers %s', async (token, person) => {
+    const r = await httpRequest(`${shop.origin}/v2.5/me?fields=email,name&access_token=${token}`);
+    expect(r.status).toBe(200);
+    expect(json(r)).toEqual({ id: person.id, email: person.email, name: person.name });
+  });
+
+  it('answers 400 with an OAuth error for an unknown token', async () => {
+    const r = await httpRequest(`${shop.origin}/v2.5/me?fields=email,name&access_token=nope`);
+    expect(r.status).toBe(400);
+    expect(json(r).error.type).toBe('OAuthException');
+    expect((await client.log())[0].resource).toBe('graph:me');
+  });
+
+  it('the dialog offers each demo person as a redirect with #access_token', async () => {
+    const r = await httpRequest(
+      `${shop.origin}/facebook/dialog?redirect_uri=${encodeURIComponent('http://127.0.0.1:19006/fb')}`,
+    );
+    expect(r.text).toContain(
+      'href="http://127.0.0.1:19006/fb#access_token=fb-demo-token-mario&amp;',
+    );
+    expect(DEMO_FACEBOOK_TOKENS['fb-demo-token-mario'].email).toBe(DEMO_ACCOUNTS.main.email);
+  });
+});
+
+describe('pages', () => {
+  it('serves the terms page as HTML', async () => {
+    const r = await httpRequest(`${shop.origin}/content/terms`);
+    expect(r.status).toBe(200);
+    expect(r.headers['content-type']).toMatch(/text\/html/);
+    expect(r.text).toMatch(/Condizioni generali di vendita/);
+  });
+});

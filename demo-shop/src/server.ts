@@ -1,0 +1,245 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { DEFAULT_HOST, DEFAULT_PORT, DEMO_SETTINGS } from './config';
+import { DemoRuntime, handleControl } from './control';
+import { applyFault } from './faults';
+import { bodyFields, CORS_HEADERS, parseBody, parseQuery, send, sendHtml, sendJson } from './http';
+import { imageForPath } from './images';
+import { contentPage, homePage } from './pages';
+import { handlePaypal, paypalResourceFor } from './paypal';
+import type { ResourceContext, ShopOptions } from './resources/context';
+import { RESOURCES } from './resources';
+import { handleSocial, socialResourceFor } from './social';
+
+export interface DemoShopOptions {
+  /** Default 8787; 0 = any free port. */
+  port?: number;
+  /** Default '127.0.0.1'. */
+  host?: string;
+  /** Bearer token; default demo-settings.json SHOP_API_TOKEN. */
+  token?: string;
+  /** Default demo-settings.json values. */
+  paypalClientId?: string;
+  paypalSecret?: string;
+  /** Default ACCOUNT_DELETION_TOKEN. */
+  deletionToken?: string;
+  /** When set, serve this built web app for every other GET path (SPA fallback to index.html). */
+  staticDir?: string;
+  /** No console output. */
+  quiet?: boolean;
+}
+
+export interface DemoShop {
+  /** e.g. http://127.0.0.1:8787 */
+  origin: string;
+  /** origin + '/zovapi?' */
+  apiBase: string;
+  close(): Promise<void>;
+}
+
+const UNAUTHORIZED = { content: { response: { status: 'error', message: 'Unauthorized' } } };
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+  '.wasm': 'application/wasm',
+};
+
+function serveStatic(res: ServerResponse, staticDir: string, pathname: string): boolean {
+  const root = resolve(staticDir);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    decoded = pathname;
+  }
+  const target = normalize(join(root, decoded));
+  if (!target.startsWith(root)) return false;
+  let file = target;
+  if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+  if (!existsSync(file) || !statSync(file).isFile()) {
+    // Single-page app: unknown routes get the app; a missing asset file stays a 404.
+    if (extname(decoded) !== '' && extname(decoded) !== '.html') return false;
+    file = join(root, 'index.html');
+    if (!existsSync(file)) return false;
+  }
+  send(
+    res,
+    200,
+    readFileSync(file),
+    MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
+  );
+  return true;
+}
+
+async function handleShop(
+  runtime: DemoRuntime,
+  options: ShopOptions,
+  origin: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  rawQuery: string,
+): Promise<void> {
+  const body = await parseBody(req);
+  const query = parseQuery(rawQuery);
+  const resource = query.find(([k]) => k === 'resource')?.[1] ?? null;
+  runtime.record(req, resource, body);
+
+  if (req.headers.authorization !== `Bearer ${options.token}`) {
+    sendJson(res, 401, UNAUTHORIZED);
+    return;
+  }
+  if (await applyFault(runtime, resource ?? '', res, 'shop')) return;
+
+  const handler = resource ? RESOURCES[resource] : undefined;
+  if (!handler) {
+    sendJson(res, 200, {
+      content: {
+        response: { status: 'error', message: `Unknown resource: ${resource ?? '(none)'}` },
+      },
+    });
+    return;
+  }
+  const values = new Map<string, string>();
+  for (const [k, v] of query) values.set(k, v);
+  for (const [k, v] of bodyFields(body)) values.set(k, v);
+  const ctx: ResourceContext = {
+    state: runtime.state,
+    origin,
+    options,
+    method: req.method ?? 'GET',
+    values,
+    parts: body.parts,
+    img: (kind, name) => `${origin}/img/${kind}/${name}.png`,
+  };
+  let reply: unknown;
+  try {
+    reply = handler(ctx);
+  } catch (error) {
+    reply = {
+      content: {
+        response: { status: 'error', message: `Internal error: ${(error as Error).message}` },
+      },
+    };
+  }
+  sendJson(res, 200, reply);
+}
+
+export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> {
+  const host = options.host ?? DEFAULT_HOST;
+  const shopOptions: ShopOptions = {
+    token: options.token ?? DEMO_SETTINGS.SHOP_API_TOKEN,
+    paypalClientId: options.paypalClientId ?? DEMO_SETTINGS.PAYPAL_CLIENT_ID,
+    paypalSecret: options.paypalSecret ?? DEMO_SETTINGS.PAYPAL_SECERT_ID,
+    deletionToken: options.deletionToken ?? DEMO_SETTINGS.ACCOUNT_DELETION_TOKEN,
+  };
+  const runtime = new DemoRuntime();
+  let origin = '';
+  const sockets = new Set<Socket>();
+
+  const server = createServer((req, res) => {
+    const url = req.url ?? '/';
+    const q = url.indexOf('?');
+    const pathname = q === -1 ? url : url.slice(0, q);
+    const rawQuery = q === -1 ? '' : url.slice(q + 1);
+    const method = req.method ?? 'GET';
+
+    const run = async () => {
+      if (method === 'OPTIONS') {
+        res.writeHead(204, CORS_HEADERS);
+        res.end();
+        return;
+      }
+      if (pathname.startsWith('/__demo/')) {
+        await handleControl(runtime, req, res, pathname);
+        return;
+      }
+      if (pathname === '/zovapi' || pathname === '/zovapi/') {
+        await handleShop(runtime, shopOptions, origin, req, res, rawQuery);
+        return;
+      }
+      const paypalResource = paypalResourceFor(method, pathname);
+      if (paypalResource !== undefined) {
+        await handlePaypal(runtime, shopOptions, origin, req, res, pathname, rawQuery);
+        return;
+      }
+      if (socialResourceFor(pathname) !== undefined) {
+        await handleSocial(runtime, origin, req, res, pathname, rawQuery);
+        return;
+      }
+      if (method === 'GET' && pathname.startsWith('/img/')) {
+        const png = imageForPath(pathname.slice('/img/'.length));
+        if (png) {
+          send(res, 200, png, 'image/png', { 'Cache-Control': 'public, max-age=86400' });
+          return;
+        }
+        sendJson(res, 404, { error: 'no such picture' });
+        return;
+      }
+      if (method === 'GET' && pathname.startsWith('/content/')) {
+        const page = contentPage(pathname.slice('/content/'.length), parseQuery(rawQuery), origin);
+        if (page) {
+          sendHtml(res, 200, page);
+          return;
+        }
+      }
+      if ((method === 'GET' || method === 'HEAD') && options.staticDir) {
+        if (serveStatic(res, options.staticDir, pathname)) return;
+      }
+      if (method === 'GET' && (pathname === '/' || pathname === '/index.html')) {
+        sendHtml(res, 200, homePage(origin));
+        return;
+      }
+      sendJson(res, 404, { error: `not found: ${method} ${pathname}` });
+    };
+
+    run().catch((error: unknown) => {
+      if (!options.quiet) console.error('[demo-shop] request failed:', error);
+      if (!res.headersSent && !res.destroyed) sendJson(res, 500, { error: 'internal error' });
+    });
+  });
+
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULT_PORT, host, () => {
+      server.off('error', reject);
+      const address = server.address() as AddressInfo;
+      const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+      origin = `http://${shownHost}:${address.port}`;
+      if (!options.quiet) console.log(`[demo-shop] listening on ${origin} (API ${origin}/zovapi?)`);
+      resolvePromise({
+        origin,
+        apiBase: `${origin}/zovapi?`,
+        close: () =>
+          new Promise<void>((done) => {
+            for (const socket of sockets) socket.destroy();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

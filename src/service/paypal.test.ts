@@ -1,0 +1,216 @@
+import { quietConsole, serveDemoShop } from '../../jest/demoShop';
+import { testShopPort } from '../../jest/testSettings';
+import { PAYPAL_CLIENT_ID, PAYPAL_SECERT_ID, SHOP_API_TOKEN } from './buildSettings';
+import { showToast } from './feedback';
+import {
+  approvalLink,
+  base64Encode,
+  paypalCreateOrder,
+  paypalPaymentCapture,
+  type PayPalOrderRequest,
+} from './paypal';
+
+jest.mock('./feedback', () => ({ showToast: jest.fn(), showAlertMessage: jest.fn() }));
+
+const shop = serveDemoShop();
+quietConsole();
+
+const ORIGIN = `http://127.0.0.1:${testShopPort()}`;
+const CAPTURE_FAILED = 'Paypal payment capture failed.';
+
+const ORDER: PayPalOrderRequest = {
+  intent: 'CAPTURE',
+  application_context: {
+    return_url: 'http://127.0.0.1/return',
+    cancel_url: 'http://127.0.0.1/cancel',
+  },
+  purchase_units: [{ amount: { currency_code: 'EUR', value: '42.50' } }],
+};
+
+beforeEach(() => jest.mocked(showToast).mockClear());
+
+async function lastRequest() {
+  const log = await shop.log();
+  return log[log.length - 1];
+}
+
+/** What the buyer's "Approve" button on PayPal's page does. */
+async function approve(id: string) {
+  const response = await fetch(
+    `${ORIGIN}/paypal/checkoutnow/approve?token=${encodeURIComponent(id)}`,
+    { method: 'POST', redirect: 'manual' },
+  );
+  expect(response.status).toBeGreaterThanOrEqual(300);
+}
+
+async function createdOrderId(): Promise<string> {
+  const created = await paypalCreateOrder(ORDER);
+  if (!created) throw new Error('the demo PayPal did not create the order');
+  return created.id;
+}
+
+function expectPayPalHeaders(headers: Record<string, string>) {
+  const [scheme, encoded] = (headers.authorization ?? '').split(' ');
+  expect(scheme).toBe('Basic');
+  expect(Buffer.from(encoded, 'base64').toString('utf8')).toBe(
+    `${PAYPAL_CLIENT_ID}:${PAYPAL_SECERT_ID}`,
+  );
+  expect(headers['content-type']).toBe('application/json');
+  expect(JSON.stringify(headers)).not.toContain('Bearer');
+  expect(JSON.stringify(headers)).not.toContain(SHOP_API_TOKEN);
+}
+
+describe('base64Encode', () => {
+  it.each(['', 'f', 'fo', 'foo', 'foob', 'fooba', 'client-id_9:s3cr3t/+=', 'perché €', '🙂:x'])(
+    'encodes %p as RFC 4648 Base64 of its UTF-8 bytes',
+    (text) => {
+      expect(base64Encode(text)).toBe(Buffer.from(text, 'utf8').toString('base64'));
+    },
+  );
+});
+
+describe('paypalCreateOrder', () => {
+  it('posts the order as JSON with Basic authorization and gives the created order', async () => {
+    const created = await paypalCreateOrder(ORDER);
+
+    const request = await lastRequest();
+    expect(request.resource).toBe('paypal:create');
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe('/v2/checkout/orders');
+    expectPayPalHeaders(request.headers);
+    expect(JSON.parse(request.bodyText ?? '')).toEqual(ORDER);
+
+    expect(created).toMatchObject({ id: expect.any(String), status: 'CREATED' });
+    expect(created && approvalLink(created)).toBe(
+      `${ORIGIN}/paypal/checkoutnow?token=${created && created.id}`,
+    );
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another status', { kind: 'error-reply', message: 'VOIDED' }],
+    ['an HTTP error', { kind: 'status', status: 500 }],
+    ['a reply that is not JSON', { kind: 'not-json' }],
+    ['an empty object', { kind: 'missing-keys' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)('gives false without a toast on %s', async (_case, fault) => {
+    await shop.fault({ resource: 'paypal:create', ...fault });
+    expect(await paypalCreateOrder(ORDER)).toBe(false);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('paypalPaymentCapture', () => {
+  it("posts without a body to the order's capture address and gives the completed order", async () => {
+    const id = await createdOrderId();
+    await approve(id);
+
+    const captured = await paypalPaymentCapture(id);
+
+    const request = await lastRequest();
+    expect(request.resource).toBe('paypal:capture');
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe(`/v2/checkout/orders/${id}/capture`);
+    expect(request.bodyText).toBe('');
+    expectPayPalHeaders(request.headers);
+    expect(captured).toMatchObject({ id, status: 'COMPLETED' });
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an order not approved yet', async () => createdOrderId()],
+    [
+      'an order captured already',
+      async () => {
+        const id = await createdOrderId();
+        await approve(id);
+        await paypalPaymentCapture(id);
+        return id;
+      },
+    ],
+  ])('gives false without a toast when PayPal refuses %s (HTTP 422)', async (_case, prepare) => {
+    const id = await prepare();
+    jest.mocked(showToast).mockClear();
+    expect(await paypalPaymentCapture(id)).toBe(false);
+    expect((await shop.log()).at(-1)?.resource).toBe('paypal:capture');
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an HTTP error', { kind: 'status', status: 500 }],
+    ['a reply that is not JSON', { kind: 'not-json' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)('gives false without a toast on %s', async (_case, fault) => {
+    const id = await createdOrderId();
+    await approve(id);
+    await shop.fault({ resource: 'paypal:capture', ...fault });
+    expect(await paypalPaymentCapture(id)).toBe(false);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another status', { kind: 'error-reply', message: 'PENDING' }],
+    ['a reply without a status', { kind: 'missing-keys' }],
+  ] as const)('shows the capture toast and gives false on %s', async (_case, fault) => {
+    const id = await createdOrderId();
+    await approve(id);
+    await shop.fault({ resource: 'paypal:capture', ...fault });
+    expect(await paypalPaymentCapture(id)).toBe(false);
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith(CAPTURE_FAILED, 'error', 'bottom');
+  });
+
+  it.each([
+    ['a "/"', 'AB/12', 'AB%2F12'],
+    ['a "?"', 'AB?x=1', 'AB%3Fx%3D1'],
+    ['a "#" and a blank', 'AB #1', 'AB%20%231'],
+  ])('encodes an order id holding %s as one path segment', async (_case, id, encoded) => {
+    expect(await paypalPaymentCapture(id)).toBe(false);
+    const request = await lastRequest();
+    expect(request.url).toBe(`/v2/checkout/orders/${encoded}/capture`);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('approvalLink', () => {
+  const link = (rel: string, href: string) => ({ rel, href, method: 'GET' });
+
+  it.each([
+    [
+      'the "approve" link wherever it stands',
+      [link('self', 'a'), link('update', 'b'), link('approve', 'c')],
+      'c',
+    ],
+    ['the second link when none is "approve"', [link('self', 'a'), link('payer-action', 'b')], 'b'],
+    ['the second link when "approve" has no address', [link('approve', ''), link('x', 'b')], 'b'],
+    ['nothing when neither is there', [link('self', 'a')], undefined],
+    ['nothing without links', undefined, undefined],
+  ])('gives %s', (_case, links, expected) => {
+    expect(approvalLink({ links })).toBe(expected);
+  });
+
+  it('gives nothing for no order', () => {
+    expect(approvalLink(undefined)).toBeUndefined();
+  });
+});
+
+describe('logging', () => {
+  it('never writes the credentials or the authorization to the console', async () => {
+    const id = await createdOrderId();
+    await approve(id);
+    await paypalPaymentCapture(id);
+    await paypalPaymentCapture(id);
+
+    const secret = base64Encode(`${PAYPAL_CLIENT_ID}:${PAYPAL_SECERT_ID}`);
+    const lines = [
+      ...jest.mocked(console.log).mock.calls,
+      ...jest.mocked(console.warn).mock.calls,
+    ].map((call) => call.map(String).join(' '));
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) {
+      for (const forbidden of [PAYPAL_CLIENT_ID, PAYPAL_SECERT_ID, secret, 'Basic']) {
+        expect(line).not.toContain(forbidden);
+      }
+    }
+  });
+});

@@ -1,0 +1,115 @@
+import { PAYPAL_CHECKOUT_API, PAYPAL_CLIENT_ID, PAYPAL_SECERT_ID } from './buildSettings';
+import { showToast } from './feedback';
+import { externalRequest } from './http';
+import { isRecord } from './shape';
+
+/** The order the checkout asks PayPal to create. */
+export interface PayPalOrderRequest {
+  intent: 'CAPTURE';
+  application_context: { return_url: string; cancel_url: string };
+  purchase_units: Array<{ amount: { currency_code: string; value: string } }>;
+}
+
+export interface PayPalLink {
+  href: string;
+  rel: string;
+  method?: string;
+}
+
+/** PayPal's order object, as the create and the capture answer it. */
+export interface PayPalOrder {
+  id: string;
+  /** "CREATED" after a create, "COMPLETED" after a capture. */
+  status: string;
+  links?: PayPalLink[];
+  [key: string]: unknown;
+}
+
+const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function utf8Bytes(text: string): number[] {
+  const bytes: number[] = [];
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    if (code < 0x80) bytes.push(code);
+    else if (code < 0x800) bytes.push(0xc0 | (code >> 6), 0x80 | (code & 0x3f));
+    else if (code < 0x10000) {
+      bytes.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f));
+    } else {
+      bytes.push(
+        0xf0 | (code >> 18),
+        0x80 | ((code >> 12) & 0x3f),
+        0x80 | ((code >> 6) & 0x3f),
+        0x80 | (code & 0x3f),
+      );
+    }
+  }
+  return bytes;
+}
+
+/**
+ * Base64 (RFC 4648, standard alphabet, padded) of the text's UTF-8 bytes. Written out because
+ * `btoa` is missing on some React Native engines and refuses non-Latin-1 text where it exists.
+ */
+export function base64Encode(text: string): string {
+  const bytes = utf8Bytes(text);
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const [a, b, c] = [bytes[i], bytes[i + 1], bytes[i + 2]];
+    const triple = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
+    out += BASE64_ALPHABET[(triple >> 18) & 0x3f] + BASE64_ALPHABET[(triple >> 12) & 0x3f];
+    out += b === undefined ? '=' : BASE64_ALPHABET[(triple >> 6) & 0x3f];
+    out += c === undefined ? '=' : BASE64_ALPHABET[triple & 0x3f];
+  }
+  return out;
+}
+
+/** Built at each call and kept nowhere. */
+function paypalHeaders(): Record<string, string> {
+  return {
+    'Content-Type': 'application/json',
+    Authorization: `Basic ${base64Encode(`${PAYPAL_CLIENT_ID}:${PAYPAL_SECERT_ID}`)}`,
+  };
+}
+
+function orderWithStatus(data: unknown, status: string): PayPalOrder | false {
+  return isRecord(data) && data.status === status ? (data as PayPalOrder) : false;
+}
+
+/** The created order, or false for any other answer; the customer is shown nothing. */
+export async function paypalCreateOrder(order: PayPalOrderRequest): Promise<PayPalOrder | false> {
+  const result = await externalRequest(
+    PAYPAL_CHECKOUT_API,
+    { method: 'POST', headers: paypalHeaders(), body: JSON.stringify(order) },
+    { caller: 'paypalCreateOrder' },
+  );
+  return result.ok ? orderWithStatus(result.data, 'CREATED') : false;
+}
+
+/**
+ * Captures an approved order. An answer that is no completed capture is told to the customer; a
+ * refused or lost call (an HTTP error such as 422, no reply) is not.
+ */
+export async function paypalPaymentCapture(orderId: string): Promise<PayPalOrder | false> {
+  const result = await externalRequest(
+    `${PAYPAL_CHECKOUT_API}/${encodeURIComponent(orderId)}/capture`,
+    { method: 'POST', headers: paypalHeaders() },
+    { caller: 'paypalPaymentCapture' },
+  );
+  if (!result.ok) return false;
+  const captured = orderWithStatus(result.data, 'COMPLETED');
+  if (!captured) showToast('Paypal payment capture failed.', 'error', 'bottom');
+  return captured;
+}
+
+/** Where the customer approves the order: the "approve" link, else the second link. */
+export function approvalLink(
+  order: Pick<PayPalOrder, 'links'> | null | undefined,
+): string | undefined {
+  const links: unknown = order?.links;
+  if (!Array.isArray(links)) return undefined;
+  const hrefOf = (link: unknown) =>
+    isRecord(link) && typeof link.href === 'string' && link.href !== '' ? link.href : undefined;
+  const approve = links.find((link) => isRecord(link) && link.rel === 'approve');
+  return hrefOf(approve) ?? hrefOf(links[1]);
+}

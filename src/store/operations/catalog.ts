@@ -1,0 +1,117 @@
+import {
+  GET_CART_ITEMS,
+  GET_CATEGORIES,
+  GET_CMS_PAGES,
+  GET_ORDERS,
+  GET_SETTINGS,
+} from '../../service/endpoints';
+import type { ShopResponse } from '../../service/envelope';
+import { shopGet } from '../../service/http';
+import { logWarning } from '../../service/log';
+import type { CartData, CategoryNode, Id } from '../../service/records';
+import * as T from '../actionTypes';
+import {
+  describeError,
+  fetchIntoStore,
+  followReply,
+  isRecord,
+  listOf,
+  reportFailure,
+  reportShopMessage,
+} from './reply';
+import type { Operation } from './types';
+
+/**
+ * Always true, so that start-up goes on whatever happens; a reply that is no success, or a failed
+ * request, leaves the stored settings as they were.
+ */
+export const fetchSettings =
+  (id_language: Id): Operation<boolean> =>
+  (dispatch) =>
+    followReply<boolean>({
+      caller: 'fetchSettings',
+      send: () =>
+        shopGet(GET_SETTINGS, [['id_language', id_language]], { caller: 'fetchSettings' }),
+      onSuccess: (response) => {
+        // Every screen reads fields of the settings: a reply without a record keeps the old one.
+        if (isRecord(response.data)) dispatch({ type: T.FETCH_SETTINGS, payload: response.data });
+        else logWarning('fetchSettings', 'the settings reply holds no settings');
+        return true;
+      },
+      onOther: () => true,
+      onFailure: () => true,
+      failed: true,
+    });
+
+export const fetchCategories =
+  (id_language: Id): Operation<boolean> =>
+  (dispatch) =>
+    followReply<boolean>({
+      caller: 'fetchCategories',
+      send: () =>
+        shopGet(GET_CATEGORIES, [['id_language', id_language]], { caller: 'fetchCategories' }),
+      onSuccess: (response) => {
+        dispatch({ type: T.FETCH_CATEGORIES, payload: listOf<CategoryNode>(response.data) });
+        return true;
+      },
+      onOther: reportShopMessage(dispatch),
+      onFailure: reportFailure(dispatch),
+      failed: false,
+    });
+
+/** Loads the cart; a reply that is no success is handed back but the last good cart stays. */
+export const fetchCartItems =
+  (
+    id_cart: Id | null | undefined,
+    id_language: Id,
+    id_currency: Id,
+  ): Operation<CartData | ShopResponse | false> =>
+  (dispatch) =>
+    followReply<CartData | ShopResponse | false>({
+      caller: 'fetchCartItems',
+      send: () =>
+        shopGet(
+          GET_CART_ITEMS,
+          [
+            ['id_cart', id_cart],
+            ['id_language', id_language],
+            ['id_currency', id_currency],
+          ],
+          { caller: 'fetchCartItems' },
+        ),
+      onSuccess: (response) => {
+        const cart = response as CartData;
+        dispatch({ type: T.FETCH_CART, payload: cart });
+        return cart;
+      },
+      onOther: (response) => response,
+      onFailure: () => false,
+      failed: false,
+    });
+
+export const fetchOrders =
+  (id_customer: Id): Operation<ShopResponse | false> =>
+  (dispatch) =>
+    fetchIntoStore(dispatch, 'fetchOrders', T.FETCH_ORDERS, () =>
+      shopGet(GET_ORDERS, [['id_customer', id_customer]], { caller: 'fetchOrders' }),
+    );
+
+export const fetchCMSPagesList =
+  (id_language: Id): Operation<ShopResponse | false> =>
+  (dispatch) =>
+    fetchIntoStore(dispatch, 'fetchCMSPagesList', T.FETCH_CMS_PAGES_LIST, () =>
+      shopGet(GET_CMS_PAGES, [['id_language', id_language]], { caller: 'fetchCMSPagesList' }),
+    );
+
+/** Nothing runs this today; the checkout keeps its carrier in its own state. */
+export const storeCarrierId =
+  (id_carrier: Id): Operation<boolean> =>
+  async (dispatch) => {
+    try {
+      dispatch({ type: T.STORE_CARRIER_ID, payload: id_carrier });
+      return true;
+    } catch (error) {
+      logWarning('storeCarrierId', 'the carrier could not be stored', describeError(error));
+      return false;
+    }
+  };

@@ -1,0 +1,4 @@
+export * from './catalog';
+export * from './customer';
+export * from './errors';
+export type { Operation } from './types';
