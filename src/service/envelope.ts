@@ -1,4 +1,5 @@
 import type { HttpResult } from './http';
+import { isRecord } from './shape';
 
 /** The usual payload of a shop reply: `content.response`. */
 export interface ShopResponse<TData = unknown> {
@@ -6,10 +7,6 @@ export interface ShopResponse<TData = unknown> {
   data?: TData;
   message?: string;
   [key: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** `content` of a successful HTTP reply, or undefined. */

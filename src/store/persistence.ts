@@ -2,15 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import { logWarning } from '../service/log';
+import { isRecord } from '../service/shape';
 import type { RootState } from './types';
 
 /** The device-storage key of the saved store (no prefix: the key is exactly this). */
 export const PERSIST_KEY = 'primary';
 export const SAVED_SLICES = ['user', 'catalog', 'ui'] as const;
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Keeps the saved slices that are records; anything else (a damaged or foreign value) is dropped
@@ -18,17 +15,17 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
  */
 export function sanitizeSavedState(saved: unknown): PersistedState | undefined {
   if (saved === undefined || saved === null) return undefined;
-  if (!isPlainRecord(saved)) {
+  if (!isRecord(saved)) {
     logWarning('store', 'Saved state is not a record; starting from the initial state');
     return undefined;
   }
   const kept: Record<string, unknown> = {};
   for (const slice of SAVED_SLICES) {
     if (!(slice in saved)) continue;
-    if (isPlainRecord(saved[slice])) kept[slice] = saved[slice];
+    if (isRecord(saved[slice])) kept[slice] = saved[slice];
     else logWarning('store', `Saved slice "${slice}" is malformed; using its initial value`);
   }
-  if (isPlainRecord(saved._persist)) kept._persist = saved._persist;
+  if (isRecord(saved._persist)) kept._persist = saved._persist;
   return kept as PersistedState;
 }
 

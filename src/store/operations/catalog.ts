@@ -8,13 +8,13 @@ import {
 import type { ShopResponse } from '../../service/envelope';
 import { shopGet } from '../../service/http';
 import { logWarning } from '../../service/log';
+import { isRecord } from '../../service/shape';
 import type { CartData, CategoryNode, Id } from '../../service/records';
 import * as T from '../actionTypes';
 import {
   describeError,
   fetchIntoStore,
   followReply,
-  isRecord,
   listOf,
   reportFailure,
   reportShopMessage,

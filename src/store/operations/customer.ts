@@ -15,6 +15,7 @@ import {
 import type { ShopResponse } from '../../service/envelope';
 import { shopGet, shopPostForm, type FormFields } from '../../service/http';
 import { logWarning } from '../../service/log';
+import { isRecord } from '../../service/shape';
 import { postFCMToken } from '../../service/push';
 import type { CustomerAddress, CustomerSession, Id } from '../../service/records';
 import * as T from '../actionTypes';
@@ -24,7 +25,6 @@ import {
   describeError,
   fetchIntoStore,
   followReply,
-  isRecord,
   listOf,
   reportFailure,
   reportShopMessage,

@@ -3,10 +3,7 @@ import * as T from '../actionTypes';
 import { store } from '../store';
 import type { AppAction, ErrorObject } from '../types';
 import type { Operation } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
+import { isRecord } from '../../service/shape';
 
 /**
  * Keeps only the message and the HTTP status of a failure: a failure may hold the request it came

@@ -33,10 +33,6 @@ export function listOf<TItem>(value: unknown): TItem[] {
   return Array.isArray(value) ? (value as TItem[]) : [];
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function tryCatchError(message: string): AppAction {
   return { type: T.TRY_CATCH_ERROR, payload: message };
 }
