@@ -1,3 +1,5 @@
+import { ar as BUILT_IN_AR } from '../../../src/app/labels/ar';
+import { it as BUILT_IN_IT } from '../../../src/app/labels/it';
 import { DEMO_SETTINGS } from '../config';
 import { CATEGORY_TREE, type ProductSeed } from './catalogue';
 import { CMS_PAGES } from './content';
@@ -135,17 +137,16 @@ const LABELS_AR: Record<string, string> = {
   need_help: 'هل تحتاج مساعدة؟',
   contact_us: 'اتصل بنا',
   view: 'عرض',
-  toBeShipped: 'In Spedizione',
-  shipped: 'Spediti',
-  inDispute: 'Resi',
   services: 'الخدمات',
   questionsAndAnswers: 'الأسئلة الشائعة',
   term_condition: 'أوافق على الشروط والأحكام',
 };
 
+// A real shop's translation tables carry every label; the demo shop starts from the app's own
+// tables so that the app keeps a full set of labels once it has saved these.
 export const DEFAULT_TRANSLATIONS = {
-  it: { ...META, ...LABELS_IT },
-  ar: { ...META, ...LABELS_AR },
+  it: { ...BUILT_IN_IT, ...META, ...LABELS_IT },
+  ar: { ...BUILT_IN_AR, ...META, ...LABELS_AR },
 };
 
 /** The shop settings record of GetSettings, before any scenario changes it. */
