@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { register } from 'tsx/cjs/api';
@@ -15,6 +18,16 @@ const { settingsFromEnvironment, validateBuildSettings } = schema;
 // talks to the local demo shop. A missing or malformed value stops the build here.
 const buildSettings = validateBuildSettings(settingsFromEnvironment(process.env, demoSettings));
 
+// Each shop supplies its own Firebase files for push messages; a build without them has no push.
+const ANDROID_FIREBASE_FILE = './google-services.json';
+const IOS_FIREBASE_FILE = './GoogleService-Info.plist';
+const hasAndroidPush = existsSync(join(__dirname, ANDROID_FIREBASE_FILE));
+const hasIosPush = existsSync(join(__dirname, IOS_FIREBASE_FILE));
+const pushPlugins =
+  hasAndroidPush || hasIosPush
+    ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+    : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velqora',
@@ -23,13 +36,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: true, bundleIdentifier: 'com.velqora.app' },
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: 'com.velqora.app',
+    ...(hasIosPush ? { googleServicesFile: IOS_FIREBASE_FILE } : {}),
+  },
   android: {
     package: 'com.velqora.app',
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#e2a71b' },
+    ...(hasAndroidPush ? { googleServicesFile: ANDROID_FIREBASE_FILE } : {}),
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [
+    ...pushPlugins,
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },

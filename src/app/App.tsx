@@ -1,13 +1,64 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
 
-export default function App() {
+import { StartupLoadingView, toastConfig } from '../components';
+import { AlertHost } from '../platform/alert';
+import { LayoutDirectionRoot } from '../platform/layoutDirection';
+import type { PushMessage } from '../platform/push.types';
+import { logWarning } from '../service/log';
+import { startRestore, store } from '../store/store';
+import { navigationRef } from './navigation/navigationRef';
+import { StackNavigator } from './navigation/StackNavigator';
+import { NotificationModal } from './push';
+import { completeStartup, startPush } from './startup';
+
+/** The app's root: starts the app from what the previous run saved, then hosts everything. */
+export function RootComponent() {
+  const [starting, setStarting] = useState(true);
+  const [remoteMessage, setRemoteMessage] = useState<PushMessage | null>(null);
+  const closeMessage = useCallback(() => setRemoteMessage(null), []);
+
+  useEffect(() => {
+    // The loading view gives way whatever the restore finds, even nothing usable.
+    const finishStartup = () => {
+      void completeStartup(store.getState()).then(() => setStarting(false));
+    };
+    try {
+      startRestore(finishStartup);
+    } catch (error) {
+      logWarning('startup', 'The saved state could not be restored', error);
+      finishStartup();
+    }
+    return startPush(setRemoteMessage);
+  }, []);
+
+  if (starting) return <StartupLoadingView />;
+
   return (
-    <View style={styles.container}>
-      <Text>Velqora</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <LayoutDirectionRoot>
+        <Provider store={store}>
+          <NavigationContainer ref={navigationRef}>
+            <StackNavigator />
+            <NotificationModal
+              visible={remoteMessage !== null}
+              notification={remoteMessage?.notification ?? {}}
+              payload={remoteMessage?.data}
+              onClose={closeMessage}
+            />
+            <Toast config={toastConfig} />
+            <AlertHost />
+          </NavigationContainer>
+        </Provider>
+      </LayoutDirectionRoot>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});
+export default RootComponent;
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,99 @@
+import { useEffect } from 'react';
+import { Image, type ImageURISource, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { onHardwareBack } from '../../platform/backHandler';
+import { isRTLLayout } from '../../platform/layoutDirection';
+import type { PushNotificationPart } from '../../platform/push.types';
+import { PLACEHOLDER_IMAGE } from '../../service/images';
+import { navigate } from '../navigation/navigationRef';
+import { BUILT_IN_APP_COLOR } from '../theme';
+import { redirectFromNotification, type PushPayload } from './NotificationRedirect';
+
+interface NotificationModalProps {
+  visible: boolean;
+  notification: PushNotificationPart;
+  payload?: PushPayload;
+  onClose: () => void;
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The in-app window of a push message, offering to open what the message names. */
+export function NotificationModal({
+  visible,
+  notification,
+  payload,
+  onClose,
+}: NotificationModalProps) {
+  const imageUrl = textOf(notification.android?.imageUrl);
+
+  // Back closes the window and nothing else: the screen below stays as it is.
+  useEffect(() => {
+    if (!visible) return undefined;
+    return onHardwareBack(() => {
+      onClose();
+      return true;
+    });
+  }, [visible, onClose]);
+
+  // The window is drawn only after start-up, inside the navigation container, so the container
+  // is ready whenever the button can be pressed.
+  const openTarget = () => {
+    redirectFromNotification(navigate, payload);
+    onClose();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="notification-modal">
+          <Image
+            testID="notification-modal-image"
+            style={styles.image}
+            resizeMode="contain"
+            source={imageUrl !== '' ? { uri: imageUrl } : PLACEHOLDER_IMAGE}
+            defaultSource={PLACEHOLDER_IMAGE as ImageURISource}
+          />
+          <Text style={styles.title}>{textOf(notification.title)}</Text>
+          <Text style={styles.body}>{textOf(notification.body)}</Text>
+          <Pressable
+            role="button"
+            testID="notification-modal-button"
+            style={styles.button}
+            onPress={openTarget}
+          >
+            <Text style={styles.buttonText}>{isRTLLayout() ? 'شاهد' : 'Chiudi'}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '85%',
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 16,
+    alignItems: 'center',
+  },
+  image: { width: '100%', height: 180, marginBottom: 12 },
+  title: { fontWeight: 'bold', fontSize: 16, color: 'black', marginBottom: 6, textAlign: 'center' },
+  body: { fontSize: 14, color: 'black', marginBottom: 16, textAlign: 'center' },
+  button: {
+    backgroundColor: BUILT_IN_APP_COLOR,
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 32,
+  },
+  buttonText: { color: 'white', fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,102 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { forceLayoutDirection } from '../platform/layoutDirection';
+import { getMessagingClient } from '../platform/push';
+import type { PushMessage } from '../platform/push.types';
+import { restartApp } from '../platform/restart';
+import { BUILD_SETTINGS } from '../service/buildSettings';
+import { logWarning } from '../service/log';
+import { isTranslationRecord, Labels } from './labels';
+import { navigate } from './navigation/navigationRef';
+import { initFirebaseNotifications, redirectFromNotification } from './push';
+import { applyTheme } from './theme';
+
+/** Device storage: present (as "true") once the app has started and restarted the first time. */
+export const FIRST_LAUNCH_KEY = 'isFirstTime';
+export const FIRST_LAUNCH_RESTART_DELAY_MS = 1;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Applies what the previous run saved: the shop's label tables, the label language and the layout
+ * direction (in force from the next start). The saved slices come back as they were written, so
+ * each value is tested before use.
+ */
+export function applySavedLocale(state: unknown): void {
+  const root = isRecord(state) ? state : {};
+  const user = isRecord(root.user) ? root.user : {};
+  const ui = isRecord(root.ui) ? root.ui : {};
+  const translations = isRecord(ui.settings) ? ui.settings.transalations : undefined;
+
+  if (isTranslationRecord(translations)) Labels.setContent(translations);
+  else if (translations !== undefined) {
+    logWarning('startup', 'Saved translations are not text tables; keeping the built-in labels');
+  }
+  const code = user.language_code;
+  Labels.setLanguage(
+    typeof code === 'string' && code !== '' ? code : BUILD_SETTINGS.DEFAULT_LANGUAGE_CODE,
+  );
+  forceLayoutDirection(user.isRTL === true);
+}
+
+/**
+ * On the very first launch notes it and restarts once, so that a fresh process starts in the
+ * saved layout direction. Restarts only when the note is known to be written: otherwise every
+ * start would restart again. Resolves to whether a restart is scheduled; never rejects.
+ */
+export async function restartOnFirstLaunch(): Promise<boolean> {
+  try {
+    if ((await AsyncStorage.getItem(FIRST_LAUNCH_KEY)) !== null) return false;
+    await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'true');
+    if ((await AsyncStorage.getItem(FIRST_LAUNCH_KEY)) === null) throw new Error('not kept');
+  } catch (error) {
+    logWarning('startup', 'The first launch could not be noted; starting without a restart', error);
+    return false;
+  }
+  setTimeout(() => void restartApp(), FIRST_LAUNCH_RESTART_DELAY_MS);
+  return true;
+}
+
+/** The steps run once the store is restored, given its state. Never rejects. */
+export async function completeStartup(state: unknown): Promise<void> {
+  try {
+    applySavedLocale(state);
+  } catch (error) {
+    logWarning('startup', 'The saved language could not be applied', error);
+  }
+  void restartOnFirstLaunch();
+  try {
+    await applyTheme();
+  } catch (error) {
+    logWarning('startup', 'The saved theme colour could not be applied', error);
+  }
+}
+
+/**
+ * Sets up push for this run: permission and token, and the message handlers. A message shown in
+ * the app goes to `showMessage`; tapped notifications and background messages open their target
+ * at once when navigation is ready. Returns the end of the foreground subscription.
+ */
+export function startPush(showMessage: (message: PushMessage) => void): () => void {
+  void initFirebaseNotifications();
+  try {
+    const client = getMessagingClient();
+    const unsubscribe = client.onMessage(showMessage);
+    client.onNotificationOpenedApp((message) => redirectFromNotification(navigate, message.data));
+    client.setBackgroundMessageHandler(async (message) =>
+      redirectFromNotification(navigate, message.data),
+    );
+    client
+      .getInitialNotification()
+      .then((message) => {
+        if (message) showMessage(message);
+      })
+      .catch((error: unknown) => logWarning('startup', 'No launch notification', error));
+    return unsubscribe;
+  } catch (error) {
+    logWarning('startup', 'Push messages are not available', error);
+    return () => undefined;
+  }
+}

@@ -1,0 +1,23 @@
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { Theme } from '../app/theme';
+import { Loader } from './Loader';
+
+/** What the app shows while it starts. */
+export function StartupLoadingView() {
+  return (
+    <View testID="startup-loading" style={styles.screen}>
+      <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+      <Loader size="large" color={Theme.GRAY_COLOR} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.APP_WHITE_COLOR,
+  },
+});

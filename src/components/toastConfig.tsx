@@ -1,0 +1,70 @@
+import { AntDesign, Ionicons, MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+
+import { scale } from './scale';
+
+const ICON_SIZE = scale(22);
+const WHITE = '#ffffff';
+
+interface ToastRowProps {
+  background: string;
+  icon: ReactNode;
+  message?: string;
+  hide: () => void;
+}
+
+// The first text line of a toast is never shown: the message is its second line.
+function ToastRow({ background, icon, message, hide }: ToastRowProps) {
+  return (
+    <View testID="toast" style={[styles.row, { backgroundColor: background }]}>
+      {icon}
+      <Text testID="toast-message" style={styles.message}>
+        {message}
+      </Text>
+      <TouchableOpacity
+        testID="toast-close"
+        accessibilityRole="button"
+        accessibilityLabel="Chiudi"
+        onPress={() => hide()}
+      >
+        <AntDesign name="close-square" size={ICON_SIZE} color={WHITE} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function layout(background: string, icon: ReactNode) {
+  return function ToastLayout({ text2, hide }: ToastConfigParams<unknown>) {
+    return <ToastRow background={background} icon={icon} message={text2} hide={hide} />;
+  };
+}
+
+/** The toast layouts by type, for the toast host. */
+export const toastConfig: ToastConfig = {
+  success: layout(
+    '#23661f',
+    <Ionicons name="checkmark-done-circle" size={ICON_SIZE} color={WHITE} />,
+  ),
+  error: layout('#a30f0f', <MaterialIcons name="error" size={ICON_SIZE} color={WHITE} />),
+  info: layout('#000000cc', <AntDesign name="info-circle" size={ICON_SIZE} color={WHITE} />),
+};
+
+const styles = StyleSheet.create({
+  row: {
+    width: '90%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: scale(10),
+    paddingVertical: scale(12),
+    paddingHorizontal: scale(12),
+  },
+  message: {
+    flex: 1,
+    color: WHITE,
+    textAlign: 'left',
+    fontSize: scale(14),
+    marginHorizontal: scale(10),
+  },
+});

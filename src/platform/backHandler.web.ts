@@ -1,0 +1,47 @@
+import type { HardwareBackHandler, OnHardwareBack } from './backHandler.types';
+
+// The browser's back requests are the Escape key and its back button. While a handler is
+// registered, the page keeps an extra history entry of its own on top, so that the back button
+// pops that entry (a popstate) instead of leaving the page; it is put back after each press.
+
+const handlers: HardwareBackHandler[] = [];
+const MARK = 'velqoraBack';
+
+function onOwnEntry(): boolean {
+  const state: unknown = window.history.state;
+  return typeof state === 'object' && state !== null && MARK in state;
+}
+
+function keepOwnEntry(): void {
+  if (!onOwnEntry()) window.history.pushState({ [MARK]: true }, '');
+}
+
+function dispatchBack(): void {
+  [...handlers].reverse().some((handler) => handler());
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key === 'Escape') dispatchBack();
+}
+
+function onPopState(): void {
+  dispatchBack();
+  if (handlers.length > 0) keepOwnEntry();
+}
+
+export const onHardwareBack: OnHardwareBack = (handler) => {
+  if (handlers.length === 0) {
+    window.addEventListener('keydown', onKeyDown);
+    window.addEventListener('popstate', onPopState);
+    keepOwnEntry();
+  }
+  handlers.push(handler);
+  return () => {
+    const index = handlers.lastIndexOf(handler);
+    if (index < 0) return;
+    handlers.splice(index, 1);
+    if (handlers.length > 0) return;
+    window.removeEventListener('keydown', onKeyDown);
+    window.removeEventListener('popstate', onPopState);
+  };
+};

@@ -1,0 +1,42 @@
+import { openLink } from './links.web';
+import { type FakeBrowser, installFakeBrowser, removeFakeBrowser } from './testing/fakeBrowser';
+
+let browser: FakeBrowser;
+beforeEach(() => {
+  browser = installFakeBrowser();
+});
+afterEach(removeFakeBrowser);
+
+describe('openLink in the browser', () => {
+  it.each(['https://shop.example/page', 'HTTP://shop.example/'])(
+    'opens %s in a new tab',
+    async (url) => {
+      await expect(openLink(url)).resolves.toBe(true);
+      expect(browser.open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
+      expect(browser.location.href).toBe('http://127.0.0.1/');
+    },
+  );
+
+  it.each(['tel:+390612345', 'mailto:info@shop.example', 'sms:+390612345'])(
+    'hands %s to the browser in place',
+    async (url) => {
+      await expect(openLink(url)).resolves.toBe(true);
+      expect(browser.location.href).toBe(url);
+      expect(browser.open).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'shop/page',
+    '',
+  ])('follows no other address: %j', async (url) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(openLink(url)).resolves.toBe(false);
+    expect(browser.open).not.toHaveBeenCalled();
+    expect(browser.location.href).toBe('http://127.0.0.1/');
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,22 @@
+import { logWarning } from '../service/log';
+import type { OpenLink } from './links.types';
+
+const WEB_ADDRESS = /^https?:\/\//i;
+// Addresses the browser hands to the phone or mail app; no other scheme (javascript: above all)
+// is followed.
+const HANDED_ON = /^(tel|mailto|sms):/i;
+
+export const openLink: OpenLink = async (url) => {
+  const address = url.trim();
+  if (WEB_ADDRESS.test(address)) {
+    // With noopener the browser gives no handle to the new tab, so there is nothing to test.
+    window.open(address, '_blank', 'noopener,noreferrer');
+    return true;
+  }
+  if (HANDED_ON.test(address)) {
+    window.location.href = address;
+    return true;
+  }
+  logWarning('openLink', `Not an address the browser opens: ${url}`);
+  return false;
+};

@@ -1,0 +1,4 @@
+import type { RequestAndroidPostNotifications } from './notificationPermission.types';
+
+export const requestAndroidPostNotifications: RequestAndroidPostNotifications = async () =>
+  undefined;
