@@ -10,14 +10,11 @@ import { isTranslationRecord, Labels } from './labels';
 import { navigate } from './navigation/navigationRef';
 import { initFirebaseNotifications, redirectFromNotification } from './push';
 import { applyTheme } from './theme';
+import { isRecord } from '../service/shape';
 
 /** Device storage: present (as "true") once the app has started and restarted the first time. */
 export const FIRST_LAUNCH_KEY = 'isFirstTime';
 export const FIRST_LAUNCH_RESTART_DELAY_MS = 1;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Applies what the previous run saved: the shop's label tables, the label language and the layout

@@ -6,6 +6,7 @@ import type {
   PushNotificationPart,
   PushPermission,
 } from './push.types';
+import { isRecord } from '../service/shape';
 
 // The browser build has no push service. In development and test builds a stand-in takes its
 // place whose permission, token and messages a browser test sets: `window.__velqoraPushInit` is
@@ -43,10 +44,6 @@ const PERMISSIONS: readonly PushPermission[] = [
   'denied',
   'not-determined',
 ];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function permissionOr(value: unknown, fallback: PushPermission): PushPermission {
   return PERMISSIONS.find((status) => status === value) ?? fallback;
