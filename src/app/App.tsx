@@ -7,11 +7,12 @@ import { Provider } from 'react-redux';
 
 import { StartupLoadingView, toastConfig } from '../components';
 import { AlertHost } from '../platform/alert';
+import { onHardwareBack } from '../platform/backHandler';
 import { LayoutDirectionRoot } from '../platform/layoutDirection';
 import type { PushMessage } from '../platform/push.types';
 import { logWarning } from '../service/log';
 import { startRestore, store } from '../store/store';
-import { navigationRef } from './navigation/navigationRef';
+import { goBackInApp, navigationRef } from './navigation/navigationRef';
 import { StackNavigator } from './navigation/StackNavigator';
 import { NotificationModal } from './push';
 import { completeStartup, startPush } from './startup';
@@ -35,6 +36,10 @@ export function RootComponent() {
     }
     return startPush(setRemoteMessage);
   }, []);
+
+  // A back request (the device's button, the browser's back button, Escape) goes back a screen;
+  // the navigators do that on phones by themselves, the browser needs it said.
+  useEffect(() => onHardwareBack(goBackInApp), []);
 
   if (starting) return <StartupLoadingView />;
 

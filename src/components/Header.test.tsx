@@ -9,7 +9,15 @@ import { FETCH_SETTINGS } from '../store/actionTypes';
 import { createAppStore } from '../store/store';
 import { Header, SearchHeader } from './index';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./iconsForTests'));
+jest.mock('@expo/vector-icons/AntDesign', () =>
+  jest.requireActual('./iconsForTests').iconModule('AntDesign'),
+);
+jest.mock('@expo/vector-icons/Ionicons', () =>
+  jest.requireActual('./iconsForTests').iconModule('Ionicons'),
+);
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('./iconsForTests').iconModule('MaterialIcons'),
+);
 jest.mock('../platform/layoutDirection', () => ({ isRTLLayout: jest.fn(() => false) }));
 
 const rtl = jest.mocked(isRTLLayout);

@@ -1,5 +1,7 @@
-// A stand-in for @expo/vector-icons in component tests:
-//   jest.mock('@expo/vector-icons', () => jest.requireActual('./iconsForTests'));
+// A stand-in for the @expo/vector-icons families in component tests:
+//   jest.mock('@expo/vector-icons/Ionicons', () =>
+//     jest.requireActual('./iconsForTests').iconModule('Ionicons'),
+//   );
 // Each icon is a host Text whose `glyph` prop, and testID unless it is given one, name its family
 // and glyph ("MaterialIcons/error"); its style carries its size and colour.
 import { Text, type TextProps } from 'react-native';
@@ -20,6 +22,7 @@ function iconFamily(family: string) {
   };
 }
 
-export const AntDesign = iconFamily('AntDesign');
-export const Ionicons = iconFamily('Ionicons');
-export const MaterialIcons = iconFamily('MaterialIcons');
+/** The module of one icon family, as `@expo/vector-icons/<Family>` exports it. */
+export function iconModule(family: string) {
+  return { __esModule: true, default: iconFamily(family) };
+}

@@ -8,7 +8,15 @@ import { store } from '../store/store';
 import { CheckBox, CheckBoxModified, ErrorText, FlatListEmptyComponent, Loader } from './index';
 import { StartupLoadingView } from './StartupLoadingView';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./iconsForTests'));
+jest.mock('@expo/vector-icons/AntDesign', () =>
+  jest.requireActual('./iconsForTests').iconModule('AntDesign'),
+);
+jest.mock('@expo/vector-icons/Ionicons', () =>
+  jest.requireActual('./iconsForTests').iconModule('Ionicons'),
+);
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('./iconsForTests').iconModule('MaterialIcons'),
+);
 
 function fakeNavigation() {
   return { goBack: jest.fn(), dispatch: jest.fn() };

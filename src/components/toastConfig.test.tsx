@@ -5,7 +5,15 @@ import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 import { showToast } from '../service/feedback';
 import { toastConfig } from './toastConfig';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./iconsForTests'));
+jest.mock('@expo/vector-icons/AntDesign', () =>
+  jest.requireActual('./iconsForTests').iconModule('AntDesign'),
+);
+jest.mock('@expo/vector-icons/Ionicons', () =>
+  jest.requireActual('./iconsForTests').iconModule('Ionicons'),
+);
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('./iconsForTests').iconModule('MaterialIcons'),
+);
 
 function toastParams(hide: () => void): ToastConfigParams<unknown> {
   return {

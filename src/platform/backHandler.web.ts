@@ -2,7 +2,8 @@ import type { HardwareBackHandler, OnHardwareBack } from './backHandler.types';
 
 // The browser's back requests are the Escape key and its back button. While a handler is
 // registered, the page keeps an extra history entry of its own on top, so that the back button
-// pops that entry (a popstate) instead of leaving the page; it is put back after each press.
+// pops that entry (a popstate) instead of leaving the page; it is put back after each press that
+// a handler took. A press that no handler takes leaves the page, as back leaves an app on a phone.
 
 const handlers: HardwareBackHandler[] = [];
 const MARK = 'velqoraBack';
@@ -16,17 +17,17 @@ function keepOwnEntry(): void {
   if (!onOwnEntry()) window.history.pushState({ [MARK]: true }, '');
 }
 
-function dispatchBack(): void {
-  [...handlers].reverse().some((handler) => handler());
+function dispatchBack(): boolean {
+  return [...handlers].reverse().some((handler) => handler());
 }
 
 function onKeyDown(event: KeyboardEvent): void {
-  if (event.key === 'Escape') dispatchBack();
+  if (event.key === 'Escape') void dispatchBack();
 }
 
 function onPopState(): void {
-  dispatchBack();
-  if (handlers.length > 0) keepOwnEntry();
+  if (dispatchBack()) keepOwnEntry();
+  else window.history.back();
 }
 
 export const onHardwareBack: OnHardwareBack = (handler) => {

@@ -1,0 +1,235 @@
+import {
+  DrawerActions,
+  NavigationContainer,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
+import { hideSplash } from '../../platform/splash';
+import { createAppStore } from '../../store/store';
+import { Labels, BUILT_IN_TABLES } from '../labels';
+import { navigate, navigationRef } from './navigationRef';
+import { StackNavigator } from './StackNavigator';
+
+jest.mock('../../platform/splash', () => ({
+  hideSplash: jest.fn(),
+  preventAutoHideSplash: jest.fn(),
+}));
+
+// The side menu has its own tests; here it only shows what the drawer hands it.
+const mockSideMenuNavigation: { current?: { closeDrawer: unknown; navigate: unknown } } = {};
+jest.mock('../SideMenu', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    SideMenu: ({ navigation }: { navigation: { closeDrawer: unknown; navigate: unknown } }) => {
+      mockSideMenuNavigation.current = navigation;
+      return <Text testID="side-menu">menu</Text>;
+    },
+  };
+});
+
+// Stands in for the order-success screen: it opens Home or a tab by name from the stack.
+jest.mock('../../screens/checkout/OrderSuccess', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return ({ navigation }: { navigation: { navigate: (name: string) => void } }) =>
+    ['Home', 'HomeScreen', 'Categories', 'Account', 'ContactUsScreen'].map((name) => (
+      <Pressable key={name} testID={`open-${name}`} onPress={() => navigation.navigate(name)}>
+        <Text>{name}</Text>
+      </Pressable>
+    ));
+});
+
+serveDemoShop();
+quietConsole();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+async function renderApp() {
+  const { store } = createAppStore();
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <StackNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  // The home tab's settings fetch ends with hiding the splash screen.
+  await act(() => until(() => jest.mocked(hideSplash).mock.calls.length > 0));
+}
+
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+function rootState(): NavigationState {
+  return navigationRef.getRootState() as NavigationState;
+}
+
+function stackNames(): string[] {
+  return rootState().routes.map((route) => route.name);
+}
+
+function drawerState(): AnyState {
+  return rootState().routes[0].state as AnyState;
+}
+
+function selectedTab(): string {
+  const home = drawerState().routes[0];
+  const tabs = home.state as AnyState;
+  return tabs.routes[tabs.index ?? 0].name;
+}
+
+function drawerIsOpen(): boolean {
+  const history = (drawerState() as { history?: { type: string }[] }).history ?? [];
+  return history.some((entry) => entry.type === 'drawer');
+}
+
+async function dispatch(run: () => void) {
+  await act(async () => run());
+}
+
+beforeEach(() => jest.mocked(hideSplash).mockClear());
+
+afterEach(() => {
+  Labels.setContent(BUILT_IN_TABLES);
+  Labels.setLanguage('it');
+});
+
+describe('the navigation tree', () => {
+  it('starts at Drawer with the home tab and the drawer closed, and registers the stack in order', async () => {
+    await renderApp();
+    expect(stackNames()).toEqual(['Drawer']);
+    expect(rootState().routeNames).toEqual([
+      'Drawer',
+      'LoginScreen',
+      'SignupScreen',
+      'CustomerCare',
+      'ProductDetailsScreen',
+      'ProductsScreen',
+      'ProductsTypeScreen',
+      'ProfileScreen',
+      'UpdateProfileScreen',
+      'CustomerAddressListScreen',
+      'MyOrderScreen',
+      'OrderDetailsScreen',
+      'WishListScreen',
+      'ForgotPasswordScreen',
+      'CustomerAddressScreen',
+      'SearchScreen',
+      'Cart',
+      'ConfirmOrderScreen',
+      'CMSContentScreen',
+      'VoucherScreen',
+      'StoreLocatorScreen',
+      'StoreLocatorDetailScreen',
+      'OrderSuccess',
+      'FAQScreen',
+      'UserAccountDelete',
+      'SubCetagoriesScreen',
+    ]);
+    expect(drawerState().routeNames).toEqual(['Home']);
+    expect(selectedTab()).toBe('HomeScreen');
+    expect(drawerIsOpen()).toBe(false);
+    expect(screen.getByText('HomeScreen')).toBeOnTheScreen();
+  });
+
+  it('gives the side menu the drawer navigation object', async () => {
+    await renderApp();
+    expect(screen.getByTestId('side-menu')).toBeTruthy();
+    expect(typeof mockSideMenuNavigation.current?.closeDrawer).toBe('function');
+  });
+
+  it('labels the tabs from the labels and draws the selected one in black', async () => {
+    await renderApp();
+    expect(
+      ['Home', 'Categorie', 'Account', 'Contatti'].map((text) => screen.getByText(text)),
+    ).toHaveLength(4);
+    const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(colour('Home')).toBe('black');
+    expect(colour('Categorie')).not.toBe('black');
+  });
+
+  it.each([
+    ['empty', { it: { home: '', categories: '', account: '', contact: '' } }],
+    ['absent', { it: { signIn: 'Accedi' } }],
+  ])('falls back to the built-in tab names when the labels are %s', async (_, translations) => {
+    Labels.setContent(translations);
+    Labels.setLanguage('it');
+    await renderApp();
+    for (const text of ['Home', 'Category', 'Account', 'Contact']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+  });
+});
+
+describe('moving between screens', () => {
+  it('drops a navigation requested before the tree is ready', async () => {
+    expect(navigationRef.isReady()).toBe(false);
+    navigate('Cart');
+    await renderApp();
+    expect(stackNames()).toEqual(['Drawer']);
+  });
+
+  it('opens a stack screen over the tabs with the parameters it was given', async () => {
+    await renderApp();
+    await dispatch(() => navigate('ProductsScreen', { title: 'Uomo', categoryId: 4 }));
+    expect(stackNames()).toEqual(['Drawer', 'ProductsScreen']);
+    expect(screen.getByTestId('placeholder-param-categoryId')).toHaveTextContent('categoryId: 4');
+    expect(screen.getByTestId('placeholder-param-title')).toHaveTextContent('title: "Uomo"');
+  });
+
+  it('stacks a second product details screen, and going back shows the first again', async () => {
+    await renderApp();
+    await dispatch(() => navigate('ProductDetailsScreen', { item: { id_product: 1 } }));
+    await dispatch(() =>
+      navigationRef.dispatch(
+        StackActions.push('ProductDetailsScreen', { item: { id_product: 2 } }),
+      ),
+    );
+    expect(stackNames()).toEqual(['Drawer', 'ProductDetailsScreen', 'ProductDetailsScreen']);
+    await dispatch(() => navigationRef.goBack());
+    expect(stackNames()).toEqual(['Drawer', 'ProductDetailsScreen']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ item: { id_product: 1 } });
+  });
+
+  it.each(['HomeScreen', 'Categories', 'Account', 'ContactUsScreen'])(
+    'opening %s from a stack screen closes the stack and shows that tab',
+    async (tab) => {
+      await renderApp();
+      await dispatch(() => navigate('Cart'));
+      await dispatch(() => navigate('OrderSuccess', {}));
+      await fireEvent.press(screen.getByTestId(`open-${tab}`));
+      expect(stackNames()).toEqual(['Drawer']);
+      expect(selectedTab()).toBe(tab);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(tab);
+    },
+  );
+
+  it('opening Home from a stack screen keeps the tab selected before', async () => {
+    await renderApp();
+    await dispatch(() => navigate('Categories'));
+    await dispatch(() => navigate('OrderSuccess', {}));
+    await fireEvent.press(screen.getByTestId('open-Home'));
+    expect(stackNames()).toEqual(['Drawer']);
+    expect(selectedTab()).toBe('Categories');
+  });
+
+  it('a stack screen opened from the open drawer leaves it open; a tab opened from there closes it', async () => {
+    await renderApp();
+    await dispatch(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(drawerIsOpen()).toBe(true);
+    await dispatch(() => navigate('OrderSuccess', {}));
+    expect(drawerIsOpen()).toBe(true);
+    await dispatch(() => navigationRef.goBack());
+    expect(drawerIsOpen()).toBe(true);
+    await dispatch(() => navigate('OrderSuccess', {}));
+    await fireEvent.press(screen.getByTestId('open-Account'));
+    expect(drawerIsOpen()).toBe(false);
+    expect(selectedTab()).toBe('Account');
+  });
+});

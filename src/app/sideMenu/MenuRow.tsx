@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Theme } from '../theme';
+import { Chevron, type ChevronDirection } from './Chevron';
+
+interface MenuRowProps {
+  text: string;
+  onPress: () => void;
+  /** No chevron when absent. */
+  chevron?: ChevronDirection;
+  /** Drawn before the text (an icon or a check mark). */
+  leading?: ReactNode;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  chevronColor?: string;
+  testID?: string;
+}
+
+/** One pressable line of the side menu. */
+export function MenuRow({
+  text,
+  onPress,
+  chevron,
+  leading,
+  disabled,
+  style,
+  textStyle,
+  chevronColor,
+  testID,
+}: MenuRowProps) {
+  return (
+    <Pressable
+      style={[styles.row, style]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: Boolean(disabled) }}
+      testID={testID}
+    >
+      {leading}
+      <Text style={[styles.text, textStyle]} numberOfLines={2}>
+        {text}
+      </Text>
+      {chevron && <Chevron direction={chevron} color={chevronColor} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  text: { flex: 1, fontSize: 14, color: Theme.APP_DRAWER_COLOR },
+});

@@ -1,0 +1,116 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { SCREEN_HEIGHT } from '../../service/constants';
+import { MY_ORDERS, SHIPPING_ADDRESS, UPDATE_PROFILE } from '../../service/images';
+import { label, labelOr } from '../labels';
+import type { StackRouteName } from '../navigation/routes';
+import { Theme } from '../theme';
+import { fullName, type SignedInCustomer } from './readers';
+
+interface MenuTopProps {
+  logo: string;
+  customer: SignedInCustomer | null;
+  onSignIn: () => void;
+  onShortcut: (route: StackRouteName, title?: string) => void;
+}
+
+/** The logo, who is signed in (or the sign-in link), and the three account shortcuts. */
+export function MenuTop({ logo, customer, onSignIn, onShortcut }: MenuTopProps) {
+  return (
+    <View style={styles.block} testID="side-menu-top">
+      {logo !== '' && (
+        <Image
+          source={{ uri: logo }}
+          style={styles.logo}
+          resizeMode="contain"
+          testID="side-menu-logo"
+        />
+      )}
+      {customer ? (
+        <View style={styles.customer}>
+          <Text style={styles.name} testID="side-menu-customer-name">
+            {fullName(customer)}
+          </Text>
+          <Text style={styles.email} testID="side-menu-customer-email">
+            {customer.email}
+          </Text>
+        </View>
+      ) : (
+        <Pressable
+          style={styles.signIn}
+          onPress={onSignIn}
+          accessibilityRole="button"
+          testID="side-menu-sign-in"
+        >
+          <Ionicons name="log-in-outline" size={20} color={Theme.APP_DRAWER_COLOR} />
+          <Text style={styles.signInText}>{label('signIn')}</Text>
+        </Pressable>
+      )}
+      <View style={styles.shortcuts}>
+        <Shortcut
+          icon={UPDATE_PROFILE}
+          caption={labelOr('profile', 'Profile')}
+          onPress={() => onShortcut('UpdateProfileScreen')}
+          testID="side-menu-profile"
+        />
+        <Shortcut
+          icon={SHIPPING_ADDRESS}
+          caption={labelOr('address', 'Locations')}
+          onPress={() => onShortcut('CustomerAddressListScreen')}
+          testID="side-menu-addresses"
+        />
+        <Shortcut
+          icon={MY_ORDERS}
+          caption={labelOr('myOrders', 'Orders')}
+          onPress={() => onShortcut('MyOrderScreen', label('myOrders'))}
+          testID="side-menu-orders"
+        />
+      </View>
+    </View>
+  );
+}
+
+interface ShortcutProps {
+  icon: ImageSourcePropType;
+  caption: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function Shortcut({ icon, caption, onPress, testID }: ShortcutProps) {
+  return (
+    <Pressable style={styles.shortcut} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Image source={icon} style={styles.shortcutIcon} resizeMode="contain" />
+      <Text style={styles.shortcutCaption} numberOfLines={1}>
+        {caption}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    minHeight: SCREEN_HEIGHT / 3.5,
+    justifyContent: 'flex-end',
+    paddingTop: 24,
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.APP_SHADOW_COLOR_ANDROID,
+  },
+  logo: { alignSelf: 'center', width: '70%', height: 64, marginBottom: 12 },
+  customer: { alignItems: 'center', marginBottom: 12 },
+  name: { fontSize: 16, fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR, textAlign: 'center' },
+  email: { fontSize: 13, color: Theme.GRAY_COLOR, textAlign: 'center', marginTop: 2 },
+  signIn: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+    paddingVertical: 6,
+  },
+  signInText: { marginStart: 8, fontSize: 15, fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR },
+  shortcuts: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
+  shortcut: { flex: 1, alignItems: 'center' },
+  shortcutIcon: { width: 26, height: 26, marginBottom: 6 },
+  shortcutCaption: { fontSize: 12, color: Theme.APP_DRAWER_COLOR },
+});

@@ -1,0 +1,54 @@
+import type { Id } from '../../service/records';
+
+// The side menu draws records saved by earlier runs of the app or sent by the shop; any field may
+// be missing or of another kind, and none of that may reach the screen as "undefined".
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A text or a number as text; anything else as the empty text. */
+export function displayText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function isId(value: unknown): value is Id {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number';
+}
+
+/** The entries of a list that are records; a value that is no list gives none. */
+export function recordsOf<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+export interface SignedInCustomer {
+  id: Id;
+  id_cart: Id | undefined;
+  firstname: string;
+  lastname: string;
+  email: string;
+}
+
+/**
+ * The customer of a saved session, or null for a guest: a session without a `customer_info`
+ * record carrying an id is no signed-in customer.
+ */
+export function signedInCustomer(userModel: unknown): SignedInCustomer | null {
+  if (!isRecord(userModel) || !isRecord(userModel.customer_info)) return null;
+  const info = userModel.customer_info;
+  if (!isId(info.id)) return null;
+  return {
+    id: info.id,
+    id_cart: isId(userModel.id_cart) ? userModel.id_cart : undefined,
+    firstname: displayText(info.firstname),
+    lastname: displayText(info.lastname),
+    email: displayText(info.email),
+  };
+}
+
+/** First name, a blank and last name, without a stray blank when one of them is missing. */
+export function fullName(customer: SignedInCustomer): string {
+  return [customer.firstname, customer.lastname].filter((part) => part !== '').join(' ');
+}

@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
+import type { TabScreenProps } from '../../app/navigation/screenProps';
+import { hideSplash } from '../../platform/splash';
+import { createAppStore } from '../../store/store';
+import * as T from '../../store/actionTypes';
+import HomeScreen from './HomeScreen';
+
+jest.mock('../../platform/splash', () => ({
+  hideSplash: jest.fn(),
+  preventAutoHideSplash: jest.fn(),
+}));
+
+const shop = serveDemoShop();
+quietConsole();
+
+beforeEach(() => jest.mocked(hideSplash).mockClear());
+
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+async function renderHome() {
+  const { store } = createAppStore();
+  store.dispatch({ type: T.UPDATE_LANGUAGE_ID, payload: '2' });
+  const props = {
+    navigation: { goBack: jest.fn(), dispatch: jest.fn() },
+    route: { key: 'HomeScreen-1', name: 'HomeScreen' },
+  } as unknown as TabScreenProps<'HomeScreen'>;
+  const view = await render(
+    <Provider store={store}>
+      <HomeScreen {...props} />
+    </Provider>,
+  );
+  return { store, view, props };
+}
+
+const splashHidden = () => jest.mocked(hideSplash).mock.calls.length > 0;
+
+describe('the home tab placeholder', () => {
+  it('fetches the settings in the current language once, then hides the splash screen', async () => {
+    await shop.fault({ resource: 'GetSettings', kind: 'delay', delayMs: 150 });
+    const { store, view, props } = await renderHome();
+    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('HomeScreen');
+    await view.rerender(
+      <Provider store={store}>
+        <HomeScreen {...props} />
+      </Provider>,
+    );
+    expect(hideSplash).not.toHaveBeenCalled();
+    await act(() => until(splashHidden));
+    const requests = (await shop.log()).filter((request) => request.resource === 'GetSettings');
+    expect(requests).toHaveLength(1);
+    expect(requests[0].query).toContainEqual(['id_language', '2']);
+    expect(store.getState().ui.settings.logo_img).toEqual(expect.any(String));
+  });
+
+  it('hides the splash screen when the fetch fails, keeping the stored settings', async () => {
+    await shop.fault({ resource: 'GetSettings', kind: 'drop' });
+    const { store } = await renderHome();
+    const before = store.getState().ui.settings;
+    await act(() => until(splashHidden));
+    expect(store.getState().ui.settings).toBe(before);
+  });
+});
