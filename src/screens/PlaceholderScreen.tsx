@@ -45,7 +45,7 @@ export function PlaceholderScreen({ route, navigation, header, top }: Placeholde
       {top}
       {header && <Header navigation={navigation} {...header} />}
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.route} testID="placeholder-route">
+        <Text style={[styles.route, { color: Theme.APP_COLOR }]} testID="placeholder-route">
           {route.name}
         </Text>
         {params.length === 0 ? (
@@ -67,6 +67,6 @@ export function PlaceholderScreen({ route, navigation, header, top }: Placeholde
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.APP_BACKGROUND_COLOR },
   body: { padding: 16 },
-  route: { fontSize: 18, fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR, marginBottom: 12 },
+  route: { fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
   param: { fontSize: 13, color: Theme.GRAY_COLOR, marginBottom: 6 },
 });

@@ -45,7 +45,16 @@ export const CATEGORY_TREE: CategorySeed[] = [
       {
         id: 12,
         name: l('Arredo', 'أثاث'),
-        children: [{ id: 15, name: l('Lampade', 'مصابيح'), children: [] }],
+        children: [
+          {
+            id: 19,
+            name: l('Illuminazione', 'إضاءة'),
+            children: [
+              { id: 15, name: l('Lampade', 'مصابيح'), children: [] },
+              { id: 20, name: l('Candele', 'شموع'), children: [] },
+            ],
+          },
+        ],
       },
     ],
   },

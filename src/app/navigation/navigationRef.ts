@@ -1,4 +1,10 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  type DrawerNavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import type { AppRouteName, RootStackParamList } from './routes';
 
@@ -20,7 +26,24 @@ export function navigate(name: AppRouteName, params?: object): void {
  * when the tree can; false leaves the request to the platform.
  */
 export function goBackInApp(): boolean {
-  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  if (!navigationRef.isReady()) return false;
+  // Back goes to the innermost navigator first, so an open drawer is closed here by name (on
+  // phones the drawer listens for the back button itself).
+  if (isDrawerOpen()) {
+    navigationRef.dispatch(DrawerActions.closeDrawer());
+    return true;
+  }
+  if (!navigationRef.canGoBack()) return false;
   navigationRef.goBack();
   return true;
+}
+
+function isDrawerOpen(): boolean {
+  const root = navigationRef.getRootState();
+  const top = root?.routes[root.index];
+  const drawer = top?.name === 'Drawer' ? top.state : undefined;
+  return (
+    drawer !== undefined &&
+    getDrawerStatusFromState(drawer as DrawerNavigationState<ParamListBase>) === 'open'
+  );
 }

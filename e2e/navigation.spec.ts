@@ -1,0 +1,158 @@
+import { it as italian } from '../src/app/labels/it';
+import type { CategoryNode } from '../src/service/records';
+import { currentParam, currentRoute, inFront, openDrawer, sideMenu, startApp } from './support/app';
+import { expect, test } from './support/fixtures';
+import { shopCall } from './support/shopApi';
+
+const TABS: Array<[string, string]> = [
+  ['Categories', italian.categories],
+  ['Account', italian.account],
+  ['ContactUsScreen', italian.contact],
+  ['HomeScreen', italian.home],
+];
+
+function childrenOf(node: CategoryNode): CategoryNode[] {
+  return Array.isArray(node.children) ? node.children : [];
+}
+
+test('the four tabs open their screens', async ({ page, loads }) => {
+  await startApp(page, loads);
+  await expect(page.getByTestId('tab-HomeScreen')).toHaveAttribute('aria-selected', 'true');
+
+  for (const [route, text] of TABS) {
+    const tab = page.getByTestId(`tab-${route}`);
+    await expect(tab).toHaveText(text);
+    await tab.click();
+    await expect(currentRoute(page)).toHaveText(route);
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    await expect(currentParam(page, 'title')).toHaveCount(0);
+  }
+});
+
+test('the drawer shows the category tree of the shop and opens its categories', async ({
+  page,
+  loads,
+  demoShop,
+}) => {
+  const tree = await shopCall<CategoryNode[]>(demoShop.origin, 'GetCategoryTree', {
+    id_language: '1',
+  });
+  const [first, second] = tree;
+  const branch = childrenOf(first).find((node) => childrenOf(node).length > 0)!;
+  const leaf = childrenOf(branch)[0];
+
+  await startApp(page, loads);
+  await openDrawer(page);
+  await page.getByTestId('side-menu-categories').click();
+
+  // Every top-level category, with the first one opened on its children.
+  for (const node of tree) {
+    await expect(page.getByTestId(`category-${node.id}`)).toContainText(node.name);
+  }
+  for (const node of childrenOf(first)) {
+    await expect(page.getByTestId(`category-${node.id}`)).toContainText(node.name);
+  }
+  await expect(page.getByTestId(`category-${childrenOf(second)[0].id}`)).toHaveCount(0);
+
+  // Second level opens its children; a third-level leaf lists its products.
+  await page.getByTestId(`category-${branch.id}`).click();
+  for (const node of childrenOf(branch)) {
+    await expect(page.getByTestId(`category-${node.id}`)).toContainText(node.name);
+  }
+  await page.getByTestId(`category-${leaf.id}`).click();
+  await expect(currentRoute(page)).toHaveText('ProductsScreen');
+  await expect(currentParam(page, 'title')).toHaveText(`title: "${leaf.name}"`);
+  await expect(currentParam(page, 'categoryId')).toHaveText(`categoryId: ${leaf.id}`);
+  await expect(inFront(page, 'header-title')).toHaveText(leaf.name);
+
+  // The drawer stays open behind the list: going back shows the side menu again.
+  await inFront(page, 'header-back').click();
+  await expect(sideMenu(page)).toBeInViewport();
+  await expect(page.getByTestId(`category-${leaf.id}`)).toBeVisible();
+
+  // Opening another top-level category closes the first.
+  await page.getByTestId(`category-${second.id}`).click();
+  await expect(page.getByTestId(`category-${childrenOf(second)[0].id}`)).toBeVisible();
+  await expect(page.getByTestId(`category-${branch.id}`)).toHaveCount(0);
+});
+
+test('the drawer lists the content pages and opens one', async ({ page, loads, demoShop }) => {
+  const pages = await shopCall<Array<{ id_cms: string; meta_title: string }>>(
+    demoShop.origin,
+    'GetCmsPagesList',
+    { id_language: '1' },
+  );
+  await startApp(page, loads);
+  await openDrawer(page);
+  await page.getByTestId('side-menu-cms').click();
+  for (const cms of pages) {
+    await expect(page.getByTestId(`cms-row-${cms.id_cms}`)).toContainText(cms.meta_title);
+  }
+
+  const chosen = pages[1];
+  await page.getByTestId(`cms-row-${chosen.id_cms}`).click();
+  await expect(currentRoute(page)).toHaveText('CMSContentScreen');
+  await expect(currentParam(page, 'id_cms')).toHaveText(`id_cms: "${chosen.id_cms}"`);
+  await expect(currentParam(page, 'title')).toHaveText(`title: "${chosen.meta_title}"`);
+});
+
+test('a guest is sent to sign in from the account shortcuts', async ({ page, loads }) => {
+  await startApp(page, loads);
+  for (const shortcut of ['side-menu-profile', 'side-menu-addresses', 'side-menu-orders']) {
+    await openDrawer(page);
+    await page.getByTestId(shortcut).click();
+    await expect(currentRoute(page)).toHaveText('LoginScreen');
+    await expect(sideMenu(page)).not.toBeInViewport();
+    await inFront(page, 'header-back').click();
+    await expect(currentRoute(page)).toHaveText('HomeScreen');
+  }
+});
+
+test('a third-level category with children opens its sub-categories', async ({
+  page,
+  loads,
+  demoShop,
+}) => {
+  const tree = await shopCall<CategoryNode[]>(demoShop.origin, 'GetCategoryTree', {
+    id_language: '1',
+  });
+  const path = tree
+    .flatMap((top) => childrenOf(top).map((middle) => [top, middle] as const))
+    .flatMap(([top, middle]) => childrenOf(middle).map((node) => [top, middle, node] as const))
+    .find(([, , node]) => childrenOf(node).length > 0);
+  expect(path).toBeDefined();
+  const [top, middle, node] = path!;
+
+  await startApp(page, loads);
+  await openDrawer(page);
+  await page.getByTestId('side-menu-categories').click();
+  if (top.id !== tree[0].id) await page.getByTestId(`category-${top.id}`).click();
+  await page.getByTestId(`category-${middle.id}`).click();
+  await page.getByTestId(`category-${node.id}`).click();
+
+  await expect(currentRoute(page)).toHaveText('SubCetagoriesScreen');
+  await expect(currentParam(page, 'title')).toHaveText(`title: "${node.name}"`);
+  await expect(currentParam(page, 'categoryId')).toHaveText(`categoryId: ${node.id}`);
+  await expect(inFront(page, 'header-title')).toHaveText(node.name);
+});
+
+test("the browser's back button goes back a screen and closes the drawer", async ({
+  page,
+  loads,
+}) => {
+  await startApp(page, loads);
+  await page.getByTestId('tab-Categories').click();
+  await openDrawer(page);
+  await page.getByTestId('side-menu-profile').click();
+  await expect(currentRoute(page)).toHaveText('LoginScreen');
+
+  await page.goBack();
+  await expect(currentRoute(page)).toHaveText('Categories');
+
+  for (const back of [() => page.goBack(), () => page.keyboard.press('Escape')]) {
+    await openDrawer(page);
+    await back();
+    await expect(sideMenu(page)).not.toBeInViewport();
+    await expect(currentRoute(page)).toHaveText('Categories');
+  }
+});

@@ -1,0 +1,184 @@
+import type { Page } from '@playwright/test';
+
+import { currentParam, currentRoute, setPushInit, startApp } from './support/app';
+import { expect, test } from './support/fixtures';
+
+type Delivery = 'deliverForeground' | 'deliverOpened' | 'deliverBackground';
+
+async function deliver(page: Page, how: Delivery, message: unknown): Promise<void> {
+  await page.evaluate(
+    ([method, value]) => {
+      const push = (window as unknown as { __velqoraPush: Record<Delivery, (m: unknown) => void> })
+        .__velqoraPush;
+      push[method as Delivery](value);
+    },
+    [how, message] as const,
+  );
+}
+
+function modal(page: Page) {
+  return page.getByTestId('notification-modal');
+}
+
+const NOTIFICATION = { title: 'Novità in negozio', body: 'Da vedere oggi' };
+
+interface Target {
+  kind: string;
+  data: Record<string, string>;
+  route: string;
+  /** The parameter lines the target's placeholder shows. */
+  params: Record<string, string>;
+}
+
+const TARGETS: Target[] = [
+  {
+    kind: 'a product',
+    data: { type: 'Product', id: '5' },
+    route: 'ProductDetailsScreen',
+    params: { item: 'item: {"id":"5"}' },
+  },
+  {
+    kind: 'a category',
+    data: { type: 'category', id: '3', title: 'Abbigliamento', name: 'not the title' },
+    route: 'ProductsScreen',
+    params: { title: 'title: "Abbigliamento"', categoryId: 'categoryId: "3"' },
+  },
+  {
+    kind: 'a content page',
+    data: { type: 'CMS', id: '1', name: 'Consegna', title: 'Spedizioni' },
+    route: 'CMSContentScreen',
+    params: { id_cms: 'id_cms: "1"', title: 'title: "Consegna"' },
+  },
+];
+
+async function expectScreen(page: Page, route: string, params: Record<string, string>) {
+  await expect(currentRoute(page)).toHaveText(route);
+  for (const [key, line] of Object.entries(params)) {
+    await expect(currentParam(page, key)).toHaveText(line);
+  }
+}
+
+test.describe('a push message naming', () => {
+  for (const { kind, data, route, params } of TARGETS) {
+    test(`${kind} opens it from the notification window`, async ({ page, loads }) => {
+      await startApp(page, loads);
+      await deliver(page, 'deliverForeground', { data, notification: NOTIFICATION });
+
+      await expect(modal(page)).toBeVisible();
+      await expect(modal(page)).toContainText(NOTIFICATION.title);
+      await expect(modal(page)).toContainText(NOTIFICATION.body);
+      await page.getByTestId('notification-modal-button').click();
+      await expect(modal(page)).toHaveCount(0);
+      await expectScreen(page, route, params);
+    });
+
+    test(`${kind} opens it when its notification is tapped`, async ({ page, loads }) => {
+      await startApp(page, loads);
+      await deliver(page, 'deliverOpened', { data, notification: NOTIFICATION });
+      await expectScreen(page, route, params);
+      await expect(modal(page)).toHaveCount(0);
+    });
+  }
+
+  test('a product opens it when the message arrives in the background', async ({ page, loads }) => {
+    await startApp(page, loads);
+    await deliver(page, 'deliverBackground', { data: TARGETS[0].data });
+    await expectScreen(page, TARGETS[0].route, TARGETS[0].params);
+  });
+});
+
+test('the notification that launched the app is shown once start-up is over', async ({
+  page,
+  loads,
+}) => {
+  const { data, route, params } = TARGETS[2];
+  await setPushInit(page, { initialNotification: { data, notification: NOTIFICATION } });
+  await startApp(page, loads);
+  await expect(modal(page)).toBeVisible();
+  await page.getByTestId('notification-modal-button').click();
+  await expectScreen(page, route, params);
+});
+
+test('a newer message replaces the one shown', async ({ page, loads }) => {
+  await startApp(page, loads);
+  await deliver(page, 'deliverForeground', { data: TARGETS[0].data, notification: NOTIFICATION });
+  await expect(modal(page)).toContainText(NOTIFICATION.title);
+  await deliver(page, 'deliverForeground', {
+    data: TARGETS[1].data,
+    notification: { title: 'Saldi', body: 'Fino a stasera' },
+  });
+  await expect(modal(page)).toContainText('Saldi');
+  await expect(modal(page)).not.toContainText(NOTIFICATION.title);
+  await page.getByTestId('notification-modal-button').click();
+  await expectScreen(page, TARGETS[1].route, TARGETS[1].params);
+});
+
+const MALFORMED: Array<[string, unknown]> = [
+  ['no data', { notification: NOTIFICATION }],
+  ['no id', { data: { type: 'product' } }],
+  ['an empty id', { data: { type: 'category', id: '' } }],
+  ['an id that is not text', { data: { type: 'cms', id: 7 } }],
+  ['another type', { data: { type: 'banner', id: '3' } }],
+  ['fields that are not text', { data: { type: 42, id: { id: 1 } }, notification: { title: 7 } }],
+];
+
+test.describe('a malformed message does nothing', () => {
+  for (const [what, message] of MALFORMED) {
+    test(`with ${what}`, async ({ page, loads }) => {
+      await startApp(page, loads);
+
+      await deliver(page, 'deliverOpened', message);
+      await deliver(page, 'deliverBackground', message);
+      await deliver(page, 'deliverForeground', message);
+      await expect(modal(page)).toBeVisible();
+      await page.getByTestId('notification-modal-button').click();
+      await expect(modal(page)).toHaveCount(0);
+
+      await page.waitForTimeout(300);
+      await expect(currentRoute(page)).toHaveText('HomeScreen');
+    });
+  }
+
+  test('when it is no record at all', async ({ page, loads }) => {
+    await startApp(page, loads);
+    for (const message of ['product 5', null, 42]) {
+      await deliver(page, 'deliverForeground', message);
+      await deliver(page, 'deliverOpened', message);
+    }
+    await page.waitForTimeout(300);
+    await expect(modal(page)).toHaveCount(0);
+    await expect(currentRoute(page)).toHaveText('HomeScreen');
+  });
+});
+
+test('title and body are shown as plain text', async ({ page, loads }) => {
+  await startApp(page, loads);
+  const markup = {
+    title: '<b>Saldi</b>',
+    body: '<img src="x" onerror="window.__injected = true">',
+  };
+  await deliver(page, 'deliverForeground', { notification: markup });
+  await expect(modal(page)).toContainText(markup.title);
+  await expect(modal(page)).toContainText(markup.body);
+  await expect(modal(page).locator('b, img[src="x"]')).toHaveCount(0);
+  expect(
+    await page.evaluate(() => (window as { __injected?: boolean }).__injected),
+  ).toBeUndefined();
+});
+
+test.describe('the push token', () => {
+  test('is stored when permission is held', async ({ page, loads }) => {
+    await setPushInit(page, { permission: 'authorized', token: 'e2e-device-token' });
+    await startApp(page, loads);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('fcmToken')))
+      .toBe('e2e-device-token');
+  });
+
+  test('is not stored when permission is refused', async ({ page, loads }) => {
+    await setPushInit(page, { permission: 'not-determined', requestAnswer: 'denied', token: 't' });
+    await startApp(page, loads);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => localStorage.getItem('fcmToken'))).toBeNull();
+  });
+});
