@@ -26,3 +26,17 @@ export function quietConsole(): void {
   });
   afterEach(() => jest.restoreAllMocks());
 }
+
+/**
+ * Makes the next shop call answer `body` with HTTP 200, for replies the demo shop cannot be made
+ * to send (a "success" with a malformed record).
+ */
+export function shopRepliesOnce(body: unknown): void {
+  jest.spyOn(globalThis, 'fetch').mockImplementationOnce(
+    async () =>
+      new Response(JSON.stringify(body), {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      }),
+  );
+}

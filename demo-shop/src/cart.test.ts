@@ -1,26 +1,16 @@
-import { DemoShopClient } from './client';
 import { DEMO_SETTINGS } from './config';
 import { DEMO_ACCOUNTS, DEMO_VOUCHERS } from './seed';
-import { startDemoShop, type DemoShop } from './server';
-import { callShop, nodeFetch, responseOf, type Loose } from './testkit';
+import { callShop, responseOf, type Loose, serveShop } from './testkit';
 
-let shop: DemoShop;
-let client: DemoShopClient;
-
-beforeAll(async () => {
-  shop = await startDemoShop({ port: 0, quiet: true });
-  client = new DemoShopClient(shop.origin, nodeFetch);
-});
-afterAll(() => shop.close());
-beforeEach(() => client.reset());
+const served = serveShop();
 
 const MAIN = DEMO_ACCOUNTS.main;
 
 async function post(resource: string, form: Record<string, string | number>) {
-  return responseOf(await callShop(shop.origin, resource, { form }));
+  return responseOf(await callShop(served.shop.origin, resource, { form }));
 }
 async function get(resource: string, query: Record<string, string | number>) {
-  return responseOf(await callShop(shop.origin, resource, { query }));
+  return responseOf(await callShop(served.shop.origin, resource, { query }));
 }
 
 async function login(account: { email: string; password: string } = MAIN) {
@@ -31,7 +21,7 @@ async function login(account: { email: string; password: string } = MAIN) {
 
 /** A product's best-stocked combination (or 0 without combinations), from the shop itself. */
 async function bestCombination(id: number): Promise<{ attr: number; quantity: number }> {
-  const call = await callShop(shop.origin, 'GetProductsById', { query: { id_product: id } });
+  const call = await callShop(served.shop.origin, 'GetProductsById', { query: { id_product: id } });
   const p = (call.body as Loose).content.product_result.data[0];
   const combo = [...p.combinations].sort((a: Loose, b: Loose) => b.quantity - a.quantity)[0];
   return combo
@@ -98,7 +88,7 @@ describe('sign-in', () => {
 
   it('deletes an account only with the right token in the query of a POST', async () => {
     const del = (token: string) =>
-      callShop(shop.origin, 'ZovCustomerDelete', {
+      callShop(served.shop.origin, 'ZovCustomerDelete', {
         query: { id_customer: MAIN.id, token },
         method: 'POST',
       }).then(responseOf);
@@ -163,7 +153,7 @@ describe('cart', () => {
       default_currency_iso_code: 'EUR',
       name: 'Maglietta Aurora',
       attributes: expect.stringMatching(/^Taglia : \w+, Colore : \w+$/),
-      cover_image_url: `${shop.origin}/img/product/1-1.png`,
+      cover_image_url: `${served.shop.origin}/img/product/1-1.png`,
     });
     expect(line.total_wt).toBeCloseTo(line.total * 1.22, 1);
     expect(r.cart_total_order).toMatch(/^\d+\.\d\d$/);
@@ -283,13 +273,15 @@ describe('order placement', () => {
 
   it('turns the cart into an order and answers a new empty cart', async () => {
     await add(11, 40, 2, 0);
-    const stockBefore = (await client.state()).stock.find((s) => s.id_product === 40)!.quantity;
+    const stockBefore = (await served.client.state()).stock.find(
+      (s) => s.id_product === 40,
+    )!.quantity;
     const r = await place(11);
     expect(r).toMatchObject({ status: 'success', data: { id: expect.any(Number) } });
     expect(r.id_cart).not.toBe(11);
     expect((await cart(r.id_cart)).data).toEqual([]);
 
-    const state = await client.state();
+    const state = await served.client.state();
     expect(state.carts.find((c) => c.id_cart === 11)!.ordered).toBe(true);
     expect(state.stock.find((s) => s.id_product === 40)!.quantity).toBe(stockBefore - 2);
 

@@ -1,22 +1,12 @@
-import { DemoShopClient } from './client';
 import { DEMO_ACCOUNTS } from './seed';
-import { startDemoShop, type DemoShop } from './server';
-import { callShop, nodeFetch, responseOf, type Loose } from './testkit';
+import { callShop, nodeFetch, responseOf, type Loose, serveShop } from './testkit';
 
-let shop: DemoShop;
-let client: DemoShopClient;
-
-beforeAll(async () => {
-  shop = await startDemoShop({ port: 0, quiet: true });
-  client = new DemoShopClient(shop.origin, nodeFetch);
-});
-afterAll(() => shop.close());
-beforeEach(() => client.reset());
+const served = serveShop();
 
 const LIST = { id_language: 1, id_currency: 1, id_customer: '', order_by: '', order_way: 'desc' };
 
 async function page(resource: string, query: Record<string, string | number>) {
-  return responseOf(await callShop(shop.origin, resource, { query: { ...LIST, ...query } }));
+  return responseOf(await callShop(served.shop.origin, resource, { query: { ...LIST, ...query } }));
 }
 
 const ids = (r: Loose): number[] => r.data.map((p: Loose) => p.id_product);
@@ -176,7 +166,7 @@ describe('search', () => {
 
 describe('product details', () => {
   const detail = async (id: number, id_customer: string | number = '', id_currency = 1) => {
-    const call = await callShop(shop.origin, 'GetProductsById', {
+    const call = await callShop(served.shop.origin, 'GetProductsById', {
       query: { id_product: id, id_customer, id_language: 1, id_currency },
     });
     return (call.body as Loose).content.product_result.data[0];
@@ -194,7 +184,7 @@ describe('product details', () => {
     }
     expect(size.values[0]).toEqual({ id: 1, name: 'Taglia', value: 'S' });
     expect(p.quantity).toBe(p.combinations.reduce((n: number, c: Loose) => n + c.quantity, 0));
-    expect(p.images_link[0]).toBe(`${shop.origin}/img/product/1-1.png`);
+    expect(p.images_link[0]).toBe(`${served.shop.origin}/img/product/1-1.png`);
   });
 
   it('marks the wish list of the customer sent and records the view', async () => {
@@ -209,25 +199,27 @@ describe('product details', () => {
   });
 
   it('an unknown product gives an empty product list', async () => {
-    const call = await callShop(shop.origin, 'GetProductsById', { query: { id_product: 9999 } });
+    const call = await callShop(served.shop.origin, 'GetProductsById', {
+      query: { id_product: 9999 },
+    });
     expect((call.body as Loose).content.product_result.data).toEqual([]);
   });
 
   it('answers the description as HTML in content, brands in all_product_list', async () => {
-    const desc = await callShop(shop.origin, 'GetProductsDescription', {
+    const desc = await callShop(served.shop.origin, 'GetProductsDescription', {
       query: { id_product: 2, id_language: 1 },
     });
     expect((desc.body as Loose).content).toMatch(/^<h3>/);
-    const brands = await callShop(shop.origin, 'GetProductsBrands');
+    const brands = await callShop(served.shop.origin, 'GetProductsBrands');
     expect((brands.body as Loose).content.all_product_list[0]).toEqual({
       id: 1,
       name: 'Aurelia',
-      image: `${shop.origin}/img/brand/1.png`,
+      image: `${served.shop.origin}/img/brand/1.png`,
     });
   });
 
   it('serves the pictures it names as PNG', async () => {
-    const res = await nodeFetch(`${shop.origin}/img/product/1-1.png`, { method: 'GET' });
+    const res = await nodeFetch(`${served.shop.origin}/img/product/1-1.png`, { method: 'GET' });
     expect(res.status).toBe(200);
     expect((await res.text()).slice(1, 4)).toBe('PNG');
   });
@@ -236,19 +228,19 @@ describe('product details', () => {
 describe('category tree and wish list', () => {
   it('has three top levels with two or three levels below', async () => {
     const tree = responseOf(
-      await callShop(shop.origin, 'GetCategoryTree', { query: { id_language: 1 } }),
+      await callShop(served.shop.origin, 'GetCategoryTree', { query: { id_language: 1 } }),
     ).data;
     expect(tree.map((c: Loose) => c.name)).toEqual(['Abbigliamento', 'Casa e cucina', 'Sport']);
     expect(tree[0].children[0].children[0]).toMatchObject({ id: 6, name: 'Magliette' });
     const arabic = responseOf(
-      await callShop(shop.origin, 'GetCategoryTree', { query: { id_language: 2 } }),
+      await callShop(served.shop.origin, 'GetCategoryTree', { query: { id_language: 2 } }),
     ).data;
     expect(arabic[0].name).toBe('ملابس');
   });
 
   it('adds, lists and deletes wish-list entries per customer', async () => {
     const wish = (action: string, id_product: string | number = '') =>
-      callShop(shop.origin, 'GetModulesWishList', {
+      callShop(served.shop.origin, 'GetModulesWishList', {
         query: { action, id_customer: DEMO_ACCOUNTS.noAddresses.id, id_product },
       }).then(responseOf);
     expect((await wish('add', 7)).status).toBe('success');
@@ -258,6 +250,8 @@ describe('category tree and wish list', () => {
     ]);
     expect((await wish('delete', 7)).status).toBe('success');
     expect((await wish('delete', 7)).status).toBe('error');
-    expect((await client.state()).wishLists[String(DEMO_ACCOUNTS.noAddresses.id)]).toEqual([]);
+    expect((await served.client.state()).wishLists[String(DEMO_ACCOUNTS.noAddresses.id)]).toEqual(
+      [],
+    );
   });
 });

@@ -1,18 +1,8 @@
-import { DemoShopClient } from './client';
 import { DEMO_SETTINGS } from './config';
 import { DEMO_ACCOUNTS, DEMO_FACEBOOK_TOKENS } from './seed';
-import { startDemoShop, type DemoShop } from './server';
-import { httpRequest, nodeFetch, type HttpReply, type Loose } from './testkit';
+import { httpRequest, type HttpReply, type Loose, serveShop } from './testkit';
 
-let shop: DemoShop;
-let client: DemoShopClient;
-
-beforeAll(async () => {
-  shop = await startDemoShop({ port: 0, quiet: true });
-  client = new DemoShopClient(shop.origin, nodeFetch);
-});
-afterAll(() => shop.close());
-beforeEach(() => client.reset());
+const served = serveShop();
 
 const BASIC = `Basic ${Buffer.from(`${DEMO_SETTINGS.PAYPAL_CLIENT_ID}:${DEMO_SETTINGS.PAYPAL_SECERT_ID}`).toString('base64')}`;
 const ORDER = {
@@ -27,7 +17,7 @@ const ORDER = {
 const json = (r: HttpReply): Loose => JSON.parse(r.text);
 
 function create(body: unknown = ORDER, authorization = BASIC) {
-  return httpRequest(`${shop.origin}/v2/checkout/orders`, {
+  return httpRequest(`${served.shop.origin}/v2/checkout/orders`, {
     method: 'POST',
     headers: { Authorization: authorization, 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -35,7 +25,7 @@ function create(body: unknown = ORDER, authorization = BASIC) {
 }
 
 function capture(id: string, authorization = BASIC) {
-  return httpRequest(`${shop.origin}/v2/checkout/orders/${id}/capture`, {
+  return httpRequest(`${served.shop.origin}/v2/checkout/orders/${id}/capture`, {
     method: 'POST',
     headers: { Authorization: authorization, 'Content-Type': 'application/json' },
   });
@@ -43,11 +33,11 @@ function capture(id: string, authorization = BASIC) {
 
 /** Follows the approval link and presses a button of the page. */
 async function press(id: string, button: 'approve' | 'cancel') {
-  const pageReply = await httpRequest(`${shop.origin}/paypal/checkoutnow?token=${id}`);
+  const pageReply = await httpRequest(`${served.shop.origin}/paypal/checkoutnow?token=${id}`);
   expect(pageReply.text).toMatch(/>Approve</);
   expect(pageReply.text).toMatch(/>Cancel</);
   const action = new RegExp(`action="([^"]*${button}[^"]*)"`).exec(pageReply.text)![1];
-  return httpRequest(`${shop.origin}${action.replace(/&amp;/g, '&')}`, { method: 'POST' });
+  return httpRequest(`${served.shop.origin}${action.replace(/&amp;/g, '&')}`, { method: 'POST' });
 }
 
 describe('PayPal orders', () => {
@@ -59,7 +49,7 @@ describe('PayPal orders', () => {
     expect(order.links.map((l: Loose) => l.rel)).toEqual(['self', 'approve', 'update', 'capture']);
     expect(order.links[1]).toEqual({
       rel: 'approve',
-      href: `${shop.origin}/paypal/checkoutnow?token=${order.id}`,
+      href: `${served.shop.origin}/paypal/checkoutnow?token=${order.id}`,
       method: 'GET',
     });
   });
@@ -100,7 +90,7 @@ describe('PayPal orders', () => {
     expect(json(again).details[0].issue).toBe('ORDER_ALREADY_CAPTURED');
     expect((await capture('NOSUCHORDER')).status).toBe(404);
 
-    const state = await client.state();
+    const state = await served.client.state();
     expect(state.paypalOrders[0]).toMatchObject({
       id,
       status: 'COMPLETED',
@@ -108,7 +98,7 @@ describe('PayPal orders', () => {
       currency_code: 'EUR',
       captureCount: 1,
     });
-    expect((await client.log()).map((e) => e.resource)).toEqual([
+    expect((await served.client.log()).map((e) => e.resource)).toEqual([
       'paypal:create',
       'paypal:capture',
       'paypal:capture',
@@ -125,7 +115,7 @@ describe('PayPal orders', () => {
   });
 
   it('faults apply to the PayPal calls by their log names', async () => {
-    await client.fault([
+    await served.client.fault([
       { resource: 'paypal:create', kind: 'error-reply', message: 'PAYER_ACTION_REQUIRED' },
       { resource: 'paypal:capture', kind: 'status', status: 500 },
     ]);
@@ -139,21 +129,25 @@ describe('PayPal orders', () => {
 
 describe('Facebook stand-ins', () => {
   it.each(Object.entries(DEMO_FACEBOOK_TOKENS))('Graph me answers %s', async (token, person) => {
-    const r = await httpRequest(`${shop.origin}/v2.5/me?fields=email,name&access_token=${token}`);
+    const r = await httpRequest(
+      `${served.shop.origin}/v2.5/me?fields=email,name&access_token=${token}`,
+    );
     expect(r.status).toBe(200);
     expect(json(r)).toEqual({ id: person.id, email: person.email, name: person.name });
   });
 
   it('answers 400 with an OAuth error for an unknown token', async () => {
-    const r = await httpRequest(`${shop.origin}/v2.5/me?fields=email,name&access_token=nope`);
+    const r = await httpRequest(
+      `${served.shop.origin}/v2.5/me?fields=email,name&access_token=nope`,
+    );
     expect(r.status).toBe(400);
     expect(json(r).error.type).toBe('OAuthException');
-    expect((await client.log())[0].resource).toBe('graph:me');
+    expect((await served.client.log())[0].resource).toBe('graph:me');
   });
 
   it('the dialog offers each demo person as a redirect with #access_token', async () => {
     const r = await httpRequest(
-      `${shop.origin}/facebook/dialog?redirect_uri=${encodeURIComponent('http://127.0.0.1:19006/fb')}`,
+      `${served.shop.origin}/facebook/dialog?redirect_uri=${encodeURIComponent('http://127.0.0.1:19006/fb')}`,
     );
     expect(r.text).toContain(
       'href="http://127.0.0.1:19006/fb#access_token=fb-demo-token-mario&amp;',
@@ -164,7 +158,7 @@ describe('Facebook stand-ins', () => {
 
 describe('pages', () => {
   it('serves the terms page as HTML', async () => {
-    const r = await httpRequest(`${shop.origin}/content/terms`);
+    const r = await httpRequest(`${served.shop.origin}/content/terms`);
     expect(r.status).toBe(200);
     expect(r.headers['content-type']).toMatch(/text\/html/);
     expect(r.text).toMatch(/Condizioni generali di vendita/);

@@ -1,70 +1,60 @@
-import { DemoShopClient } from './client';
 import { DEMO_SETTINGS } from './config';
-import { startDemoShop, type DemoShop } from './server';
-import { callShop, httpRequest, nodeFetch, responseOf } from './testkit';
+import { callShop, httpRequest, responseOf, serveShop } from './testkit';
 
-let shop: DemoShop;
-let client: DemoShopClient;
-
-beforeAll(async () => {
-  shop = await startDemoShop({ port: 0, quiet: true });
-  client = new DemoShopClient(shop.origin, nodeFetch);
-});
-afterAll(() => shop.close());
-beforeEach(() => client.reset());
+const served = serveShop();
 
 describe('transport', () => {
   it('starts on a free loopback port and names the API base', () => {
-    expect(shop.origin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
-    expect(shop.apiBase).toBe(`${shop.origin}/zovapi?`);
+    expect(served.shop.origin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect(served.shop.apiBase).toBe(`${served.shop.origin}/zovapi?`);
   });
 
   it.each([
     ['no header', null],
     ['a wrong token', 'nope'],
   ])('answers 401 with the error envelope for %s, and logs the request', async (_, token) => {
-    const call = await callShop(shop.origin, 'GetCurrencyList', { token });
+    const call = await callShop(served.shop.origin, 'GetCurrencyList', { token });
     expect(call.status).toBe(401);
     expect(call.body).toEqual({
       content: { response: { status: 'error', message: 'Unauthorized' } },
     });
-    const [entry] = await client.log();
+    const [entry] = await served.client.log();
     expect(entry.resource).toBe('GetCurrencyList');
   });
 
   it('answers in the envelope, and an unknown resource with status "error" over HTTP 200', async () => {
-    const good = await callShop(shop.origin, 'GetLanguageList');
+    const good = await callShop(served.shop.origin, 'GetLanguageList');
     expect(good.status).toBe(200);
     expect(responseOf(good).status).toBe('success');
     expect(responseOf(good).data).toEqual(
       expect.arrayContaining([expect.objectContaining({ iso_code: 'ar', is_rtl: '1' })]),
     );
-    const unknown = await callShop(shop.origin, 'NoSuchThing');
+    const unknown = await callShop(served.shop.origin, 'NoSuchThing');
     expect(unknown.status).toBe(200);
     expect(responseOf(unknown)).toMatchObject({ status: 'error', message: expect.any(String) });
   });
 
   it('answers preflights without auth and sends CORS headers on replies', async () => {
-    const pre = await httpRequest(`${shop.origin}/zovapi?resource=GetSettings`, {
+    const pre = await httpRequest(`${served.shop.origin}/zovapi?resource=GetSettings`, {
       method: 'OPTIONS',
       headers: { 'Access-Control-Request-Headers': 'authorization' },
     });
     expect(pre.status).toBe(204);
     expect(pre.headers['access-control-allow-headers']).toMatch(/Authorization/);
     expect(pre.headers['access-control-allow-methods']).toMatch(/DELETE/);
-    const call = await httpRequest(`${shop.origin}/zovapi?resource=GetCurrencyList`);
+    const call = await httpRequest(`${served.shop.origin}/zovapi?resource=GetCurrencyList`);
     expect(call.headers['access-control-allow-origin']).toBe('*');
-    expect(await client.log()).toHaveLength(1); // the preflight is not logged
+    expect(await served.client.log()).toHaveLength(1); // the preflight is not logged
   });
 });
 
 describe('request log', () => {
   it('keeps the raw URL, decoded query pairs in order and "+" as "+"', async () => {
-    const url = `${shop.origin}/zovapi?resource=ZovPsSearch&expr=a%2Bb%20%26%20c%3Dd&order_by=&x=1&x=2`;
+    const url = `${served.shop.origin}/zovapi?resource=ZovPsSearch&expr=a%2Bb%20%26%20c%3Dd&order_by=&x=1&x=2`;
     await httpRequest(url, {
       headers: { Authorization: `Bearer ${DEMO_SETTINGS.SHOP_API_TOKEN}` },
     });
-    const [entry] = await client.log();
+    const [entry] = await served.client.log();
     expect(entry).toMatchObject({
       seq: 1,
       method: 'GET',
@@ -85,7 +75,7 @@ describe('request log', () => {
   });
 
   it('lists multipart parts in order, text values and file facts', async () => {
-    await callShop(shop.origin, 'SetCmsPagesContact', {
+    await callShop(served.shop.origin, 'SetCmsPagesContact', {
       form: {
         id_language: 1,
         email: 'a.b@example.com',
@@ -98,7 +88,7 @@ describe('request log', () => {
         },
       },
     });
-    const [entry] = await client.log();
+    const [entry] = await served.client.log();
     expect(entry.bodyText).toBeNull();
     expect(entry.contentType).toMatch(/^multipart\/form-data; boundary=/);
     expect(entry.parts).toEqual([
@@ -108,7 +98,7 @@ describe('request log', () => {
       { name: 'subject', value: '2' },
       { name: 'file_name', filename: 'report.pdf', mimeType: 'application/pdf', size: 1234 },
     ]);
-    const state = await client.state();
+    const state = await served.client.state();
     expect(state.feedback[0].file).toEqual({
       filename: 'report.pdf',
       mimeType: 'application/pdf',
@@ -117,14 +107,14 @@ describe('request log', () => {
   });
 
   it('is cleared by DELETE and by reset, and ignores control calls', async () => {
-    await callShop(shop.origin, 'GetCurrencyList');
-    await client.state();
-    expect(await client.log()).toHaveLength(1);
-    await client.clearLog();
-    expect(await client.log()).toEqual([]);
-    await callShop(shop.origin, 'GetCurrencyList');
-    await client.reset();
-    expect(await client.log()).toEqual([]);
+    await callShop(served.shop.origin, 'GetCurrencyList');
+    await served.client.state();
+    expect(await served.client.log()).toHaveLength(1);
+    await served.client.clearLog();
+    expect(await served.client.log()).toEqual([]);
+    await callShop(served.shop.origin, 'GetCurrencyList');
+    await served.client.reset();
+    expect(await served.client.log()).toEqual([]);
   });
 });
 
@@ -149,12 +139,14 @@ describe('faults', () => {
     ],
     ['missing-keys', {}, (c: { body: unknown }) => expect(c.body).toEqual({ content: {} })],
   ] as const)('%s applies once to the named resource and is logged', async (kind, extra, check) => {
-    await client.fault({ resource: 'GetCurrencyList', kind, ...extra });
-    const other = await callShop(shop.origin, 'GetLanguageList');
+    await served.client.fault({ resource: 'GetCurrencyList', kind, ...extra });
+    const other = await callShop(served.shop.origin, 'GetLanguageList');
     expect(responseOf(other).status).toBe('success');
-    check(await callShop(shop.origin, 'GetCurrencyList'));
-    expect(responseOf(await callShop(shop.origin, 'GetCurrencyList')).status).toBe('success');
-    expect((await client.log()).map((e) => e.resource)).toEqual([
+    check(await callShop(served.shop.origin, 'GetCurrencyList'));
+    expect(responseOf(await callShop(served.shop.origin, 'GetCurrencyList')).status).toBe(
+      'success',
+    );
+    expect((await served.client.log()).map((e) => e.resource)).toEqual([
       'GetLanguageList',
       'GetCurrencyList',
       'GetCurrencyList',
@@ -162,26 +154,26 @@ describe('faults', () => {
   });
 
   it('delays the normal reply, and "*" with times covers any resource', async () => {
-    await client.fault({ resource: '*', kind: 'delay', delayMs: 150, times: 2 });
+    await served.client.fault({ resource: '*', kind: 'delay', delayMs: 150, times: 2 });
     const started = Date.now();
-    await callShop(shop.origin, 'GetCurrencyList');
-    const second = await callShop(shop.origin, 'GetLanguageList');
+    await callShop(served.shop.origin, 'GetCurrencyList');
+    const second = await callShop(served.shop.origin, 'GetLanguageList');
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
     expect(responseOf(second).status).toBe('success');
-    expect((await client.state()).faults).toEqual([]);
+    expect((await served.client.state()).faults).toEqual([]);
   });
 
   it('drops the connection without a reply', async () => {
-    await client.fault({ resource: 'GetSettings', kind: 'drop' });
-    await expect(callShop(shop.origin, 'GetSettings')).rejects.toThrow();
-    expect((await client.log())[0].resource).toBe('GetSettings');
+    await served.client.fault({ resource: 'GetSettings', kind: 'drop' });
+    await expect(callShop(served.shop.origin, 'GetSettings')).rejects.toThrow();
+    expect((await served.client.log())[0].resource).toBe('GetSettings');
   });
 
   it('are cleared by DELETE /__demo/faults and refused when malformed', async () => {
-    await client.fault({ resource: 'GetCurrencyList', kind: 'status', times: 5 });
-    await client.clearFaults();
-    expect((await callShop(shop.origin, 'GetCurrencyList')).status).toBe(200);
-    const bad = await httpRequest(`${shop.origin}/__demo/faults`, {
+    await served.client.fault({ resource: 'GetCurrencyList', kind: 'status', times: 5 });
+    await served.client.clearFaults();
+    expect((await callShop(served.shop.origin, 'GetCurrencyList')).status).toBe(200);
+    const bad = await httpRequest(`${served.shop.origin}/__demo/faults`, {
       method: 'POST',
       body: JSON.stringify({ resource: 'X', kind: 'explode' }),
     });
@@ -191,39 +183,39 @@ describe('faults', () => {
 
 describe('reset and scenarios', () => {
   it('reset puts state changes and scenarios back to the seed', async () => {
-    await client.scenario({
+    await served.client.scenario({
       name: 'settings-theme',
       theme_color: '#123456',
       transalations: { it: { a: 'b' } },
     });
     const themed = responseOf(
-      await callShop(shop.origin, 'GetSettings', { query: { id_language: 1 } }),
+      await callShop(served.shop.origin, 'GetSettings', { query: { id_language: 1 } }),
     );
     expect(themed.data).toMatchObject({
       theme_color: '#123456',
       transalations: { it: { a: 'b' } },
     });
-    await callShop(shop.origin, 'GetModulesWishList', {
+    await callShop(served.shop.origin, 'GetModulesWishList', {
       query: { action: 'add', id_customer: 2, id_product: 9 },
     });
-    await client.reset();
-    const state = await client.state();
+    await served.client.reset();
+    const state = await served.client.state();
     expect(state.wishLists['2']).toEqual([]);
     expect(state.scenarios).toEqual([]);
     const plain = responseOf(
-      await callShop(shop.origin, 'GetSettings', { query: { id_language: 1 } }),
+      await callShop(served.shop.origin, 'GetSettings', { query: { id_language: 1 } }),
     );
     expect(plain.data.theme_color).toBe(DEMO_SETTINGS.DEFAULT_THEME_COLOR);
   });
 
   it('settings-patch sets and omits fields', async () => {
-    await client.scenario({
+    await served.client.scenario({
       name: 'settings-patch',
       set: { shop_phone: false },
       omit: ['grid_banner_status_on'],
     });
     const data = responseOf(
-      await callShop(shop.origin, 'GetSettings', { query: { id_language: 1 } }),
+      await callShop(served.shop.origin, 'GetSettings', { query: { id_language: 1 } }),
     ).data;
     expect(data.shop_phone).toBe(false);
     expect(data).not.toHaveProperty('grid_banner_status_on');
@@ -231,16 +223,16 @@ describe('reset and scenarios', () => {
   });
 
   it('customer-without-addresses and stock change what the shop answers', async () => {
-    await client.scenario({ name: 'customer-without-addresses' });
-    await client.scenario({ name: 'stock', id_product: 40, quantity: 0 });
+    await served.client.scenario({ name: 'customer-without-addresses' });
+    await served.client.scenario({ name: 'stock', id_product: 40, quantity: 0 });
     const login = responseOf(
-      await callShop(shop.origin, 'ZovCustomerLogIn', {
+      await callShop(served.shop.origin, 'ZovCustomerLogIn', {
         form: { email: 'demo@velqora.example', password: 'Demo1234' },
       }),
     );
     expect(login.data).toMatchObject({ customer_address: [], id_address_delivery: 0 });
     const add = responseOf(
-      await callShop(shop.origin, 'AddCartData', {
+      await callShop(served.shop.origin, 'AddCartData', {
         form: { id_customer: 1, id_cart: 11, id_product: 40, quantity: 1, id_product_attribute: 0 },
       }),
     );
@@ -248,6 +240,6 @@ describe('reset and scenarios', () => {
   });
 
   it('refuses an unknown scenario', async () => {
-    await expect(client.scenario({ name: 'nope' } as never)).rejects.toThrow(/400/);
+    await expect(served.client.scenario({ name: 'nope' } as never)).rejects.toThrow(/400/);
   });
 });

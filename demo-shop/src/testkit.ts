@@ -2,6 +2,8 @@ import { request } from 'node:http';
 
 import type { FetchLike } from './client';
 import { DEMO_SETTINGS } from './config';
+import { DemoShopClient } from './client';
+import { startDemoShop, type DemoShop } from './server';
 
 export interface HttpReply {
   status: number;
@@ -136,4 +138,16 @@ export function responseOf(call: ShopCall): Loose {
   if (!body?.content?.response)
     throw new Error(`no content.response in ${call.text.slice(0, 300)}`);
   return body.content.response;
+}
+
+/** Runs a demo shop of this test file's own on a free port, reset before each test. */
+export function serveShop(): { readonly shop: DemoShop; readonly client: DemoShopClient } {
+  const served = {} as { shop: DemoShop; client: DemoShopClient };
+  beforeAll(async () => {
+    served.shop = await startDemoShop({ port: 0, quiet: true });
+    served.client = new DemoShopClient(served.shop.origin, nodeFetch);
+  });
+  afterAll(() => served.shop?.close());
+  beforeEach(() => served.client.reset());
+  return served;
 }

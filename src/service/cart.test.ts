@@ -1,4 +1,4 @@
-import { quietConsole, serveDemoShop } from '../../jest/demoShop';
+import { quietConsole, serveDemoShop, shopRepliesOnce } from '../../jest/demoShop';
 import { itAnswersEveryFault, type FaultCase } from '../../jest/replyFaults';
 import { DEMO_ACCOUNTS, DEMO_VOUCHERS } from '../../demo-shop/src/seed';
 import { SHOP_API_TOKEN } from './buildSettings';
@@ -234,11 +234,7 @@ describe('a success in the wrong shape', () => {
       () => fetchPaymentOptionList(CART, CUSTOMER, 1),
     ],
   ])('%s gives false for %o', async (_name, response, call) => {
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockResolvedValueOnce(
-        new Response(JSON.stringify({ content: { response } }), { status: 200 }),
-      );
+    shopRepliesOnce({ content: { response } });
     expect(await call()).toBe(false);
   });
 });

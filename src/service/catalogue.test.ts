@@ -1,4 +1,4 @@
-import { quietConsole, serveDemoShop } from '../../jest/demoShop';
+import { quietConsole, serveDemoShop, shopRepliesOnce } from '../../jest/demoShop';
 import { itAnswersEveryFault, type FaultCase } from '../../jest/replyFaults';
 import { SHOP_API_TOKEN } from './buildSettings';
 import {
@@ -256,9 +256,7 @@ describe('a success in the wrong shape', () => {
     ],
     ['fetchProductDescription', { product: '<p>x</p>' }, () => fetchProductDescription(1, 1)],
   ])('%s gives false for %o', async (_name, content, call) => {
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockResolvedValueOnce(new Response(JSON.stringify({ content }), { status: 200 }));
+    shopRepliesOnce({ content });
     expect(await call()).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { quietConsole, serveDemoShop } from '../../jest/demoShop';
+import { quietConsole, serveDemoShop, shopRepliesOnce } from '../../jest/demoShop';
 import { itAnswersEveryFault, type FaultCase } from '../../jest/replyFaults';
 import { DEMO_ACCOUNTS } from '../../demo-shop/src/seed';
 import { SHOP_API_TOKEN } from './buildSettings';
@@ -219,8 +219,7 @@ describe('replies', () => {
     [{ status: 'success', data: true }, false],
     [{ status: 'success' }, false],
   ])('postFeedback judges by data alone: %o gives %p', async (response, expected) => {
-    const reply = new Response(JSON.stringify({ content: { response } }), { status: 200 });
-    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(reply);
+    shopRepliesOnce({ content: { response } });
     expect(await postFeedback(1, MAIN.email, 'Domanda', 1, '')).toBe(expected);
   });
 
@@ -268,11 +267,7 @@ describe('a success in the wrong shape', () => {
     ],
     ['getContactUsSubjects', { data: { id_contact: '1' } }, () => getContactUsSubjects(1)],
   ])('%s gives false for %o', async (_name, response, call) => {
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockResolvedValueOnce(
-        new Response(JSON.stringify({ content: { response } }), { status: 200 }),
-      );
+    shopRepliesOnce({ content: { response } });
     expect(await call()).toBe(false);
   });
 });

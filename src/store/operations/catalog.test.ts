@@ -1,5 +1,6 @@
 import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
-import { recordingStore, shopRepliesOnce } from '../../../jest/recordingStore';
+import { shopRepliesOnce } from '../../../jest/demoShop';
+import { recordingStore } from '../../../jest/recordingStore';
 import type { LoggedRequest } from '../../../demo-shop/src/types';
 import { showSystemAlert } from '../../platform/alert';
 import * as T from '../actionTypes';
