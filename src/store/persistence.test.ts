@@ -8,8 +8,18 @@ function restore(app: ReturnType<typeof createAppStore>): Promise<void> {
   return new Promise((resolve) => app.startRestore(resolve));
 }
 
-async function restartedApp() {
+// Every store made by a test: each writes its own changes, so one left running would write
+// into the next test's storage.
+const apps: Array<ReturnType<typeof createAppStore>> = [];
+
+function newApp() {
   const app = createAppStore();
+  apps.push(app);
+  return app;
+}
+
+async function restartedApp() {
+  const app = newApp();
   await restore(app);
   return app;
 }
@@ -25,7 +35,11 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await Promise.all(apps.map((app) => app.savePendingState()));
+  apps.splice(0).forEach((app) => app.persistor.pause());
+  jest.restoreAllMocks();
+});
 
 describe('saving the store', () => {
   it('writes user, catalog and ui under the key "primary" itself, never parent', async () => {
@@ -76,7 +90,7 @@ describe('saving the store', () => {
 
 describe('restoring the store', () => {
   it('starts from the initial values on a first launch and calls back once', async () => {
-    const app = createAppStore();
+    const app = newApp();
     const done = jest.fn();
     await new Promise<void>((resolve) =>
       app.startRestore(() => {
@@ -102,7 +116,6 @@ describe('restoring the store', () => {
 
   it.each([
     ['text that is not JSON', '{not json'],
-    ['a slice that is not JSON', JSON.stringify({ user: '{broken', _persist: '{}' })],
     ['a saved value that is not a record', JSON.stringify(['x'])],
   ])('starts from the initial values for %s and logs it', async (_case, raw) => {
     await AsyncStorage.setItem('primary', raw);
@@ -112,11 +125,14 @@ describe('restoring the store', () => {
     expect(console.warn).toHaveBeenCalled();
   });
 
-  it('drops only a slice that is not a record', async () => {
+  it.each([
+    ['is not a record', JSON.stringify(5)],
+    ['is not JSON', '{broken'],
+  ])('drops only a slice that %s', async (_case, userText) => {
     await AsyncStorage.setItem(
       'primary',
       JSON.stringify({
-        user: JSON.stringify(5),
+        user: userText,
         catalog: JSON.stringify({
           categories: [{ id: 1, name: 'A' }],
           cartItems: [],
@@ -150,5 +166,56 @@ describe('restoring the store', () => {
     expect(state.user.userModel).toBeNull();
     expect(state.user.vouchers).toEqual([]);
     expect(state.catalog.orders).toEqual([]);
+  });
+
+  it('saves nothing over a storage that could not be read', async () => {
+    const first = await restartedApp();
+    first.store.dispatch({ type: T.UPDATE_LANGUAGE_CODE, payload: 'ar' });
+    await first.savePendingState();
+
+    const getItem = AsyncStorage.getItem;
+    AsyncStorage.getItem = jest.fn().mockRejectedValue(new Error('locked'));
+    try {
+      const second = await restartedApp();
+      expect(second.store.getState().user.language_code).toBe('it');
+      second.store.dispatch({ type: T.UPDATE_CURRENCY_NAME, payload: 'USD' });
+      await second.savePendingState();
+    } finally {
+      AsyncStorage.getItem = getItem;
+    }
+    expect((await saved()).user).toMatchObject({
+      language_code: 'ar',
+      currency_name_default: 'Euro',
+    });
+  });
+
+  it('shows the app after the time limit when storage is slow, and still restores later', async () => {
+    const first = await restartedApp();
+    first.store.dispatch({ type: T.UPDATE_LANGUAGE_CODE, payload: 'ar' });
+    await first.savePendingState();
+
+    let answer!: () => void;
+    const getItem = AsyncStorage.getItem;
+    AsyncStorage.getItem = jest.fn(
+      (key: string) =>
+        new Promise<string | null>((resolve) => (answer = () => resolve(getItem(key)))),
+    ) as typeof AsyncStorage.getItem;
+    try {
+      const app = newApp();
+      await new Promise<void>((resolve) => app.startRestore(resolve, 20));
+      expect(app.store.getState().user.language_code).toBe('it');
+      const restored = new Promise<void>((resolve) => {
+        const stop = app.store.subscribe(() => {
+          if (app.store.getState().user.language_code !== 'ar') return;
+          stop();
+          resolve();
+        });
+      });
+      answer();
+      await restored;
+    } finally {
+      AsyncStorage.getItem = getItem;
+    }
+    expect((await saved()).user).toMatchObject({ language_code: 'ar' });
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
+import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import { logWarning } from '../service/log';
 import { isRecord } from '../service/shape';
@@ -9,49 +9,73 @@ import type { RootState } from './types';
 export const PERSIST_KEY = 'primary';
 export const SAVED_SLICES = ['user', 'catalog', 'ui'] as const;
 
+function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Keeps the saved slices that are records; anything else (a damaged or foreign value) is dropped
- * so that slice starts from its initial value.
+ * Reads what was saved under `primary` (a record of JSON texts, one per slice). A slice whose
+ * text cannot be parsed, or that is not a record, is dropped so that slice alone starts from its
+ * initial value; a saved value that is no such record at all gives nothing.
  */
-export function sanitizeSavedState(saved: unknown): PersistedState | undefined {
-  if (saved === undefined || saved === null) return undefined;
+export function parseSavedState(raw: string | null): PersistedState | undefined {
+  if (raw === null) return undefined;
+  const saved = parseJson(raw);
   if (!isRecord(saved)) {
-    logWarning('store', 'Saved state is not a record; starting from the initial state');
+    logWarning('store', 'Saved state is unreadable; starting from the initial state');
     return undefined;
   }
   const kept: Record<string, unknown> = {};
   for (const slice of SAVED_SLICES) {
     if (!(slice in saved)) continue;
-    if (isRecord(saved[slice])) kept[slice] = saved[slice];
+    const value = parseJson(saved[slice]);
+    if (isRecord(value)) kept[slice] = value;
     else logWarning('store', `Saved slice "${slice}" is malformed; using its initial value`);
   }
-  if (isRecord(saved._persist)) kept._persist = saved._persist;
+  const meta = parseJson(saved._persist);
+  if (isRecord(meta)) kept._persist = meta;
   return kept as PersistedState;
 }
 
-async function readSavedState(config: PersistConfig<RootState>): Promise<PersistedState> {
-  try {
-    const saved = await getStoredState(config);
-    return sanitizeSavedState(saved) as PersistedState;
-  } catch (error) {
-    logWarning(
-      'store',
-      'Saved state could not be read; starting from the initial state',
-      error instanceof Error ? error.message : error,
-    );
-    return undefined as unknown as PersistedState;
-  }
+export function createPersistConfig(): PersistConfig<RootState> {
+  // When storage cannot be read at all (as opposed to holding damaged data), this run starts from
+  // the initial values and must not write them over what may still be saved there.
+  let readFailed = false;
+  const storage = {
+    getItem: (key: string) => AsyncStorage.getItem(key),
+    setItem: (key: string, value: string) =>
+      readFailed ? Promise.resolve() : AsyncStorage.setItem(key, value),
+    removeItem: (key: string) => (readFailed ? Promise.resolve() : AsyncStorage.removeItem(key)),
+  };
+  return {
+    key: PERSIST_KEY,
+    keyPrefix: '',
+    storage,
+    whitelist: [...SAVED_SLICES],
+    // No limit here: redux-persist would answer a late read with the initial values and save
+    // them over the real ones. Start-up keeps its own limit (startRestore).
+    timeout: 0,
+    getStoredState: async () => {
+      let raw: string | null;
+      try {
+        raw = await storage.getItem(PERSIST_KEY);
+      } catch (error) {
+        readFailed = true;
+        logWarning(
+          'store',
+          'Device storage could not be read; this run saves nothing',
+          (error as Error)?.message ?? error,
+        );
+        return undefined as unknown as PersistedState;
+      }
+      return parseSavedState(raw) as PersistedState;
+    },
+    writeFailHandler: (error: Error) =>
+      logWarning('store', 'Saving the state failed', error?.message ?? error),
+  };
 }
-
-export const persistConfig: PersistConfig<RootState> = {
-  key: PERSIST_KEY,
-  keyPrefix: '',
-  storage: AsyncStorage,
-  whitelist: [...SAVED_SLICES],
-  // Without a limit a storage that never answers would hold the loading view forever. Tests use
-  // none, so no timer outlives them.
-  timeout: process.env.NODE_ENV === 'test' ? 0 : 5000,
-  getStoredState: readSavedState,
-  writeFailHandler: (error: Error) =>
-    logWarning('store', 'Saving the state failed', error?.message ?? error),
-};

@@ -1,7 +1,6 @@
 import { combineReducers } from 'redux';
-import { persistReducer } from 'redux-persist';
+import { type PersistConfig, persistReducer } from 'redux-persist';
 
-import { persistConfig } from './persistence';
 import { catalogReducer } from './reducers/catalogReducer';
 import { parentReducer } from './reducers/parentReducer';
 import { uiReducer } from './reducers/uiReducer';
@@ -19,7 +18,9 @@ export const rootReducer = combineReducers({
  * The four slices with persistence of user, catalog and ui. A restore hands each saved slice back
  * whole: nothing of the initial values is merged into it.
  */
-export const persistedRootReducer = persistReducer<RootState, AppAction>(
-  persistConfig,
-  rootReducer as unknown as (state: RootState | undefined, action: AppAction) => RootState,
-);
+export function createPersistedRootReducer(config: PersistConfig<RootState>) {
+  return persistReducer<RootState, AppAction>(
+    config,
+    rootReducer as unknown as (state: RootState | undefined, action: AppAction) => RootState,
+  );
+}

@@ -1,12 +1,17 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
+import { logWarning } from '../service/log';
 import { errorAlertMiddleware } from './errorAlerts';
-import { persistedRootReducer } from './rootReducer';
+import { createPersistConfig } from './persistence';
+import { createPersistedRootReducer } from './rootReducer';
+
+/** How long start-up waits for device storage before it shows the app anyway. */
+export const RESTORE_TIME_LIMIT_MS = 5000;
 
 export function createAppStore() {
   const store = configureStore({
-    reducer: persistedRootReducer,
+    reducer: createPersistedRootReducer(createPersistConfig()),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
@@ -15,18 +20,27 @@ export function createAppStore() {
   // Restoring starts when start-up asks for it (startRestore), not when the store is made.
   const persistor = persistStore(store, { manualPersist: true } as never);
 
-  /** Restores the saved slices; `onDone` runs once, when the restore has ended either way. */
-  function startRestore(onDone: () => void): void {
+  /**
+   * Restores the saved slices; `onDone` runs once, when the restore has ended either way, or after
+   * RESTORE_TIME_LIMIT_MS if storage has not answered by then (the saved slices still come in
+   * when it does).
+   */
+  function startRestore(onDone: () => void, timeLimitMs = RESTORE_TIME_LIMIT_MS): void {
     let done = false;
-    const finish = () => {
-      if (done || !persistor.getState().bootstrapped) return;
+    const finish = (restored: boolean) => {
+      if (done) return;
       done = true;
-      unsubscribe();
+      clearTimeout(timer);
+      if (!restored) logWarning('store', 'Device storage is slow; starting before the restore');
       onDone();
     };
-    const unsubscribe = persistor.subscribe(finish);
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      finish(true);
+    });
+    const timer = setTimeout(() => finish(false), timeLimitMs);
     persistor.persist();
-    finish();
   }
 
   /** Resolves once every change made so far is written to device storage. */
