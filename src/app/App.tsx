@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { StartupLoadingView, toastConfig } from '../components';
 import { AlertHost } from '../platform/alert';
-import { onHardwareBack } from '../platform/backHandler';
+import { onBackOutsideNavigators } from '../platform/backHandler';
 import { LayoutDirectionRoot } from '../platform/layoutDirection';
 import type { PushMessage } from '../platform/push.types';
 import { logWarning } from '../service/log';
@@ -37,9 +37,8 @@ export function RootComponent() {
     return startPush(setRemoteMessage);
   }, []);
 
-  // A back request (the device's button, the browser's back button, Escape) goes back a screen;
-  // the navigators do that on phones by themselves, the browser needs it said.
-  useEffect(() => onHardwareBack(goBackInApp), []);
+  // In the browser, its back button and Escape go back a screen or close the drawer.
+  useEffect(() => onBackOutsideNavigators(goBackInApp), []);
 
   if (starting) return <StartupLoadingView />;
 

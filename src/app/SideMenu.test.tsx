@@ -437,4 +437,41 @@ describe('currency and language switches', () => {
     expect(await resources()).toEqual([]);
     expect(restartApp).not.toHaveBeenCalled();
   });
+
+  it('takes only the first of two choices pressed before the restart', async () => {
+    const { store } = await renderMenu();
+    jest.mocked(savePendingState).mockReturnValue(new Promise<void>(() => undefined));
+    await press('side-menu-languages');
+    await press('language-row-ar');
+    await press('side-menu-currencies');
+    await press('currency-row-USD');
+    await act(() => until(() => jest.mocked(savePendingState).mock.calls.length > 0));
+    expect(store.getState().user).toMatchObject({
+      language_code: 'ar',
+      isRTL: true,
+      currency_name_default: 'Euro',
+    });
+  });
+
+  it('offers no row for a saved language or currency without an id or ISO code', async () => {
+    const { store } = await renderMenu();
+    await act(async () => {
+      store.dispatch({
+        type: T.FETCH_LANGUAGES,
+        payload: [{ name: 'Senza codice' }, { id_lang: 7, name: 'Deutsch', iso_code: 'de' }],
+      });
+      store.dispatch({
+        type: T.FETCH_CURRENCIES,
+        payload: [
+          { iso_code: 'CHF', name: 'Franco' },
+          { id_currency: 2, iso_code: 'USD', name: 'Dollaro' },
+        ],
+      });
+    });
+    await press('side-menu-languages');
+    await press('side-menu-currencies');
+    expect(screen.getAllByTestId(/^language-row-/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^currency-row-/)).toHaveLength(1);
+    expect(screen.queryByText('Senza codice')).toBeNull();
+  });
 });

@@ -5,18 +5,24 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SCREEN_HEIGHT } from '../service/constants';
 import { showToast } from '../service/feedback';
 import { SIGNOUT } from '../service/images';
-import type { CategoryNode, CmsPageLink, Currency, Id, Language } from '../service/records';
+import type { CategoryNode, CmsPageLink, Id } from '../service/records';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { customerLogout } from '../store/operations';
 import { label, labelOr } from './labels';
 import type { AppRouteName, StackRouteName } from './navigation/routes';
 import { AccordionHeader, accordionStyles } from './sideMenu/AccordionHeader';
-import { CategoryTree, hasChildren, openCategoryKey } from './sideMenu/CategoryTree';
+import { CategoryTree, childrenOf, hasChildren, openCategoryKey } from './sideMenu/CategoryTree';
 import { CurrencyRow, LanguageRow } from './sideMenu/ChoiceRows';
 import { MenuRow } from './sideMenu/MenuRow';
 import { MenuTop } from './sideMenu/MenuTop';
 import { loadSideMenu, switchCurrency, switchLanguage } from './sideMenu/menuOperations';
-import { displayText, recordsOf, signedInCustomer } from './sideMenu/readers';
+import {
+  choosableCurrencies,
+  choosableLanguages,
+  displayText,
+  recordsOf,
+  signedInCustomer,
+} from './sideMenu/readers';
 import { Theme } from './theme';
 
 /** What the side menu uses of the drawer's navigation object. */
@@ -41,10 +47,10 @@ export function SideMenu({ navigation }: SideMenuProps) {
   const customer = useMemo(() => signedInCustomer(userModel), [userModel]);
   const logo = useAppSelector((state) => displayText(state.ui.settings?.logo_img));
   const currencyList = useAppSelector((state) => state.user.currencies);
-  const currencies = useMemo(() => recordsOf<Currency>(currencyList), [currencyList]);
+  const currencies = useMemo(() => choosableCurrencies(currencyList), [currencyList]);
   const currencyName = useAppSelector((state) => displayText(state.user.currency_name_default));
   const languageList = useAppSelector((state) => state.user.languages);
-  const languages = useMemo(() => recordsOf<Language>(languageList), [languageList]);
+  const languages = useMemo(() => choosableLanguages(languageList), [languageList]);
   const languageName = useAppSelector((state) => displayText(state.user.language_name_default));
   const categoryList = useAppSelector((state) => state.catalog.categories);
   const categories = useMemo(() => recordsOf<CategoryNode>(categoryList), [categoryList]);
@@ -66,6 +72,14 @@ export function SideMenu({ navigation }: SideMenuProps) {
   }, [dispatch]);
 
   useTransparentStatusBarOnRedraw();
+
+  // A switch ends in a restart; a second choice pressed meanwhile would mix with the first.
+  const switching = useRef(false);
+  function switchOnce(run: () => Promise<void>) {
+    if (switching.current) return;
+    switching.current = true;
+    void run();
+  }
 
   const openProducts = (node: CategoryNode) =>
     navigation.navigate('ProductsScreen', {
@@ -110,7 +124,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
     if (!hasChildren(node)) return openProducts(node);
     navigation.navigate('SubCetagoriesScreen', {
       title: displayText(node.name),
-      children: node.children,
+      children: childrenOf(node),
       categoryId: node.id,
     });
   }
@@ -138,7 +152,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
               key={`${displayText(currency.id_currency)}-${index}`}
               choice={currency}
               current={currency.iso_code === currencyName}
-              onChoose={(row) => void dispatch(switchCurrency(row))}
+              onChoose={(row) => switchOnce(() => dispatch(switchCurrency(row)))}
             />
           ))}
 
@@ -218,7 +232,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
                 key={`${displayText(language.id_lang)}-${index}`}
                 choice={language}
                 current={language.name === languageName}
-                onChoose={(row) => void dispatch(switchLanguage(row))}
+                onChoose={(row) => switchOnce(() => dispatch(switchLanguage(row)))}
               />
             ))}
           </ScrollView>

@@ -1,8 +1,11 @@
 import { BackHandler } from 'react-native';
 
-import type { OnHardwareBack } from './backHandler.types';
+import type { OnBackOutsideNavigators, OnHardwareBack } from './backHandler.types';
 
 export const onHardwareBack: OnHardwareBack = (handler) => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 };
+
+// On a phone the navigators answer the back button themselves.
+export const onBackOutsideNavigators: OnBackOutsideNavigators = () => () => undefined;

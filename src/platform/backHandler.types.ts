@@ -6,3 +6,9 @@ export type HardwareBackHandler = () => boolean;
 
 /** Registers a back handler; returns the operation that removes it. */
 export type OnHardwareBack = (handler: HardwareBackHandler) => () => void;
+
+/**
+ * Registers the app-wide back handler where the navigators do not receive back requests (the
+ * browser); elsewhere it registers nothing.
+ */
+export type OnBackOutsideNavigators = OnHardwareBack;

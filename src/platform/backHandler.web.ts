@@ -1,4 +1,8 @@
-import type { HardwareBackHandler, OnHardwareBack } from './backHandler.types';
+import type {
+  HardwareBackHandler,
+  OnBackOutsideNavigators,
+  OnHardwareBack,
+} from './backHandler.types';
 
 // The browser's back requests are the Escape key and its back button. While a handler is
 // registered, the page keeps an extra history entry of its own on top, so that the back button
@@ -46,3 +50,6 @@ export const onHardwareBack: OnHardwareBack = (handler) => {
     window.removeEventListener('popstate', onPopState);
   };
 };
+
+// The browser has no back button that the navigators hear: the app's own handler goes back.
+export const onBackOutsideNavigators: OnBackOutsideNavigators = onHardwareBack;

@@ -1,11 +1,10 @@
-import type { Id } from '../../service/records';
+import type { Currency, Id, Language } from '../../service/records';
+import { isRecord } from '../../service/shape';
 
 // The side menu draws records saved by earlier runs of the app or sent by the shop; any field may
 // be missing or of another kind, and none of that may reach the screen as "undefined".
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** A text or a number as text; anything else as the empty text. */
 export function displayText(value: unknown): string {
@@ -21,6 +20,19 @@ function isId(value: unknown): value is Id {
 /** The entries of a list that are records; a value that is no list gives none. */
 export function recordsOf<T extends object>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/**
+ * The languages a customer can switch to: a row without an id or an ISO code would save an
+ * unusable language for every later start.
+ */
+export function choosableLanguages(value: unknown): Language[] {
+  return recordsOf<Language>(value).filter((row) => isId(row.id_lang) && isId(row.iso_code));
+}
+
+/** The currencies a customer can switch to (with an id and an ISO code). */
+export function choosableCurrencies(value: unknown): Currency[] {
+  return recordsOf<Currency>(value).filter((row) => isId(row.id_currency) && isId(row.iso_code));
 }
 
 export interface SignedInCustomer {
