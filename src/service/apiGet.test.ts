@@ -1,7 +1,7 @@
 import { quietConsole, serveDemoShop } from '../../jest/demoShop';
 import { showSystemAlert } from '../platform/alert';
 import { store } from '../store/store';
-import { apiGet, apiResponse, isApiReply, mapNetworkFailure, type ApiGetResult } from './apiGet';
+import { apiGet, apiResponse, isApiReply, NetworkErrorMapper, type ApiGetResult } from './apiGet';
 import { SHOP_API_TOKEN } from './buildSettings';
 
 jest.mock('../platform/alert', () => ({ showSystemAlert: jest.fn(), AlertHost: () => null }));
@@ -107,7 +107,7 @@ describe('failures', () => {
   });
 
   it('a time-out says the connection is slow', () => {
-    const result = mapNetworkFailure({
+    const result = NetworkErrorMapper({
       kind: 'timeout',
       code: 'ECONNABORTED',
       message: 'timeout of 60000ms exceeded',

@@ -35,7 +35,7 @@ export function apiResponse<TData = unknown>(reply: ApiReply): ShopResponse<TDat
  * Turns a failed request into what the caller gets: false after telling the customer of a network
  * problem, or a failure record (with no headers) for the caller to handle.
  */
-export function mapNetworkFailure(failure: HttpFailure): ApiFailureRecord | false {
+export function NetworkErrorMapper(failure: HttpFailure): ApiFailureRecord | false {
   if (failure.kind === 'network') {
     errorMessage(NO_INTERNET, null, failure);
     return false;
@@ -66,7 +66,7 @@ export async function apiGet(resource: string, params: QueryParams = []): Promis
   try {
     const result = await shopGet(resourceEndpoint(resource), params, { caller: 'apiGet' });
     if (result.ok) return { status: result.status, data: result.data };
-    return mapNetworkFailure(result.failure);
+    return NetworkErrorMapper(result.failure);
   } catch (error) {
     return { error: { message: error instanceof Error ? error.message : String(error) } };
   }

@@ -30,6 +30,7 @@ describe('validateBuildSettings', () => {
     ['PAYPAL_CHECKOUT_API', 'https://api-m.sandbox.paypal.com/v2/checkout/orders'],
     ['SHOP_API_TOKEN', 'a'.repeat(32)],
     ['SHOP_PHONE', '0039021234567'],
+    ['MAPS_SERVICE_URL', 'https://maps.example.com'],
   ])('accepts %s = %s', (name, value) => {
     expect(problemsFor({ [name]: value })).toEqual([]);
   });
@@ -48,6 +49,8 @@ describe('validateBuildSettings', () => {
     ['GOOGLE_WEB_CLIENT_ID', '123-abc.apps.googleusercontent.com', 'Google OAuth'],
     ['SHOP_EMAIL', 'not an address', 'e-mail'],
     ['TERMS_PAGE_URL', 'ftp://shop.example.com/terms', 'https'],
+    ['MAPS_SERVICE_URL', 'https://www.google.com/', 'trailing'],
+    ['MAPS_SERVICE_URL', 'http://maps.example.com', 'https'],
     ['DEFAULT_LANGUAGE_ID', '0', 'positive whole number'],
     ['DEFAULT_THEME_COLOR', 'e2a71b', '"#" and six'],
   ])('refuses %s = %s, naming the form', (name, value, form) => {

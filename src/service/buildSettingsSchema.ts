@@ -13,6 +13,7 @@ export interface BuildSettings {
   SHOP_PHONE: string;
   SHOP_EMAIL: string;
   TERMS_PAGE_URL: string;
+  MAPS_SERVICE_URL: string;
   DEFAULT_LANGUAGE_ID: number;
   DEFAULT_LANGUAGE_CODE: string;
   DEFAULT_LANGUAGE_NAME: string;
@@ -113,6 +114,13 @@ const CHECKS: Record<BuildSettingName, Check> = {
   TERMS_PAGE_URL: {
     form: 'an https web address (plain http only for 127.0.0.1 or localhost)',
     test: (v) => isSafeWebAddress(parseUrl(v)),
+  },
+  MAPS_SERVICE_URL: {
+    form: 'an https web address without a path, query or trailing "/" (store directions follow it)',
+    test: (v) => {
+      const url = parseUrl(v);
+      return isSafeWebAddress(url) && url.pathname === '/' && !v.endsWith('/') && !url.search;
+    },
   },
   DEFAULT_LANGUAGE_ID: { form: 'a positive whole number', test: (v) => /^[1-9]\d*$/.test(v) },
   DEFAULT_LANGUAGE_CODE: {

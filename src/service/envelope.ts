@@ -9,6 +9,11 @@ export interface ShopResponse<TData = unknown> {
   [key: string]: unknown;
 }
 
+/** A shop reply as it arrives: the payload under `content`, as a rule `content.response`. */
+export interface ResponseEnvelope {
+  content?: { response?: ShopResponse; [key: string]: unknown } | string;
+}
+
 /** `content` of a successful HTTP reply, or undefined. */
 export function contentOf(result: HttpResult): unknown {
   if (!result.ok || !isRecord(result.data)) return undefined;

@@ -64,13 +64,15 @@ export function base64Encode(text: string): string {
   return out;
 }
 
-/** Built at each call and kept nowhere. */
-function paypalHeaders(): Record<string, string> {
-  return {
-    'Content-Type': 'application/json',
-    Authorization: `Basic ${base64Encode(`${PAYPAL_CLIENT_ID}:${PAYPAL_SECERT_ID}`)}`,
-  };
-}
+/** The request configuration of both calls; its headers are built at each read, kept nowhere. */
+export const PAYPAL_REQUEST_CONFIG: { readonly headers: Record<string, string> } = {
+  get headers() {
+    return {
+      'Content-Type': 'application/json',
+      Authorization: `Basic ${base64Encode(`${PAYPAL_CLIENT_ID}:${PAYPAL_SECERT_ID}`)}`,
+    };
+  },
+};
 
 function orderWithStatus(data: unknown, status: string): PayPalOrder | false {
   return isRecord(data) && data.status === status ? (data as PayPalOrder) : false;
@@ -80,7 +82,7 @@ function orderWithStatus(data: unknown, status: string): PayPalOrder | false {
 export async function paypalCreateOrder(order: PayPalOrderRequest): Promise<PayPalOrder | false> {
   const result = await externalRequest(
     PAYPAL_CHECKOUT_API,
-    { method: 'POST', headers: paypalHeaders(), body: JSON.stringify(order) },
+    { method: 'POST', headers: PAYPAL_REQUEST_CONFIG.headers, body: JSON.stringify(order) },
     { caller: 'paypalCreateOrder' },
   );
   return result.ok ? orderWithStatus(result.data, 'CREATED') : false;
@@ -93,7 +95,7 @@ export async function paypalCreateOrder(order: PayPalOrderRequest): Promise<PayP
 export async function paypalPaymentCapture(orderId: string): Promise<PayPalOrder | false> {
   const result = await externalRequest(
     `${PAYPAL_CHECKOUT_API}/${encodeURIComponent(orderId)}/capture`,
-    { method: 'POST', headers: paypalHeaders() },
+    { method: 'POST', headers: PAYPAL_REQUEST_CONFIG.headers },
     { caller: 'paypalPaymentCapture' },
   );
   if (!result.ok) return false;

@@ -1,3 +1,5 @@
+import type { FilePart } from './http';
+
 // Records as the shop sends them. Field names are the shop's own, misspellings included; ids may
 // come as numbers or numeric text and are passed on as they came.
 
@@ -388,6 +390,44 @@ export interface CmsPage {
 export interface ContactSubject {
   id_contact: Id;
   name: string;
+  [key: string]: unknown;
+}
+
+/** The contact form as it is posted, part by part in this order. */
+export interface FeedbackMessage {
+  id_language: Id;
+  email: string;
+  message: string;
+  /** The chosen subject's id. */
+  subject: number;
+  /** The attachment, or the empty text for none. */
+  file_name: FilePart | '';
+}
+
+/** The shop's answer to placing an order (`ZovPsOrderPlace`). */
+export interface PlaceOrderResult {
+  status?: string;
+  /** The failure text; "invalid_cart" when the shop no longer accepts the cart. */
+  message?: string;
+  /** The customer's new, empty cart. */
+  id_cart?: Id;
+  data?: { id?: Id; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+export interface FaqEntry {
+  id_faqs: Id;
+  /** The question. */
+  faqs_title: string;
+  /** The answer as HTML. */
+  faqs_answar: string;
+  [key: string]: unknown;
+}
+
+export interface FaqTopic {
+  id_topic: Id;
+  topic_name: string;
+  posts: FaqEntry[];
   [key: string]: unknown;
 }
 

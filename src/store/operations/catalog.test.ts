@@ -234,6 +234,17 @@ describe('fetchCartItems', () => {
     expect(app.state().catalog.cartItems).toBe(good);
   });
 
+  it.each([
+    ['lines that are no list', { status: 'success', data: { 1: 'x' }, cart_rules: [] }],
+    ['vouchers that are no list', { status: 'success', data: [], cart_rules: 'none' }],
+  ])('a "success" with %s is handed back and the last good cart stays', async (_case, response) => {
+    const app = recordingStore();
+    const good = await app.run(fetchCartItems(MAIN_CART, 1, 1));
+    shopRepliesOnce({ content: { response } });
+    expect(await app.run(fetchCartItems(MAIN_CART, 1, 1))).toEqual(response);
+    expect(app.state().catalog.cartItems).toBe(good);
+  });
+
   it('keeps the whole cart reply with its totals and lines', async () => {
     const app = recordingStore();
     await app.run(fetchCartItems(MAIN_CART, 1, 1));

@@ -60,6 +60,11 @@ export const fetchCategories =
     });
 
 /** Loads the cart; a reply that is no success is handed back but the last good cart stays. */
+function hasCartShape(response: ShopResponse): boolean {
+  const listOrAbsent = (value: unknown) => value === undefined || Array.isArray(value);
+  return listOrAbsent(response.data) && listOrAbsent(response.cart_rules);
+}
+
 export const fetchCartItems =
   (
     id_cart: Id | null | undefined,
@@ -80,6 +85,9 @@ export const fetchCartItems =
           { caller: 'fetchCartItems' },
         ),
       onSuccess: (response) => {
+        // A cart whose lines or vouchers are not lists would break the cart screens: it is
+        // handled like a reply that is no success, and the last good cart stays.
+        if (!hasCartShape(response)) return response;
         const cart = response as CartData;
         dispatch({ type: T.FETCH_CART, payload: cart });
         return cart;

@@ -151,6 +151,10 @@ describe('customerLogin', () => {
       'a customer without an id',
       { status: 'success', data: { customer_info: { email: 'x@y.it' } } },
     ],
+    [
+      'no registration_complete',
+      { status: 'success', data: { customer_info: { id: 4, email: 'x@y.it' }, id_cart: 5 } },
+    ],
   ])('a "success" with %s signs nobody in', async (_case, response) => {
     shopRepliesOnce({ content: { response } });
     const app = recordingStore();
@@ -158,6 +162,18 @@ describe('customerLogin', () => {
     expect(app.actions).toEqual([]);
     expect(app.state().user.userModel).toBeNull();
     expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('takes registration_complete sent as text for the number', async () => {
+    const data = {
+      customer_info: { id: 4, email: 'x@y.it' },
+      id_cart: 5,
+      registration_complete: '0',
+    };
+    shopRepliesOnce({ content: { response: { status: 'success', data } } });
+    const app = recordingStore();
+    expect(await app.run(customerLogin(MAIN.email, MAIN.password, null))).toBe(0);
+    expect(app.state().user.userModel?.registration_complete).toBe(0);
   });
 
   it('a store that fails while signing in answers false instead of throwing', async () => {

@@ -50,7 +50,16 @@ function isPresentId(value: unknown): boolean {
 function sessionOf(response: ShopResponse): CustomerSession | undefined {
   const data = response.data;
   if (!isRecord(data) || !isRecord(data.customer_info)) return undefined;
-  return isPresentId(data.customer_info.id) ? (data as CustomerSession) : undefined;
+  const registration = registrationOf(data.registration_complete);
+  if (!isPresentId(data.customer_info.id) || registration === undefined) return undefined;
+  return { ...(data as CustomerSession), registration_complete: registration };
+}
+
+/** 1, 0, true or false; the shop may send the numbers as text. Anything else is unusable. */
+function registrationOf(value: unknown): CustomerSession['registration_complete'] | undefined {
+  if (value === 1 || value === 0 || value === true || value === false) return value;
+  if (value === '1' || value === '0') return Number(value);
+  return undefined;
 }
 
 function registerPushToken(caller: string, token: PushToken, email: string): void {

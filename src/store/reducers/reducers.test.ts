@@ -137,6 +137,17 @@ describe('the signed-in customer', () => {
     });
   });
 
+  it('keeps the names a profile reply leaves out', () => {
+    const state = run([{ type: T.UPDATE_PROFILE, payload: { lastname: 'Bianchi' } }], signedIn());
+    expect(state.user.userModel?.customer_info).toMatchObject({
+      firstname: 'Anna',
+      lastname: 'Bianchi',
+      id_gender: 2,
+    });
+    const untouched = run([{ type: T.UPDATE_PROFILE, payload: 'ok' }], signedIn());
+    expect(untouched.user.userModel?.customer_info.firstname).toBe('Anna');
+  });
+
   it.each([
     [T.UPDATE_PROFILE, { firstname: 'X', lastname: 'Y', id_gender: 1 }],
     [T.UPDATE_DEFAULT_ADDRESS, 5],

@@ -1,5 +1,6 @@
 import { BUILD_SETTINGS } from '../../service/buildSettings';
 import type { CustomerSession, Id } from '../../service/records';
+import { isRecord } from '../../service/shape';
 import * as T from '../actionTypes';
 import type { AppAction, UserState } from '../types';
 
@@ -73,14 +74,17 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
     case T.UPDATE_CART_ID:
       return withCustomer(state, () => ({ id_cart: payload as Id }));
     case T.UPDATE_PROFILE: {
-      const profile = (payload ?? {}) as Partial<CustomerSession['customer_info']>;
+      // Only the fields the shop sent: a reply without them must not blank the names.
+      const profile = (isRecord(payload) ? payload : {}) as Partial<
+        CustomerSession['customer_info']
+      >;
+      const changed = Object.fromEntries(
+        (['firstname', 'lastname', 'id_gender'] as const)
+          .filter((key) => profile[key] !== undefined)
+          .map((key) => [key, profile[key]]),
+      );
       return withCustomer(state, (customer) => ({
-        customer_info: {
-          ...customer.customer_info,
-          firstname: profile.firstname as string,
-          lastname: profile.lastname as string,
-          id_gender: profile.id_gender as Id,
-        },
+        customer_info: { ...customer.customer_info, ...changed },
       }));
     }
     case T.FETCH_VOUCHERS:
