@@ -7,7 +7,9 @@ import {
 } from './seed/catalogue';
 import { seedCustomers, type AddressSeed, type CustomerSeed } from './seed/customers';
 import { seedOrders } from './seed/orders';
-import type { LoggedPart, ScenarioBody } from './types';
+import type { FeedbackState, PushRegistration, ScenarioBody } from './types';
+
+export type { FeedbackState, PushRegistration };
 
 export interface CartLineState {
   id_product: number;
@@ -82,25 +84,6 @@ export interface PaypalOrderState {
   body: unknown;
 }
 
-export interface FeedbackState {
-  id: number;
-  id_language: string;
-  email: string;
-  message: string;
-  subject: string;
-  file: { filename: string; mimeType: string; size: number } | null;
-  parts: LoggedPart[];
-  at: string;
-}
-
-export interface PushRegistration {
-  token: string;
-  email: string;
-  device: string;
-  os: string;
-  at: string;
-}
-
 export interface ShopState {
   products: ProductSeed[];
   customers: CustomerSeed[];
@@ -133,6 +116,27 @@ export function nowText(date = new Date()): string {
   );
 }
 
+/** A new, empty cart of the customer, delivered to their delivery address. */
+export function emptyCart(
+  id_cart: number,
+  customer: CustomerSeed,
+  date_add: string,
+  id_carrier = DEFAULT_CARRIER_ID,
+): CartState {
+  return {
+    id_cart,
+    id_customer: customer.id,
+    id_currency: customer.id_currency,
+    id_carrier,
+    id_address_delivery: customer.id_address_delivery,
+    id_address_invoice: customer.id_address_delivery,
+    ordered: false,
+    lines: [],
+    rules: [],
+    date_add,
+  };
+}
+
 export function createSeedState(): ShopState {
   const products = seedProducts();
   const customers = seedCustomers();
@@ -140,18 +144,7 @@ export function createSeedState(): ShopState {
   const openCart: Record<number, number> = {};
   let cartId = 11;
   for (const customer of customers) {
-    carts.push({
-      id_cart: cartId,
-      id_customer: customer.id,
-      id_currency: customer.id_currency,
-      id_carrier: DEFAULT_CARRIER_ID,
-      id_address_delivery: customer.id_address_delivery,
-      id_address_invoice: customer.id_address_delivery,
-      ordered: false,
-      lines: [],
-      rules: [],
-      date_add: '2026-01-01 08:00:00',
-    });
+    carts.push(emptyCart(cartId, customer, '2026-01-01 08:00:00'));
     openCart[customer.id] = cartId;
     cartId++;
   }

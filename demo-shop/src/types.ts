@@ -110,29 +110,35 @@ export interface SnapshotCustomer {
   loggedIn: boolean;
 }
 
+/** A contact-form message as the shop kept it. */
+export interface FeedbackState {
+  id: number;
+  id_language: string;
+  email: string;
+  message: string;
+  subject: string;
+  file: { filename: string; mimeType: string; size: number } | null;
+  parts: LoggedPart[];
+  at: string;
+}
+
+/** A push token registered with the shop. */
+export interface PushRegistration {
+  token: string;
+  email: string;
+  device: string;
+  os: string;
+  at: string;
+}
+
 export interface DemoStateSnapshot {
   customers: SnapshotCustomer[];
   carts: SnapshotCart[];
   orders: SnapshotOrder[];
   /** Customer id to product ids. */
   wishLists: Record<string, number[]>;
-  pushRegistrations: Array<{
-    token: string;
-    email: string;
-    device: string;
-    os: string;
-    at: string;
-  }>;
-  feedback: Array<{
-    id: number;
-    id_language: string;
-    email: string;
-    message: string;
-    subject: string;
-    file: { filename: string; mimeType: string; size: number } | null;
-    parts: LoggedPart[];
-    at: string;
-  }>;
+  pushRegistrations: PushRegistration[];
+  feedback: FeedbackState[];
   paypalOrders: Array<{
     id: string;
     status: string;

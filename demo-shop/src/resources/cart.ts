@@ -10,7 +10,7 @@ import {
 import { CARRIERS, type CurrencySeed } from '../seed/catalogue';
 import { attributesText, orderReference } from '../seed/orders';
 import { isArabic, pick } from '../seed/text';
-import { nowText, type CartState, type OrderState } from '../state';
+import { emptyCart, nowText, type CartState, type OrderState } from '../state';
 import { customerFor, findProduct, stockOf } from './catalogue';
 import { fail, int, ok, text, type Handler, type ResourceContext } from './context';
 import { liveAddresses, openCartOf } from './customer';
@@ -141,18 +141,7 @@ const AddCartData: Handler = (ctx) => {
   let cart = cartById(ctx);
   if (!cart || cart.id_customer !== customer.id || cart.ordered) {
     const id = ctx.state.nextId.cart++;
-    cart = {
-      id_cart: id,
-      id_customer: customer.id,
-      id_currency: customer.id_currency,
-      id_carrier: CARRIERS[1].id,
-      id_address_delivery: customer.id_address_delivery,
-      id_address_invoice: customer.id_address_delivery,
-      ordered: false,
-      lines: [],
-      rules: [],
-      date_add: nowText(),
-    };
+    cart = emptyCart(id, customer, nowText(), CARRIERS[1].id);
     ctx.state.carts.push(cart);
     ctx.state.openCart[customer.id] = id;
   }

@@ -1,9 +1,9 @@
-import { DEFAULT_CARRIER_ID, COUNTRIES, CURRENCIES, LANGUAGES } from '../seed/catalogue';
+import { COUNTRIES, CURRENCIES, LANGUAGES } from '../seed/catalogue';
 import type { AddressSeed, CustomerSeed } from '../seed/customers';
 import { pick } from '../seed/text';
 import { convert, currencyFor } from '../pricing';
 import { sessionFlag } from '../scenarios';
-import { nowText } from '../state';
+import { emptyCart, nowText } from '../state';
 import { customerFor } from './catalogue';
 import { fail, int, ok, text, type Handler, type ResourceContext } from './context';
 
@@ -41,18 +41,7 @@ export function openCartOf(ctx: ResourceContext, customer: CustomerSeed): number
   const current = state.carts.find((c) => c.id_cart === state.openCart[customer.id] && !c.ordered);
   if (current) return current.id_cart;
   const id = state.nextId.cart++;
-  state.carts.push({
-    id_cart: id,
-    id_customer: customer.id,
-    id_currency: customer.id_currency,
-    id_carrier: DEFAULT_CARRIER_ID,
-    id_address_delivery: customer.id_address_delivery,
-    id_address_invoice: customer.id_address_delivery,
-    ordered: false,
-    lines: [],
-    rules: [],
-    date_add: nowText(),
-  });
+  state.carts.push(emptyCart(id, customer, nowText()));
   state.openCart[customer.id] = id;
   return id;
 }
