@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -32,53 +33,44 @@ function BoxIcon({ selected, size, color }: { selected: boolean; size: number; c
   );
 }
 
-/** A box with its caption; the caller flips `selected` in `onPress`. */
-export function CheckBox({
+/** The pressable box, with `caption` after it when there is one. */
+function Box({
   selected = false,
   onPress,
   style,
-  textStyle,
   size = 30,
   color = Theme.APP_COLOR,
-  text = '',
+  layout,
+  caption,
   ...rowProps
-}: CheckBoxProps) {
+}: Omit<CheckBoxProps, 'text' | 'textStyle'> & {
+  layout: StyleProp<ViewStyle>;
+  caption?: ReactNode;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
       {...rowProps}
-      style={[styles.row, style]}
+      style={[layout, style]}
       onPress={onPress}
     >
       <BoxIcon selected={selected} size={size} color={color} />
-      <Text style={textStyle}>{` ${text} `}</Text>
+      {caption}
     </TouchableOpacity>
   );
 }
 
-/** The box alone, centred; its caption is drawn by the caller. */
-export function CheckBoxModified({
-  selected = false,
-  onPress,
-  style,
-  size = 30,
-  color = Theme.APP_COLOR,
-  text: _text,
-  textStyle: _textStyle,
-  ...rowProps
-}: CheckBoxProps) {
+/** A box with its caption; the caller flips `selected` in `onPress`. */
+export function CheckBox({ text = '', textStyle, ...props }: CheckBoxProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
-      {...rowProps}
-      style={[styles.centred, style]}
-      onPress={onPress}
-    >
-      <BoxIcon selected={selected} size={size} color={color} />
-    </TouchableOpacity>
+    <Box {...props} layout={styles.row} caption={<Text style={textStyle}>{` ${text} `}</Text>} />
   );
+}
+
+/** The box alone, centred; its caption is drawn by the caller. */
+export function CheckBoxModified({ text: _text, textStyle: _textStyle, ...props }: CheckBoxProps) {
+  return <Box {...props} layout={styles.centred} />;
 }
 
 const styles = StyleSheet.create({
