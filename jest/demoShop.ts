@@ -1,6 +1,8 @@
 import { DemoShopClient } from '../demo-shop/src/client';
 import { startDemoShop, type DemoShop } from '../demo-shop/src/server';
 import { testShopPort } from './testSettings';
+import type { LoggedRequest } from '../demo-shop/src/types';
+import { SHOP_API_TOKEN } from '../src/service/buildSettings';
 
 /**
  * Runs the demo shop for this test file on its worker's port (the one the build settings of the
@@ -39,4 +41,11 @@ export function shopRepliesOnce(body: unknown): void {
         headers: { 'Content-Type': 'application/json' },
       }),
   );
+}
+
+/** The shop received `method` at `url` (path and query as sent) with the build's bearer token. */
+export function expectShopRequest(request: LoggedRequest, method: 'GET' | 'POST', url: string) {
+  expect(request.method).toBe(method);
+  expect(request.url).toBe(url);
+  expect(request.headers.authorization).toBe(`Bearer ${SHOP_API_TOKEN}`);
 }

@@ -1,7 +1,11 @@
-import { quietConsole, serveDemoShop, shopRepliesOnce } from '../../jest/demoShop';
+import {
+  expectShopRequest,
+  quietConsole,
+  serveDemoShop,
+  shopRepliesOnce,
+} from '../../jest/demoShop';
 import { itAnswersEveryFault, type FaultCase } from '../../jest/replyFaults';
 import { DEMO_ACCOUNTS, DEMO_VOUCHERS } from '../../demo-shop/src/seed';
-import { SHOP_API_TOKEN } from './buildSettings';
 import {
   addToCart,
   addVoucherCode,
@@ -109,9 +113,7 @@ describe('requests', () => {
   ])('%s posts its form to %s', async (_case, call, resource, parts) => {
     await call();
     const request = await onlyRequest();
-    expect(request.method).toBe('POST');
-    expect(request.url).toBe(`/zovapi?resource=${resource}`);
-    expect(request.headers.authorization).toBe(`Bearer ${SHOP_API_TOKEN}`);
+    expectShopRequest(request, 'POST', `/zovapi?resource=${resource}`);
     expect(request.parts).toEqual(parts);
   });
 
@@ -129,9 +131,7 @@ describe('requests', () => {
   ])('%s asks with its query in order', async (_case, call, url) => {
     await call();
     const request = await onlyRequest();
-    expect(request.method).toBe('GET');
-    expect(request.url).toBe(url);
-    expect(request.headers.authorization).toBe(`Bearer ${SHOP_API_TOKEN}`);
+    expectShopRequest(request, 'GET', url);
   });
 });
 

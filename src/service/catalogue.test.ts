@@ -1,6 +1,10 @@
-import { quietConsole, serveDemoShop, shopRepliesOnce } from '../../jest/demoShop';
+import {
+  expectShopRequest,
+  quietConsole,
+  serveDemoShop,
+  shopRepliesOnce,
+} from '../../jest/demoShop';
 import { itAnswersEveryFault, type FaultCase } from '../../jest/replyFaults';
-import { SHOP_API_TOKEN } from './buildSettings';
 import {
   fetchProductDescription,
   getPopularProducts,
@@ -128,9 +132,7 @@ describe('requests', () => {
   ])('%s', async (_case, call, url) => {
     await call();
     const request = await onlyRequest();
-    expect(request.method).toBe('GET');
-    expect(request.url).toBe(url);
-    expect(request.headers.authorization).toBe(`Bearer ${SHOP_API_TOKEN}`);
+    expectShopRequest(request, 'GET', url);
   });
 
   it.each([

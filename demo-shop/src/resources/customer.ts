@@ -1,5 +1,5 @@
 import { COUNTRIES, CURRENCIES, LANGUAGES } from '../seed/catalogue';
-import type { AddressSeed, CustomerSeed } from '../seed/customers';
+import { newCustomerFields, type AddressSeed, type CustomerSeed } from '../seed/customers';
 import { pick } from '../seed/text';
 import { convert, currencyFor } from '../pricing';
 import { sessionFlag } from '../scenarios';
@@ -88,15 +88,7 @@ function newCustomer(
     password: fields.password,
     firstname: fields.firstname,
     lastname: fields.lastname,
-    id_gender: 1,
-    id_language: 1,
-    id_currency: 1,
-    addresses: [],
-    id_address_delivery: 0,
-    wishlist: [],
-    viewed: [],
-    deleted: false,
-    loggedIn: false,
+    ...newCustomerFields(),
   };
   ctx.state.customers.push(customer);
   return customer;

@@ -60,6 +60,24 @@ export const DEMO_ACCOUNTS = {
   },
 } as const;
 
+/** What a customer starts with: Italian, euro, no addresses, nothing on the wish list. */
+export function newCustomerFields(): Omit<
+  CustomerSeed,
+  'id' | 'email' | 'password' | 'firstname' | 'lastname'
+> {
+  return {
+    id_gender: 1,
+    id_language: 1,
+    id_currency: 1,
+    addresses: [],
+    id_address_delivery: 0,
+    wishlist: [],
+    viewed: [],
+    deleted: false,
+    loggedIn: false,
+  };
+}
+
 export function seedCustomers(): CustomerSeed[] {
   return [
     {
@@ -107,18 +125,7 @@ export function seedCustomers(): CustomerSeed[] {
       deleted: false,
       loggedIn: false,
     },
-    {
-      ...DEMO_ACCOUNTS.noAddresses,
-      id_gender: 2,
-      id_language: 1,
-      id_currency: 1,
-      addresses: [],
-      id_address_delivery: 0,
-      wishlist: [],
-      viewed: [],
-      deleted: false,
-      loggedIn: false,
-    },
+    { ...newCustomerFields(), ...DEMO_ACCOUNTS.noAddresses, id_gender: 2 },
     {
       ...DEMO_ACCOUNTS.arabic,
       id_gender: 2,
