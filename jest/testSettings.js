@@ -1,11 +1,14 @@
 const demoSettings = require('../demo-shop/demo-settings.json');
 
 /**
- * The demo shop port of this Jest worker process, derived from its process id so that two test
- * runs on one machine do not meet on the same port.
+ * The demo shop port of this Jest worker: the one the global setup picked for it (a test file
+ * loaded outside that setup falls back to one derived from the process id).
  */
 function testShopPort() {
-  return 20000 + (process.pid % 30000);
+  const picked = (process.env.VELQORA_TEST_SHOP_PORTS ?? '').split(',').filter(Boolean);
+  const worker = Number(process.env.JEST_WORKER_ID ?? '1');
+  const port = Number(picked[worker - 1]);
+  return Number.isInteger(port) && port > 0 ? port : 20000 + (process.pid % 12000);
 }
 
 function testBuildSettings() {
