@@ -13,7 +13,7 @@ export function serveDemoShop(): DemoShopClient {
   const client = new DemoShopClient(`http://127.0.0.1:${port}`);
   let shop: DemoShop | undefined;
   beforeAll(async () => {
-    shop = await startDemoShop({ port, quiet: true });
+    shop = await startDemoShop({ port, quiet: true, closeConnections: true });
   });
   beforeEach(() => client.reset());
   afterAll(() => shop?.close());

@@ -30,6 +30,12 @@ export interface DemoShopOptions {
   staticDir?: string;
   /** No console output. */
   quiet?: boolean;
+  /**
+   * Close each connection after its reply (default: keep it open). For test runs that stop and
+   * start a shop on the same port: a client would otherwise reuse a pooled connection to the
+   * stopped shop and meet "other side closed".
+   */
+  closeConnections?: boolean;
 }
 
 export interface DemoShop {
@@ -157,6 +163,7 @@ export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> 
   const sockets = new Set<Socket>();
 
   const server = createServer((req, res) => {
+    if (options.closeConnections) res.shouldKeepAlive = false;
     const url = req.url ?? '/';
     const q = url.indexOf('?');
     const pathname = q === -1 ? url : url.slice(0, q);
