@@ -4,6 +4,7 @@ import {
   serveDemoShop,
   shopRepliesOnce,
 } from '../../jest/demoShop';
+import { TYPED_TEXT_ENCODINGS } from '../../jest/encodingCases';
 import { itAnswersEveryFault, type FaultCase } from '../../jest/replyFaults';
 import {
   fetchProductDescription,
@@ -135,18 +136,15 @@ describe('requests', () => {
     expectShopRequest(request, 'GET', url);
   });
 
-  it.each([
-    ['a blank', 'borsa rossa', 'borsa%20rossa'],
-    ['"&" and "="', 'a&b=c', 'a%26b%3Dc'],
-    ['"+"', 'c++', 'c%2B%2B'],
-    ['"#"', '#1', '%231'],
-    ['accented letters', 'caffè perù', 'caff%C3%A8%20per%C3%B9'],
-  ])('a search text with %s goes out as the one expr value', async (_case, expr, encoded) => {
-    await getProductsBySearch(expr, 1, 1);
-    const request = await onlyRequest();
-    expect(request.url).toContain(`&expr=${encoded}&page_number=1&`);
-    expect(request.query.filter(([key]) => key === 'expr')).toEqual([['expr', expr]]);
-  });
+  it.each(TYPED_TEXT_ENCODINGS)(
+    'a search text with %s goes out as the one expr value',
+    async (_case, expr, encoded) => {
+      await getProductsBySearch(expr, 1, 1);
+      const request = await onlyRequest();
+      expect(request.url).toContain(`&expr=${encoded}&page_number=1&`);
+      expect(request.query.filter(([key]) => key === 'expr')).toEqual([['expr', expr]]);
+    },
+  );
 });
 
 describe('replies', () => {

@@ -1,4 +1,5 @@
 import { quietConsole, serveDemoShop } from '../../jest/demoShop';
+import { TYPED_TEXT_ENCODINGS } from '../../jest/encodingCases';
 import { SHOP_API_TOKEN } from './buildSettings';
 import {
   DELETE_ACCOUNT,
@@ -19,11 +20,7 @@ async function lastRequest() {
 
 describe('query encoding', () => {
   it.each([
-    ['a blank', 'borsa rossa', 'borsa%20rossa'],
-    ['"&" and "="', 'a&b=c', 'a%26b%3Dc'],
-    ['"+"', 'c++', 'c%2B%2B'],
-    ['"#"', '#1', '%231'],
-    ['accented letters', 'caffè perù', 'caff%C3%A8%20per%C3%B9'],
+    ...TYPED_TEXT_ENCODINGS,
     ['RFC 3986 reserved marks', "it's (ok)*!", 'it%27s%20%28ok%29%2A%21'],
     ['an empty value', '', ''],
   ])('sends %s as one value', async (_case, value, encoded) => {
