@@ -1,4 +1,4 @@
-import { it as italian } from '../src/app/labels/it';
+import { it as italian } from '../src/labels/it';
 import type { CategoryNode } from '../src/service/records';
 import { currentParam, currentRoute, inFront, openDrawer, sideMenu, startApp } from './support/app';
 import { expect, test } from './support/fixtures';

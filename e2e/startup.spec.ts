@@ -1,4 +1,4 @@
-import { it as italian } from '../src/app/labels/it';
+import { it as italian } from '../src/labels/it';
 import {
   currentRoute,
   FIRST_LAUNCH_KEY,

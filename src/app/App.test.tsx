@@ -2,20 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { quietConsole, serveDemoShop } from '../../jest/demoShop';
-import { forceLayoutDirection } from '../platform/layoutDirection';
-import { getMessagingClient } from '../platform/push';
-import type { MessagingClient, PushMessage, PushMessageListener } from '../platform/push.types';
-import { restartApp } from '../platform/restart';
-import { BUILD_SETTINGS } from '../service/buildSettings';
+import { forceLayoutDirection } from '@/platform/layoutDirection';
+import { getMessagingClient } from '@/platform/push';
+import type { MessagingClient, PushMessage, PushMessageListener } from '@/platform/push.types';
+import { restartApp } from '@/platform/restart';
+import { BUILD_SETTINGS } from '@/service/buildSettings';
 import { RootComponent } from './App';
-import { BUILT_IN_TABLES, label, Labels } from './labels';
+import { BUILT_IN_TABLES, label, Labels } from '@/labels';
 import { navigationRef } from './navigation/navigationRef';
 import { FIRST_LAUNCH_KEY } from './startup';
-import { Theme } from './theme';
+import { Theme } from '@/ui/theme';
 
 // Each test starts the app from a fresh store, as a new process would.
-jest.mock('../store/store', () => {
-  const { createAppStore } = jest.requireActual('../store/store');
+jest.mock('@/store/store', () => {
+  const { createAppStore } = jest.requireActual('@/store/store');
   let app = createAppStore();
   return {
     get store() {
@@ -30,14 +30,14 @@ jest.mock('../store/store', () => {
 });
 const { mockNewProcess } = jest.requireMock('../store/store') as { mockNewProcess: () => void };
 
-jest.mock('../platform/push', () => ({ getMessagingClient: jest.fn() }));
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
-jest.mock('../platform/splash', () => ({
+jest.mock('@/platform/push', () => ({ getMessagingClient: jest.fn() }));
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('@/platform/splash', () => ({
   hideSplash: jest.fn(),
   preventAutoHideSplash: jest.fn(),
 }));
-jest.mock('../platform/layoutDirection', () => ({
-  ...jest.requireActual('../platform/layoutDirection'),
+jest.mock('@/platform/layoutDirection', () => ({
+  ...jest.requireActual('@/platform/layoutDirection'),
   forceLayoutDirection: jest.fn(),
 }));
 // The side menu loads from the shop on its own; its tests cover it.

@@ -2,23 +2,23 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { quietConsole, serveDemoShop } from '../../jest/demoShop';
-import { forceLayoutDirection, isRTLLayout } from '../platform/layoutDirection';
-import { restartApp } from '../platform/restart';
-import { showToast } from '../service/feedback';
-import type { CategoryNode, CustomerSession } from '../service/records';
-import * as T from '../store/actionTypes';
-import { createAppStore, savePendingState } from '../store/store';
-import type { AppAction } from '../store/types';
+import { forceLayoutDirection, isRTLLayout } from '@/platform/layoutDirection';
+import { restartApp } from '@/platform/restart';
+import { showToast } from '@/ui/feedback';
+import type { CategoryNode, CustomerSession } from '@/service/records';
+import * as T from '@/store/actionTypes';
+import { createAppStore, savePendingState } from '@/store/store';
+import type { AppAction } from '@/store/types';
 import { SideMenu } from './SideMenu';
 
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn() }));
-jest.mock('../platform/layoutDirection', () => ({
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('@/platform/layoutDirection', () => ({
   isRTLLayout: jest.fn(),
   forceLayoutDirection: jest.fn(),
 }));
-jest.mock('../service/feedback', () => ({ showToast: jest.fn(), showAlertMessage: jest.fn() }));
-jest.mock('../store/store', () => ({
-  ...jest.requireActual('../store/store'),
+jest.mock('@/ui/feedback', () => ({ showToast: jest.fn(), showAlertMessage: jest.fn() }));
+jest.mock('@/store/store', () => ({
+  ...jest.requireActual('@/store/store'),
   savePendingState: jest.fn(),
 }));
 

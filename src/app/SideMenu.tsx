@@ -2,13 +2,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SCREEN_HEIGHT } from '../service/constants';
-import { showToast } from '../service/feedback';
-import { SIGNOUT } from '../service/images';
-import type { CategoryNode, CmsPageLink, Id } from '../service/records';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { customerLogout } from '../store/operations';
-import { label, labelOr } from './labels';
+import { SCREEN_HEIGHT } from '@/service/constants';
+import { showToast } from '@/ui/feedback';
+import { SIGNOUT } from '@/service/images';
+import type { CategoryNode, CmsPageLink, Id } from '@/service/records';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { customerLogout } from '@/store/operations';
+import { label, labelOr } from '@/labels';
 import type { AppRouteName, StackRouteName } from './navigation/routes';
 import { AccordionHeader, accordionStyles } from './sideMenu/AccordionHeader';
 import { CategoryTree, childrenOf, hasChildren, openCategoryKey } from './sideMenu/CategoryTree';
@@ -23,7 +23,7 @@ import {
   recordsOf,
   signedInCustomer,
 } from './sideMenu/readers';
-import { Theme } from './theme';
+import { Theme } from '@/ui/theme';
 
 /** What the side menu uses of the drawer's navigation object. */
 export interface SideMenuNavigation {

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { forceLayoutDirection } from '../platform/layoutDirection';
-import { getMessagingClient } from '../platform/push';
-import type { MessagingClient, PushMessage } from '../platform/push.types';
-import { restartApp } from '../platform/restart';
-import { BUILT_IN_TABLES, label, Labels } from './labels';
+import { forceLayoutDirection } from '@/platform/layoutDirection';
+import { getMessagingClient } from '@/platform/push';
+import type { MessagingClient, PushMessage } from '@/platform/push.types';
+import { restartApp } from '@/platform/restart';
+import { BUILT_IN_TABLES, label, Labels } from '@/labels';
 import { navigate } from './navigation/navigationRef';
 import { initFirebaseNotifications } from './push';
 import {
@@ -14,17 +14,17 @@ import {
   restartOnFirstLaunch,
   startPush,
 } from './startup';
-import { applyTheme } from './theme';
+import { applyTheme } from '@/ui/theme';
 
-jest.mock('../platform/layoutDirection', () => ({ forceLayoutDirection: jest.fn() }));
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
-jest.mock('../platform/push', () => ({ getMessagingClient: jest.fn() }));
+jest.mock('@/platform/layoutDirection', () => ({ forceLayoutDirection: jest.fn() }));
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('@/platform/push', () => ({ getMessagingClient: jest.fn() }));
 jest.mock('./navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('./push', () => ({
   ...jest.requireActual('./push'),
   initFirebaseNotifications: jest.fn(async () => undefined),
 }));
-jest.mock('./theme', () => ({ applyTheme: jest.fn(async () => true) }));
+jest.mock('@/ui/theme', () => ({ applyTheme: jest.fn(async () => true) }));
 
 const shopTables = { it: { signIn: 'Entra nel negozio' }, ar: { signIn: 'ادخل' } };
 

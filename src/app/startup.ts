@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { forceLayoutDirection } from '../platform/layoutDirection';
-import { getMessagingClient } from '../platform/push';
-import type { PushMessage } from '../platform/push.types';
-import { restartApp } from '../platform/restart';
-import { BUILD_SETTINGS } from '../service/buildSettings';
-import { logWarning } from '../service/log';
-import { isTranslationRecord, Labels } from './labels';
+import { forceLayoutDirection } from '@/platform/layoutDirection';
+import { getMessagingClient } from '@/platform/push';
+import type { PushMessage } from '@/platform/push.types';
+import { restartApp } from '@/platform/restart';
+import { BUILD_SETTINGS } from '@/service/buildSettings';
+import { logWarning } from '@/service/log';
+import { isTranslationRecord, Labels } from '@/labels';
 import { navigate } from './navigation/navigationRef';
 import { initFirebaseNotifications, redirectFromNotification } from './push';
-import { applyTheme } from './theme';
-import { isRecord } from '../service/shape';
+import { applyTheme } from '@/ui/theme';
+import { isRecord } from '@/service/shape';
 
 /** Device storage: present (as "true") once the app has started and restarted the first time. */
 export const FIRST_LAUNCH_KEY = 'isFirstTime';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Theme } from '../app/theme';
+import { Theme } from '@/ui/theme';
 
 export interface CheckBoxProps extends Omit<TouchableOpacityProps, 'style'> {
   selected?: boolean;

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { label } from '../app/labels';
-import { Theme } from '../app/theme';
-import { EMPTY_HEART_ICON, EMPTY_ORDERS_ICON } from '../service/images';
+import { label } from '@/labels';
+import { Theme } from '@/ui/theme';
+import { EMPTY_HEART_ICON, EMPTY_ORDERS_ICON } from '@/service/images';
 import { openRoute, type ScreenNavigation } from './navigation';
 import { scale } from './scale';
 

@@ -4,9 +4,9 @@ import type { ReactElement } from 'react';
 import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { isRTLLayout } from '../platform/layoutDirection';
-import { FETCH_SETTINGS } from '../store/actionTypes';
-import { createAppStore } from '../store/store';
+import { isRTLLayout } from '@/platform/layoutDirection';
+import { FETCH_SETTINGS } from '@/store/actionTypes';
+import { createAppStore } from '@/store/store';
 import { Header, SearchHeader } from './index';
 
 jest.mock('@expo/vector-icons/AntDesign', () =>
@@ -18,7 +18,7 @@ jest.mock('@expo/vector-icons/Ionicons', () =>
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
   jest.requireActual('./iconsForTests').iconModule('MaterialIcons'),
 );
-jest.mock('../platform/layoutDirection', () => ({ isRTLLayout: jest.fn(() => false) }));
+jest.mock('@/platform/layoutDirection', () => ({ isRTLLayout: jest.fn(() => false) }));
 
 const rtl = jest.mocked(isRTLLayout);
 const TURNED = { transform: [{ rotate: '180deg' }] };

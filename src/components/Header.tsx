@@ -12,11 +12,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Theme } from '../app/theme';
-import { HEADER_HEIGHT, isIPhoneX, SCREEN_WIDTH } from '../service/constants';
-import { CART_ICON, MENU_ICON } from '../service/images';
-import { useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/types';
+import { Theme } from '@/ui/theme';
+import { HEADER_HEIGHT, isIPhoneX, SCREEN_WIDTH } from '@/service/constants';
+import { CART_ICON, MENU_ICON } from '@/service/images';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import { openRoute, type ScreenNavigation } from './navigation';
 import { scale } from './scale';
 import { SearchHeader } from './SearchHeader';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Theme } from '../app/theme';
+import { Theme } from '@/ui/theme';
 
 export interface LoaderProps {
   size?: 'small' | 'large';

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Theme } from '../app/theme';
-import { isRTLLayout } from '../platform/layoutDirection';
-import { HEADER_HEIGHT } from '../service/constants';
+import { Theme } from '@/ui/theme';
+import { isRTLLayout } from '@/platform/layoutDirection';
+import { HEADER_HEIGHT } from '@/service/constants';
 import type { ScreenNavigation } from './navigation';
 import { scale } from './scale';
 import { startArrowStyle } from './startArrow';

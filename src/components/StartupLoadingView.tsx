@@ -1,6 +1,6 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { Theme } from '../app/theme';
+import { Theme } from '@/ui/theme';
 import { Loader } from './Loader';
 
 /** What the app shows while it starts. */

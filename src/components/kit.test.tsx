@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BUILT_IN_TABLES, Labels } from '../app/labels';
-import { applyTheme } from '../app/theme';
-import { FETCH_SETTINGS } from '../store/actionTypes';
-import { store } from '../store/store';
+import { BUILT_IN_TABLES, Labels } from '@/labels';
+import { applyTheme } from '@/ui/theme';
+import { FETCH_SETTINGS } from '@/store/actionTypes';
+import { store } from '@/store/store';
 import { CheckBox, CheckBoxModified, ErrorText, FlatListEmptyComponent, Loader } from './index';
 import { StartupLoadingView } from './StartupLoadingView';
 

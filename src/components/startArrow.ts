@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { isRTLLayout } from '../platform/layoutDirection';
+import { isRTLLayout } from '@/platform/layoutDirection';
 
 const styles = StyleSheet.create({ turned: { transform: [{ rotate: '180deg' }] } });
 

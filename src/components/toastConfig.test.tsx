@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
-import { showToast } from '../service/feedback';
+import { showToast } from '@/ui/feedback';
 import { toastConfig } from './toastConfig';
 
 jest.mock('@expo/vector-icons/AntDesign', () =>

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { logWarning } from '../service/log';
+import { logWarning } from '@/service/log';
 import type {
   ForceLayoutDirection,
   IsRTLLayout,

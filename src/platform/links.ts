@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logWarning } from '../service/log';
+import { logWarning } from '@/service/log';
 import type { OpenLink } from './links.types';
 
 export const openLink: OpenLink = async (url) => {

@@ -1,4 +1,4 @@
-import { logWarning } from '../service/log';
+import { logWarning } from '@/service/log';
 import type { OpenLink } from './links.types';
 
 const WEB_ADDRESS = /^https?:\/\//i;

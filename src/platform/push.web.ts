@@ -6,7 +6,7 @@ import type {
   PushNotificationPart,
   PushPermission,
 } from './push.types';
-import { isRecord } from '../service/shape';
+import { isRecord } from '@/service/shape';
 
 // The browser build has no push service. In development and test builds a stand-in takes its
 // place whose permission, token and messages a browser test sets: `window.__velqoraPushInit` is

@@ -1,7 +1,7 @@
 import { DevSettings } from 'react-native';
 import { reloadAsync } from 'expo-updates';
 
-import { logWarning } from '../service/log';
+import { logWarning } from '@/service/log';
 import type { RestartApp } from './restart.types';
 
 export const restartApp: RestartApp = async () => {

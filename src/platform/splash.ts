@@ -1,6 +1,6 @@
 import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 
-import { logWarning } from '../service/log';
+import { logWarning } from '@/service/log';
 import type { HideSplash, PreventAutoHideSplash } from './splash.types';
 
 export const preventAutoHideSplash: PreventAutoHideSplash = () => {

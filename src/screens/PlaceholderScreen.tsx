@@ -1,8 +1,8 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '../app/theme';
-import { Header } from '../components';
+import { Theme } from '@/ui/theme';
+import { Header } from '@/components';
 
 type HeaderProps = ComponentProps<typeof Header>;
 

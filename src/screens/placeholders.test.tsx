@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { Header, SearchHeader } from '../components';
+import { Header, SearchHeader } from '@/components';
 import { describeParam } from './PlaceholderScreen';
 
-jest.mock('../components', () => ({
+jest.mock('@/components', () => ({
   Header: jest.fn(() => null),
   SearchHeader: jest.fn(() => null),
 }));

@@ -1,10 +1,10 @@
 import { quietConsole, serveDemoShop } from '../../jest/demoShop';
-import { showSystemAlert } from '../platform/alert';
-import { store } from '../store/store';
+import { showSystemAlert } from '@/platform/alert';
+import { store } from '@/store/store';
 import { apiGet, apiResponse, isApiReply, NetworkErrorMapper, type ApiGetResult } from './apiGet';
 import { SHOP_API_TOKEN } from './buildSettings';
 
-jest.mock('../platform/alert', () => ({ showSystemAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn(), AlertHost: () => null }));
 
 // serveDemoShop starts the shop for this file; it is no React hook.
 const shop = serveDemoShop();

@@ -1,4 +1,4 @@
-import { errorMessage } from '../store/operations/errors';
+import { errorMessage } from '@/store/operations/errors';
 import { resourceEndpoint } from './endpoints';
 import { responseOf, type ShopResponse } from './envelope';
 import { shopGet, type HttpFailure, type QueryParams } from './http';

@@ -1,5 +1,5 @@
-import { store } from '../store/store';
-import { UPDATE_CURRENCY_NAME } from '../store/actionTypes';
+import { store } from '@/store/store';
+import { UPDATE_CURRENCY_NAME } from '@/store/actionTypes';
 import { formatCurrency, isEmailInvalid, isPasswordInvalid } from './format';
 
 describe('formatCurrency', () => {

@@ -1,4 +1,4 @@
-import { store } from '../store/store';
+import { store } from '@/store/store';
 
 /** The chosen currency's name (or ISO code), a blank and the amount with two decimals. */
 export function formatCurrency(amount: number | string | null | undefined): string {

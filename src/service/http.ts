@@ -1,4 +1,4 @@
-import { appendFilePart } from '../platform/formFile';
+import { appendFilePart } from '@/platform/formFile';
 import { SHOP_API_TOKEN } from './buildSettings';
 import { logRequestOutcome } from './log';
 

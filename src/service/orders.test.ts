@@ -18,7 +18,7 @@ import {
 } from './orders';
 
 // The browser's way of reading a picked file into a part also runs under Node.
-jest.mock('../platform/formFile', () => jest.requireActual('../platform/formFile.web'));
+jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile.web'));
 
 const shop = serveDemoShop();
 quietConsole();

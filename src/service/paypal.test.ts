@@ -1,7 +1,7 @@
 import { quietConsole, serveDemoShop } from '../../jest/demoShop';
 import { testShopPort } from '../../jest/testSettings';
 import { PAYPAL_CLIENT_ID, PAYPAL_SECERT_ID, SHOP_API_TOKEN } from './buildSettings';
-import { showToast } from './feedback';
+import { showToast } from '@/ui/feedback';
 import {
   approvalLink,
   base64Encode,
@@ -10,7 +10,7 @@ import {
   type PayPalOrderRequest,
 } from './paypal';
 
-jest.mock('./feedback', () => ({ showToast: jest.fn(), showAlertMessage: jest.fn() }));
+jest.mock('@/ui/feedback', () => ({ showToast: jest.fn(), showAlertMessage: jest.fn() }));
 
 const shop = serveDemoShop();
 quietConsole();

@@ -1,5 +1,5 @@
 import { PAYPAL_CHECKOUT_API, PAYPAL_CLIENT_ID, PAYPAL_SECERT_ID } from './buildSettings';
-import { showToast } from './feedback';
+import { showToast } from '@/ui/feedback';
 import { externalRequest } from './http';
 import { isRecord } from './shape';
 

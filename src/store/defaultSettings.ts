@@ -1,5 +1,5 @@
-import { BUILD_SETTINGS } from '../service/buildSettings';
-import type { ShopSettings } from '../service/records';
+import { BUILD_SETTINGS } from '@/service/buildSettings';
+import type { ShopSettings } from '@/service/records';
 
 /** The settings the app uses until the shop's own first arrive. */
 export const DEFAULT_SETTINGS: ShopSettings = {

@@ -1,8 +1,8 @@
-import { showSystemAlert } from '../platform/alert';
+import { showSystemAlert } from '@/platform/alert';
 import * as T from './actionTypes';
 import { createAppStore } from './store';
 
-jest.mock('../platform/alert', () => ({ showSystemAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn(), AlertHost: () => null }));
 
 describe('error alerts', () => {
   beforeEach(() => jest.mocked(showSystemAlert).mockClear());

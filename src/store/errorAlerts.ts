@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 
-import { showAlertMessage } from '../service/feedback';
+import { showAlertMessage } from '@/ui/feedback';
 import { ERROR, TRY_CATCH_ERROR } from './actionTypes';
 import type { AppAction } from './types';
 

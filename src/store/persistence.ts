@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
-import { logWarning } from '../service/log';
-import { isRecord } from '../service/shape';
+import { logWarning } from '@/service/log';
+import { isRecord } from '@/service/shape';
 import type { RootState } from './types';
 
 /** The device-storage key of the saved store (no prefix: the key is exactly this). */

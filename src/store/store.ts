@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import { logWarning } from '../service/log';
+import { logWarning } from '@/service/log';
 import { errorAlertMiddleware } from './errorAlerts';
 import { createPersistConfig } from './persistence';
 import { createPersistedRootReducer } from './rootReducer';

@@ -11,7 +11,7 @@ import type {
   Language,
   OrderListEntry,
   ShopSettings,
-} from '../service/records';
+} from '@/service/records';
 
 export interface UserState {
   userModel: CustomerSession | null;

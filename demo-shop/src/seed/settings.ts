@@ -1,5 +1,5 @@
-import { ar as BUILT_IN_AR } from '../../../src/app/labels/ar';
-import { it as BUILT_IN_IT } from '../../../src/app/labels/it';
+import { ar as BUILT_IN_AR } from '../../../src/labels/ar';
+import { it as BUILT_IN_IT } from '../../../src/labels/it';
 import { DEMO_SETTINGS } from '../config';
 import { CATEGORY_TREE, type ProductSeed } from './catalogue';
 import { CMS_PAGES } from './content';

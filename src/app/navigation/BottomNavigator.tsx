@@ -4,10 +4,10 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import Account from '../../screens/account/Account';
-import Categories from '../../screens/catalogue/Categories';
-import HomeScreen from '../../screens/catalogue/HomeScreen';
-import ContactUsScreen from '../../screens/service/ContactUsScreen';
+import Account from '@/screens/account/Account';
+import Categories from '@/screens/catalogue/Categories';
+import HomeScreen from '@/screens/catalogue/HomeScreen';
+import ContactUsScreen from '@/screens/service/ContactUsScreen';
 import {
   ACCOUNT_ACTIVE_ICON,
   ACCOUNT_ICON,
@@ -17,9 +17,9 @@ import {
   CONTACT_ICON,
   HOME_ACTIVE_ICON,
   HOME_ICON,
-} from '../../service/images';
-import { labelOr, type LabelKey } from '../labels';
-import { Theme } from '../theme';
+} from '@/service/images';
+import { labelOr, type LabelKey } from '@/labels';
+import { Theme } from '@/ui/theme';
 import type { TabParamList, TabRouteName } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();

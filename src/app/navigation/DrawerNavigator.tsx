@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { isRTLLayout } from '../../platform/layoutDirection';
+import { isRTLLayout } from '@/platform/layoutDirection';
 import { SideMenu } from '../SideMenu';
 import { BottomNavigator } from './BottomNavigator';
 import { drawerRouterOverride } from './drawerHostedRoutes';

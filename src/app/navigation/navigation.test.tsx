@@ -10,13 +10,13 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
-import { hideSplash } from '../../platform/splash';
-import { createAppStore } from '../../store/store';
-import { Labels, BUILT_IN_TABLES } from '../labels';
+import { hideSplash } from '@/platform/splash';
+import { createAppStore } from '@/store/store';
+import { Labels, BUILT_IN_TABLES } from '@/labels';
 import { navigate, navigationRef } from './navigationRef';
 import { StackNavigator } from './StackNavigator';
 
-jest.mock('../../platform/splash', () => ({
+jest.mock('@/platform/splash', () => ({
   hideSplash: jest.fn(),
   preventAutoHideSplash: jest.fn(),
 }));
@@ -34,7 +34,7 @@ jest.mock('../SideMenu', () => {
 });
 
 // Stands in for the order-success screen: it opens Home or a tab by name from the stack.
-jest.mock('../../screens/checkout/OrderSuccess', () => {
+jest.mock('@/screens/checkout/OrderSuccess', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return ({ navigation }: { navigation: { navigate: (name: string) => void } }) =>
     ['Home', 'HomeScreen', 'Categories', 'Account', 'ContactUsScreen'].map((name) => (

@@ -6,7 +6,7 @@ import type {
   CustomerAddress,
   Id,
   OrderListEntry,
-} from '../../service/records';
+} from '@/service/records';
 
 /** Callers may pass keys a screen does not read; the screen ignores them. */
 type WithExtras<T> = T & { readonly [extra: string]: unknown };

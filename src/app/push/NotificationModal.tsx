@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { Image, type ImageURISource, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { onHardwareBack } from '../../platform/backHandler';
-import { isRTLLayout } from '../../platform/layoutDirection';
-import type { PushNotificationPart } from '../../platform/push.types';
-import { PLACEHOLDER_IMAGE } from '../../service/images';
+import { onHardwareBack } from '@/platform/backHandler';
+import { isRTLLayout } from '@/platform/layoutDirection';
+import type { PushNotificationPart } from '@/platform/push.types';
+import { PLACEHOLDER_IMAGE } from '@/service/images';
 import { navigate } from '../navigation/navigationRef';
-import { BUILT_IN_APP_COLOR } from '../theme';
+import { BUILT_IN_APP_COLOR } from '@/ui/theme';
 import { redirectFromNotification, type PushPayload } from './NotificationRedirect';
 
 interface NotificationModalProps {

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { requestAndroidPostNotifications } from '../../platform/notificationPermission';
-import { getMessagingClient } from '../../platform/push';
-import type { MessagingClient } from '../../platform/push.types';
+import { requestAndroidPostNotifications } from '@/platform/notificationPermission';
+import { getMessagingClient } from '@/platform/push';
+import type { MessagingClient } from '@/platform/push.types';
 import {
   FCM_TOKEN_KEY,
   initFirebaseNotifications,
   requestNotificationPermission,
 } from './PushNotificationService';
 
-jest.mock('../../platform/push', () => ({ getMessagingClient: jest.fn() }));
-jest.mock('../../platform/notificationPermission', () => ({
+jest.mock('@/platform/push', () => ({ getMessagingClient: jest.fn() }));
+jest.mock('@/platform/notificationPermission', () => ({
   requestAndroidPostNotifications: jest.fn(),
 }));
 

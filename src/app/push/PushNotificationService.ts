@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { requestAndroidPostNotifications } from '../../platform/notificationPermission';
-import { getMessagingClient } from '../../platform/push';
-import type { PushPermission } from '../../platform/push.types';
+import { requestAndroidPostNotifications } from '@/platform/notificationPermission';
+import { getMessagingClient } from '@/platform/push';
+import type { PushPermission } from '@/platform/push.types';
 
 /** The device-storage key of the device's push token. */
 export const FCM_TOKEN_KEY = 'fcmToken';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Theme } from '../theme';
+import { Theme } from '@/ui/theme';
 import { Chevron } from './Chevron';
 
 interface AccordionHeaderProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CategoryNode, Id } from '../../service/records';
-import { Theme } from '../theme';
+import type { CategoryNode, Id } from '@/service/records';
+import { Theme } from '@/ui/theme';
 import type { ChevronDirection } from './Chevron';
 import { MenuRow } from './MenuRow';
 import { displayText, recordsOf } from './readers';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { Theme } from '../theme';
+import { Theme } from '@/ui/theme';
 
 interface CheckDiscProps {
   /** `dark`: a dark disc with a white tick (light rows); `light`: the other way round. */

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { isRTLLayout } from '../../platform/layoutDirection';
-import { Theme } from '../theme';
+import { isRTLLayout } from '@/platform/layoutDirection';
+import { Theme } from '@/ui/theme';
 
 /** `onward` points right, or left in the right-to-left layout; the others point as named. */
 export type ChevronDirection = 'up' | 'down' | 'right' | 'onward';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { Currency, Language } from '../../service/records';
-import { Theme } from '../theme';
+import type { Currency, Language } from '@/service/records';
+import { Theme } from '@/ui/theme';
 import { CheckDisc } from './CheckDisc';
 import { MenuRow } from './MenuRow';
 import { displayText } from './readers';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Theme } from '../theme';
+import { Theme } from '@/ui/theme';
 import { Chevron, type ChevronDirection } from './Chevron';
 
 interface MenuRowProps {

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { SCREEN_HEIGHT } from '../../service/constants';
-import { MY_ORDERS, SHIPPING_ADDRESS, UPDATE_PROFILE } from '../../service/images';
-import { label, labelOr } from '../labels';
+import { SCREEN_HEIGHT } from '@/service/constants';
+import { MY_ORDERS, SHIPPING_ADDRESS, UPDATE_PROFILE } from '@/service/images';
+import { label, labelOr } from '@/labels';
 import type { StackRouteName } from '../navigation/routes';
-import { Theme } from '../theme';
+import { Theme } from '@/ui/theme';
 import { fullName, type SignedInCustomer } from './readers';
 
 interface MenuTopProps {

@@ -1,7 +1,7 @@
-import { forceLayoutDirection } from '../../platform/layoutDirection';
-import { restartApp } from '../../platform/restart';
-import { logWarning } from '../../service/log';
-import type { CategoryNode, Currency, Language } from '../../service/records';
+import { forceLayoutDirection } from '@/platform/layoutDirection';
+import { restartApp } from '@/platform/restart';
+import { logWarning } from '@/service/log';
+import type { CategoryNode, Currency, Language } from '@/service/records';
 import {
   fetchCategories,
   fetchCMSPagesList,
@@ -11,9 +11,9 @@ import {
   updateLanguageCode,
   updateLanguageId,
   updateRTLCode,
-} from '../../store/operations';
-import type { Operation } from '../../store/operations/types';
-import { savePendingState } from '../../store/store';
+} from '@/store/operations';
+import type { Operation } from '@/store/operations/types';
+import { savePendingState } from '@/store/store';
 import { recordsOf } from './readers';
 
 /**

@@ -1,4 +1,4 @@
-import type { TabScreenProps } from '../../app/navigation/screenProps';
+import type { TabScreenProps } from '@/app/navigation/screenProps';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 /** Stands in for the categories tab until it is built. */

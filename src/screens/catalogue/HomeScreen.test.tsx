@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
-import type { TabScreenProps } from '../../app/navigation/screenProps';
-import { hideSplash } from '../../platform/splash';
-import { createAppStore } from '../../store/store';
-import * as T from '../../store/actionTypes';
+import type { TabScreenProps } from '@/app/navigation/screenProps';
+import { hideSplash } from '@/platform/splash';
+import { createAppStore } from '@/store/store';
+import * as T from '@/store/actionTypes';
 import HomeScreen from './HomeScreen';
 
-jest.mock('../../platform/splash', () => ({
+jest.mock('@/platform/splash', () => ({
   hideSplash: jest.fn(),
   preventAutoHideSplash: jest.fn(),
 }));

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
 
-import type { TabScreenProps } from '../../app/navigation/screenProps';
-import { hideSplash } from '../../platform/splash';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fetchSettings } from '../../store/operations';
+import type { TabScreenProps } from '@/app/navigation/screenProps';
+import { hideSplash } from '@/platform/splash';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fetchSettings } from '@/store/operations';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 /**

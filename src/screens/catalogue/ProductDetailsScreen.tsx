@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '../../app/navigation/screenProps';
+import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 /** Stands in for the product details screen until it is built. */

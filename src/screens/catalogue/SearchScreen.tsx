@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { StackScreenProps } from '../../app/navigation/screenProps';
-import { SearchHeader } from '../../components';
+import type { StackScreenProps } from '@/app/navigation/screenProps';
+import { SearchHeader } from '@/components';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 /** Stands in for the search screen until it is built: its focused search box, and no app bar. */

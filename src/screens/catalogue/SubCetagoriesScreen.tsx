@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '../../app/navigation/screenProps';
+import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { PlaceholderScreen, titleParam } from '../PlaceholderScreen';
 
 /** Stands in for the sub-category screen until it is built. */

@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '../../app/navigation/screenProps';
+import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 /** Stands in for the voucher list until it is built. */

@@ -1,5 +1,5 @@
-import { labelOr } from '../../app/labels';
-import type { TabScreenProps } from '../../app/navigation/screenProps';
+import { labelOr } from '@/labels';
+import type { TabScreenProps } from '@/app/navigation/screenProps';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 /** Stands in for the contact form tab until it is built. */

@@ -2,7 +2,7 @@ import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
 import { shopRepliesOnce } from '../../../jest/demoShop';
 import { recordingStore } from '../../../jest/recordingStore';
 import type { LoggedRequest } from '../../../demo-shop/src/types';
-import { showSystemAlert } from '../../platform/alert';
+import { showSystemAlert } from '@/platform/alert';
 import * as T from '../actionTypes';
 import { DEFAULT_SETTINGS } from '../defaultSettings';
 import {
@@ -16,7 +16,7 @@ import {
 import { UNREADABLE_REPLY } from './reply';
 import type { Operation } from './types';
 
-jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn(), AlertHost: () => null }));
 
 // serveDemoShop starts the shop for this file; it is no React hook.
 const shop = serveDemoShop();

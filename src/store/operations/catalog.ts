@@ -4,12 +4,12 @@ import {
   GET_CMS_PAGES,
   GET_ORDERS,
   GET_SETTINGS,
-} from '../../service/endpoints';
-import type { ShopResponse } from '../../service/envelope';
-import { shopGet } from '../../service/http';
-import { logWarning } from '../../service/log';
-import { isRecord } from '../../service/shape';
-import type { CartData, CategoryNode, Id } from '../../service/records';
+} from '@/service/endpoints';
+import type { ShopResponse } from '@/service/envelope';
+import { shopGet } from '@/service/http';
+import { logWarning } from '@/service/log';
+import { isRecord } from '@/service/shape';
+import type { CartData, CategoryNode, Id } from '@/service/records';
 import * as T from '../actionTypes';
 import {
   describeError,

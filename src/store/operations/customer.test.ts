@@ -3,7 +3,7 @@ import { shopRepliesOnce } from '../../../jest/demoShop';
 import { recordingStore } from '../../../jest/recordingStore';
 import { DEMO_ACCOUNTS } from '../../../demo-shop/src/seed';
 import type { LoggedRequest } from '../../../demo-shop/src/types';
-import { showSystemAlert } from '../../platform/alert';
+import { showSystemAlert } from '@/platform/alert';
 import * as T from '../actionTypes';
 import { UNREADABLE_REPLY } from './reply';
 import type { Operation } from './types';
@@ -26,7 +26,7 @@ import {
   updateRTLCode,
 } from './customer';
 
-jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn(), AlertHost: () => null }));
 
 // serveDemoShop starts the shop for this file; it is no React hook.
 const shop = serveDemoShop();

@@ -11,13 +11,13 @@ import {
   POST_PROFILE_UPDATE,
   POST_SET_DEFAULT_ADDRESS,
   POST_SET_INVOICE_ADDRESS,
-} from '../../service/endpoints';
-import type { ShopResponse } from '../../service/envelope';
-import { shopGet, shopPostForm, type FormFields } from '../../service/http';
-import { logWarning } from '../../service/log';
-import { isRecord } from '../../service/shape';
-import { postFCMToken } from '../../service/push';
-import type { CustomerAddress, CustomerSession, Id } from '../../service/records';
+} from '@/service/endpoints';
+import type { ShopResponse } from '@/service/envelope';
+import { shopGet, shopPostForm, type FormFields } from '@/service/http';
+import { logWarning } from '@/service/log';
+import { isRecord } from '@/service/shape';
+import { postFCMToken } from '@/service/push';
+import type { CustomerAddress, CustomerSession, Id } from '@/service/records';
 import * as T from '../actionTypes';
 import type { AppAction } from '../types';
 import { buildErrorAction } from './errors';

@@ -1,6 +1,6 @@
 import { quietConsole } from '../../../jest/demoShop';
 import { recordingStore } from '../../../jest/recordingStore';
-import { showSystemAlert } from '../../platform/alert';
+import { showSystemAlert } from '@/platform/alert';
 import * as T from '../actionTypes';
 import { store } from '../store';
 import {
@@ -13,7 +13,7 @@ import {
   infoHandler,
 } from './errors';
 
-jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn(), AlertHost: () => null }));
 
 quietConsole();
 const alerts = jest.mocked(showSystemAlert);

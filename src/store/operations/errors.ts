@@ -1,9 +1,9 @@
-import { logWarning } from '../../service/log';
+import { logWarning } from '@/service/log';
 import * as T from '../actionTypes';
 import { store } from '../store';
 import type { AppAction, ErrorObject } from '../types';
 import type { Operation } from './types';
-import { isRecord } from '../../service/shape';
+import { isRecord } from '@/service/shape';
 
 /**
  * Keeps only the message and the HTTP status of a failure: a failure may hold the request it came

@@ -1,6 +1,6 @@
-import { isSuccess, responseOf, type ShopResponse } from '../../service/envelope';
-import type { HttpResult } from '../../service/http';
-import { logWarning } from '../../service/log';
+import { isSuccess, responseOf, type ShopResponse } from '@/service/envelope';
+import type { HttpResult } from '@/service/http';
+import { logWarning } from '@/service/log';
 import * as T from '../actionTypes';
 import type { AppAction } from '../types';
 import { buildErrorAction } from './errors';

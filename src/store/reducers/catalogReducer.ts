@@ -1,4 +1,4 @@
-import type { Id } from '../../service/records';
+import type { Id } from '@/service/records';
 import * as T from '../actionTypes';
 import type { AppAction, CatalogState } from '../types';
 

@@ -1,4 +1,4 @@
-import type { CustomerSession } from '../../service/records';
+import type { CustomerSession } from '@/service/records';
 import * as T from '../actionTypes';
 import { DEFAULT_SETTINGS } from '../defaultSettings';
 import type { AppAction, RootState } from '../types';

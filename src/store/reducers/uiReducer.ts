@@ -1,4 +1,4 @@
-import type { ShopSettings } from '../../service/records';
+import type { ShopSettings } from '@/service/records';
 import * as T from '../actionTypes';
 import { DEFAULT_SETTINGS } from '../defaultSettings';
 import type { AppAction, UiState } from '../types';

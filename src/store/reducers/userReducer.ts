@@ -1,6 +1,6 @@
-import { BUILD_SETTINGS } from '../../service/buildSettings';
-import type { CustomerSession, Id } from '../../service/records';
-import { isRecord } from '../../service/shape';
+import { BUILD_SETTINGS } from '@/service/buildSettings';
+import type { CustomerSession, Id } from '@/service/records';
+import { isRecord } from '@/service/shape';
 import * as T from '../actionTypes';
 import type { AppAction, UserState } from '../types';
 

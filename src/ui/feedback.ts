@@ -1,5 +1,5 @@
-import { showSystemAlert } from '../platform/alert';
-import { showPlatformToast, type ToastPosition, type ToastType } from '../platform/toast';
+import { showSystemAlert } from '@/platform/alert';
+import { showPlatformToast, type ToastPosition, type ToastType } from '@/platform/toast';
 
 /** A toast with an empty first line and `text` below it, shown for four seconds. */
 export function showToast(

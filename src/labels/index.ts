@@ -1,5 +1,5 @@
-import { BUILD_SETTINGS } from '../../service/buildSettings';
-import { logWarning } from '../../service/log';
+import { BUILD_SETTINGS } from '@/service/buildSettings';
+import { logWarning } from '@/service/log';
 import { ar } from './ar';
 import { it } from './it';
 import { BUILT_IN_LABEL_KEYS, type LabelKey, SHOP_ONLY_LABEL_KEYS, TABLE_META } from './keys';

@@ -1,8 +1,8 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { BUILD_SETTINGS } from '../service/buildSettings';
-import { logWarning } from '../service/log';
-import { store } from '../store/store';
+import { BUILD_SETTINGS } from '@/service/buildSettings';
+import { logWarning } from '@/service/log';
+import { store } from '@/store/store';
 
 /** The build's main colour. Styles built once when the app loads keep this one. */
 export const BUILT_IN_APP_COLOR = BUILD_SETTINGS.DEFAULT_THEME_COLOR;

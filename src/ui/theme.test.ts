@@ -1,5 +1,5 @@
-import { FETCH_SETTINGS } from '../store/actionTypes';
-import { store } from '../store/store';
+import { FETCH_SETTINGS } from '@/store/actionTypes';
+import { store } from '@/store/store';
 import { applyTheme, BUILT_IN_APP_COLOR, DISABLE_BTN_COLOR, Theme } from './theme';
 
 function saveSettings(settings: unknown) {
