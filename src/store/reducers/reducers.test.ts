@@ -1,7 +1,9 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import type { CustomerSession } from '@/service/records';
 import * as T from '../actionTypes';
 import { DEFAULT_SETTINGS } from '../defaultSettings';
-import type { AppAction, RootState } from '../types';
+import type { RootState } from '../types';
 import { rootReducer } from '../rootReducer';
 
 const customer: CustomerSession = {
@@ -21,10 +23,16 @@ const customer: CustomerSession = {
   registration_complete: 1,
 };
 
-const initial = (): RootState => rootReducer(undefined, { type: '@@init' }) as RootState;
+// Redux hands the reducers every action: the app's own and any other, with whatever payload.
+const reduce = rootReducer as unknown as (
+  state: RootState | undefined,
+  action: UnknownAction,
+) => RootState;
 
-function run(actions: AppAction[], from: RootState = initial()): RootState {
-  return actions.reduce((state, action) => rootReducer(state, action) as RootState, from);
+const initial = (): RootState => reduce(undefined, { type: '@@init' });
+
+function run(actions: UnknownAction[], from: RootState = initial()): RootState {
+  return actions.reduce((state, action) => reduce(state, action), from);
 }
 
 const signedIn = (session: Partial<CustomerSession> = {}) =>
