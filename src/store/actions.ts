@@ -98,5 +98,3 @@ export type AppAction =
   | PopupAction
   | { type: typeof T.CLEAR_ERROR; payload?: undefined }
   | { type: typeof T.CLEAR_INFO; payload?: undefined };
-
-export type AppActionType = AppAction['type'];

@@ -272,3 +272,33 @@ describe('parent', () => {
     });
   });
 });
+
+describe('actions that nothing in the app sends today', () => {
+  it.each([
+    ['user', 'promotions', { type: T.FETCH_PROMOTIONS, payload: [{ id: 1 }] }, [{ id: 1 }]],
+    ['parent', 'infoMessage', { type: T.INFO, payload: 'Salvato' }, 'Salvato'],
+    ['parent', 'userThemePref', { type: T.UPDATE_USER_THEME_PREF, payload: 'Dark' }, 'Dark'],
+  ] as const)('%s.%s takes the payload', (slice, key, action, expected) => {
+    const state = run([action]);
+    expect((state[slice] as unknown as Record<string, unknown>)[key]).toEqual(expected);
+  });
+
+  it('clears the information message', () => {
+    const informed = run([{ type: T.INFO, payload: 'Salvato' }]);
+    expect(run([{ type: T.CLEAR_INFO }], informed).parent.infoMessage).toBe('');
+  });
+
+  it.each([
+    ['USER_UPDATE_ADDRESS', T.USER_UPDATE_ADDRESS, 'user_update_address'],
+    ['USER_SKIP', T.USER_SKIP, 'user_skip'],
+    ['FETCH_PRODUCTS', T.FETCH_PRODUCTS, 'fetch_products'],
+    ['RESET', T.RESET, 'reset'],
+  ])('%s is declared as %p and changes no slice', (_name, type, text) => {
+    expect(type).toBe(text);
+    const before = signedIn();
+    const after = run([{ type, payload: [] }], before);
+    (['user', 'catalog', 'ui', 'parent'] as const).forEach((slice) =>
+      expect(after[slice]).toBe(before[slice]),
+    );
+  });
+});
