@@ -191,6 +191,7 @@ describe('paypalPaymentCapture', () => {
     ['a "/"', 'AB/12', 'AB%2F12'],
     ['a "?"', 'AB?x=1', 'AB%3Fx%3D1'],
     ['a "#" and a blank', 'AB #1', 'AB%20%231'],
+    ['half of an emoji', 'AB\uD83D', 'AB%EF%BF%BD'],
   ])('encodes an order id holding %s as one path segment', async (_case, id, encoded) => {
     expect(await paypalPaymentCapture(id)).toEqual({ kind: 'failed' });
     const request = await lastRequest();

@@ -1,5 +1,5 @@
 import { PAYPAL_CHECKOUT_API, PAYPAL_CLIENT_ID, PAYPAL_SECERT_ID } from './buildSettings';
-import { externalRequest } from './http';
+import { encodeComponent, externalRequest } from './http';
 import { isRecord } from './shape';
 
 /** The order the checkout asks PayPal to create. */
@@ -102,7 +102,7 @@ export type PayPalCaptureResult =
 /** Captures an approved order; shows nothing to the customer itself. */
 export async function paypalPaymentCapture(orderId: string): Promise<PayPalCaptureResult> {
   const result = await externalRequest(
-    `${PAYPAL_CHECKOUT_API}/${encodeURIComponent(orderId)}/capture`,
+    `${PAYPAL_CHECKOUT_API}/${encodeComponent(orderId)}/capture`,
     { method: 'POST', headers: PAYPAL_REQUEST_CONFIG.headers },
     { caller: 'paypalPaymentCapture' },
   );
