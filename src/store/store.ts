@@ -26,6 +26,7 @@ export function createAppStore() {
   });
   // Restoring starts when start-up asks for it (startRestore), not when the store is made.
   const persistor = persistStore(reduxStore, { manualPersist: true } as never);
+  // The app's view of the store: the same store, whose dispatch takes only AppDispatch's actions.
   const store = reduxStore as Omit<typeof reduxStore, 'dispatch'> & { dispatch: AppDispatch };
 
   /**
