@@ -5,7 +5,7 @@ import { quietConsole, serveDemoShop } from '../../jest/demoShop';
 import { forceLayoutDirection, isRTLLayout } from '@/platform/layoutDirection';
 import { restartApp } from '@/platform/restart';
 import { showToast } from '@/ui/feedback';
-import type { CategoryNode, CustomerSession } from '@/service/records';
+import type { CategoryNode, Currency, CustomerSession, Language } from '@/service/records';
 import * as T from '@/store/actionTypes';
 import { createAppStore, savePendingState } from '@/store/store';
 import type { AppAction } from '@/store/types';
@@ -43,7 +43,7 @@ const CUSTOMER: CustomerSession = {
 
 const signedIn = (session: unknown): AppAction => ({
   type: T.USER_LOGIN_SUCCESS,
-  payload: session,
+  payload: session as CustomerSession,
 });
 
 beforeEach(() => {
@@ -401,7 +401,7 @@ describe('currency and language switches', () => {
     await act(async () => {
       store.dispatch({
         type: T.FETCH_LANGUAGES,
-        payload: [{ id_lang: 7, name: 'Deutsch', iso_code: 'de' }],
+        payload: [{ id_lang: 7, name: 'Deutsch', iso_code: 'de' }] as Language[],
       });
     });
     await press('side-menu-languages');
@@ -458,14 +458,17 @@ describe('currency and language switches', () => {
     await act(async () => {
       store.dispatch({
         type: T.FETCH_LANGUAGES,
-        payload: [{ name: 'Senza codice' }, { id_lang: 7, name: 'Deutsch', iso_code: 'de' }],
+        payload: [
+          { name: 'Senza codice' },
+          { id_lang: 7, name: 'Deutsch', iso_code: 'de' },
+        ] as Language[],
       });
       store.dispatch({
         type: T.FETCH_CURRENCIES,
         payload: [
           { iso_code: 'CHF', name: 'Franco' },
           { id_currency: 2, iso_code: 'USD', name: 'Dollaro' },
-        ],
+        ] as Currency[],
       });
     });
     await press('side-menu-languages');

@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { isRTLLayout } from '@/platform/layoutDirection';
+import type { ShopSettings } from '@/service/records';
 import { FETCH_SETTINGS } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 import { Header, SearchHeader } from './index';
@@ -29,7 +30,7 @@ function fakeNavigation() {
 
 async function renderWithSettings(element: ReactElement, settings: unknown = {}) {
   const { store } = createAppStore();
-  store.dispatch({ type: FETCH_SETTINGS, payload: settings });
+  store.dispatch({ type: FETCH_SETTINGS, payload: settings as ShopSettings });
   await render(<Provider store={store}>{element}</Provider>);
 }
 

@@ -1,7 +1,10 @@
-import { errorMessage } from '@/store/operations/errors';
 import { resourceEndpoint } from './endpoints';
 import { responseOf, type ShopResponse } from './envelope';
-import { shopGet, type HttpFailure, type QueryParams } from './http';
+import { shopGet, type HttpFailure, type HttpResult, type QueryParams } from './http';
+
+// The HTTP half of the generic GET helper. The helper screens call, `apiGet`, lives with the
+// store (store/operations/apiGet.ts), because it tells the customer of a network failure
+// through the store's error alert.
 
 /** A reply with an HTTP success status, whatever its `content.response.status`. */
 export interface ApiReply {
@@ -31,30 +34,18 @@ export function apiResponse<TData = unknown>(reply: ApiReply): ShopResponse<TDat
   return responseOf<TData>({ ok: true, status: reply.status, data: reply.data });
 }
 
-/**
- * Turns a failed request into what the caller gets: false after telling the customer of a network
- * problem, or a failure record (with no headers) for the caller to handle.
- */
-export function NetworkErrorMapper(failure: HttpFailure): ApiFailureRecord | false {
-  if (failure.kind === 'network') {
-    errorMessage(NO_INTERNET, null, failure);
-    return false;
-  }
-  if (failure.kind === 'timeout') {
-    errorMessage(SLOW_CONNECTION, null, failure);
-    return false;
-  }
-  if (failure.kind === 'http') {
-    if (failure.status === 504) {
-      errorMessage(SLOW_CONNECTION, null, failure);
-      return false;
-    }
-    if (failure.status === 400) {
-      errorMessage(TRY_AGAIN, null, failure);
-      return false;
-    }
-    return { error: { status: failure.status, data: failure.data } };
-  }
+/** What the customer is told of a network failure; undefined when the caller decides. */
+export function networkNotice(failure: HttpFailure): string | undefined {
+  if (failure.kind === 'network') return NO_INTERNET;
+  if (failure.kind === 'timeout') return SLOW_CONNECTION;
+  if (failure.kind === 'http' && failure.status === 504) return SLOW_CONNECTION;
+  if (failure.kind === 'http' && failure.status === 400) return TRY_AGAIN;
+  return undefined;
+}
+
+/** The failure record of a failure that has no notice: the reply's status and body, no headers. */
+export function failureRecord(failure: HttpFailure): ApiFailureRecord {
+  if (failure.kind === 'http') return { error: { status: failure.status, data: failure.data } };
   return { error: { message: failure.message } };
 }
 
@@ -62,12 +53,6 @@ export function NetworkErrorMapper(failure: HttpFailure): ApiFailureRecord | fal
  * GET of a resource that has no request function of its own; the parameters are sent in the
  * given order, each value URL-encoded.
  */
-export async function apiGet(resource: string, params: QueryParams = []): Promise<ApiGetResult> {
-  try {
-    const result = await shopGet(resourceEndpoint(resource), params, { caller: 'apiGet' });
-    if (result.ok) return { status: result.status, data: result.data };
-    return NetworkErrorMapper(result.failure);
-  } catch (error) {
-    return { error: { message: error instanceof Error ? error.message : String(error) } };
-  }
+export function resourceGet(resource: string, params: QueryParams = []): Promise<HttpResult> {
+  return shopGet(resourceEndpoint(resource), params, { caller: 'apiGet' });
 }

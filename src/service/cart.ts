@@ -1,4 +1,6 @@
 import {
+  GET_CART_ITEMS,
+  GET_CART_RULE,
   GET_CARRIERS_LIST,
   GET_PAYMENTS_OPTION_LIST,
   POST_ADD_CART_RULE,
@@ -10,10 +12,12 @@ import {
 } from './endpoints';
 import {
   isSuccess,
+  readShopReply,
   responseOf,
   testedData,
   testedResponse,
   untestedResponse,
+  type ShopReply,
   type ShopResponse,
 } from './envelope';
 import { shopGet, shopPostForm } from './http';
@@ -149,4 +153,41 @@ export async function deleteVoucherCode(
     { caller: 'deleteVoucherCode' },
   );
   return isSuccess(responseOf(result));
+}
+
+// The requests behind the cart and voucher operations of the store, read as a "success", another
+// reply or a failure; the operation decides what is kept.
+
+export async function cartRequest(
+  id_cart: Id | null | undefined,
+  id_language: Id,
+  id_currency: Id,
+): Promise<ShopReply> {
+  const result = await shopGet(
+    GET_CART_ITEMS,
+    [
+      ['id_cart', id_cart],
+      ['id_language', id_language],
+      ['id_currency', id_currency],
+    ],
+    { caller: 'fetchCartItems' },
+  );
+  return readShopReply(result);
+}
+
+export async function customerVouchersRequest(
+  id_customer: Id,
+  id_language: Id,
+  id_currency: Id,
+): Promise<ShopReply> {
+  const result = await shopGet(
+    GET_CART_RULE,
+    [
+      ['id_customer', id_customer],
+      ['id_language', id_language],
+      ['id_currency', id_currency],
+    ],
+    { caller: 'fetchVouchers' },
+  );
+  return readShopReply(result);
 }

@@ -1,4 +1,5 @@
 import {
+  GET_CATEGORIES,
   GET_POPULAR_PRODUCTS,
   GET_PRODUCT_BRANDS,
   GET_PRODUCT_BY_ID,
@@ -13,9 +14,11 @@ import {
 import {
   contentKey,
   contentOf,
+  readShopReply,
   testedData,
   testedResponse,
   untestedResponse,
+  type ShopReply,
   type ShopResponse,
 } from './envelope';
 import { shopGet, type HttpResult } from './http';
@@ -259,4 +262,12 @@ export async function getWishListData(
     { caller: 'getWishListData' },
   );
   return untestedResponse<WishListItem[]>(result);
+}
+
+/** The request behind the store's category tree, read as a "success", another reply or a failure. */
+export async function categoryTreeRequest(id_language: Id): Promise<ShopReply> {
+  const result = await shopGet(GET_CATEGORIES, [['id_language', id_language]], {
+    caller: 'fetchCategories',
+  });
+  return readShopReply(result);
 }

@@ -54,3 +54,21 @@ export function contentKey<T>(result: HttpResult, key: string): T | false {
   if (!isRecord(content) || content[key] === undefined || content[key] === null) return false;
   return content[key] as T;
 }
+
+export const UNREADABLE_REPLY = 'The shop sent a reply that could not be read';
+
+/**
+ * A shop call read the way the store operations act on it: a "success", another reply, or no
+ * usable reply at all (with the failure's message, as the customer may be shown it).
+ */
+export type ShopReply =
+  | { kind: 'success'; response: ShopResponse }
+  | { kind: 'other'; response: ShopResponse }
+  | { kind: 'failure'; message: string };
+
+export function readShopReply(result: HttpResult): ShopReply {
+  if (!result.ok) return { kind: 'failure', message: result.failure.message };
+  const response = responseOf(result);
+  if (!response) return { kind: 'failure', message: UNREADABLE_REPLY };
+  return isSuccess(response) ? { kind: 'success', response } : { kind: 'other', response };
+}

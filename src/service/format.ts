@@ -1,12 +1,3 @@
-import { store } from '@/store/store';
-
-/** The chosen currency's name (or ISO code), a blank and the amount with two decimals. */
-export function formatCurrency(amount: number | string | null | undefined): string {
-  const name = store.getState().user.currency_name_default;
-  const value = typeof amount === 'number' ? amount : Number(amount);
-  return `${name} ${Number.isFinite(value) ? value.toFixed(2) : '-'}`;
-}
-
 // Runs of word characters joined by single dots or hyphens, "@", the same for the domain, ending
 // in a dot and two or three word characters. Written without nested repetition so a long
 // address that does not match fails in linear time on the UI thread.

@@ -34,10 +34,29 @@ export type HttpFailure =
 export type HttpResult =
   { ok: true; status: number; data: unknown } | { ok: false; failure: HttpFailure };
 
-/** Percent-encodes one query value (RFC 3986): a blank is %20, never "+". */
+// A surrogate pair, or a surrogate standing alone (half of an emoji, as a text cut to a length
+// leaves it).
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+
+/**
+ * The text with each lone surrogate replaced by U+FFFD, the replacement character. A lone
+ * surrogate has no UTF-8 form, so encodeURIComponent throws on it; the browser's URL and form
+ * encoders replace it the same way. Building an address therefore never throws: the request goes
+ * out with the rest of the text as typed, rather than failing where the customer cannot see why.
+ */
+function wellFormedText(text: string): string {
+  return text.replace(SURROGATES, (found) => (found.length === 2 ? found : '\uFFFD'));
+}
+
+/** encodeURIComponent of the well-formed text: never throws. */
+export function encodeComponent(text: string): string {
+  return encodeURIComponent(wellFormedText(text));
+}
+
+/** Percent-encodes one query value (RFC 3986): a blank is %20, never "+". Never throws. */
 export function encodeQueryValue(value: QueryValue): string {
   const text = value === null || value === undefined ? '' : String(value);
-  return encodeURIComponent(text).replace(
+  return encodeComponent(text).replace(
     /[!'()*]/g,
     (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
   );

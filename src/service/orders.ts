@@ -1,14 +1,24 @@
 import {
   GET_CMS_PAGE_CONTENT,
+  GET_CMS_PAGES,
   GET_CONTACT_US_SUBJECTS,
   GET_ORDER_DETAILS,
   GET_ORDER_MESSAGES,
+  GET_ORDERS,
+  GET_SETTINGS,
   GET_STORE_SEARCH_API,
   GET_STORES_API,
   POST_ORDER_MESSAGES,
   SUBMIT_FEED_BACK,
 } from './endpoints';
-import { responseOf, testedData, testedResponse, untestedResponse } from './envelope';
+import {
+  readShopReply,
+  responseOf,
+  testedData,
+  testedResponse,
+  untestedResponse,
+  type ShopReply,
+} from './envelope';
 import { shopGet, shopPostForm, type FilePart } from './http';
 import type {
   CmsPage,
@@ -130,4 +140,28 @@ export async function getStoreSearchApi(product: Id): Promise<StoreSearchReply |
     caller: 'getStoreSearchApi',
   });
   return untestedResponse(result) as StoreSearchReply | false;
+}
+
+// The requests behind the order history, content-page list and settings operations of the store,
+// read as a "success", another reply or a failure; the operation decides what is kept.
+
+export async function customerOrdersRequest(id_customer: Id): Promise<ShopReply> {
+  const result = await shopGet(GET_ORDERS, [['id_customer', id_customer]], {
+    caller: 'fetchOrders',
+  });
+  return readShopReply(result);
+}
+
+export async function cmsPagesListRequest(id_language: Id): Promise<ShopReply> {
+  const result = await shopGet(GET_CMS_PAGES, [['id_language', id_language]], {
+    caller: 'fetchCMSPagesList',
+  });
+  return readShopReply(result);
+}
+
+export async function settingsRequest(id_language: Id): Promise<ShopReply> {
+  const result = await shopGet(GET_SETTINGS, [['id_language', id_language]], {
+    caller: 'fetchSettings',
+  });
+  return readShopReply(result);
 }

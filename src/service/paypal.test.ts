@@ -1,22 +1,29 @@
 import { quietConsole, serveDemoShop } from '../../jest/demoShop';
 import { testShopPort } from '../../jest/testSettings';
+import Toast from 'react-native-toast-message';
+
+import { showSystemAlert } from '@/platform/alert';
 import { PAYPAL_CLIENT_ID, PAYPAL_SECERT_ID, SHOP_API_TOKEN } from './buildSettings';
-import { showToast } from '@/ui/feedback';
 import {
   approvalLink,
   base64Encode,
+  PAYPAL_CAPTURE_FAILED,
   paypalCreateOrder,
   paypalPaymentCapture,
   type PayPalOrderRequest,
 } from './paypal';
 
-jest.mock('@/ui/feedback', () => ({ showToast: jest.fn(), showAlertMessage: jest.fn() }));
+// The two ways anything reaches the customer's eyes: the client must use neither.
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
+jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn(), AlertHost: () => null }));
 
 const shop = serveDemoShop();
 quietConsole();
 
 const ORIGIN = `http://127.0.0.1:${testShopPort()}`;
-const CAPTURE_FAILED = 'Paypal payment capture failed.';
 
 const ORDER: PayPalOrderRequest = {
   intent: 'CAPTURE',
@@ -27,7 +34,16 @@ const ORDER: PayPalOrderRequest = {
   purchase_units: [{ amount: { currency_code: 'EUR', value: '42.50' } }],
 };
 
-beforeEach(() => jest.mocked(showToast).mockClear());
+beforeEach(() => {
+  jest.mocked(Toast.show).mockClear();
+  jest.mocked(showSystemAlert).mockClear();
+});
+
+/** The client tells the customer nothing itself: no toast and no alert. */
+function expectNothingShown() {
+  expect(Toast.show).not.toHaveBeenCalled();
+  expect(showSystemAlert).not.toHaveBeenCalled();
+}
 
 async function lastRequest() {
   const log = await shop.log();
@@ -84,7 +100,7 @@ describe('paypalCreateOrder', () => {
     expect(created && approvalLink(created)).toBe(
       `${ORIGIN}/paypal/checkoutnow?token=${created && created.id}`,
     );
-    expect(showToast).not.toHaveBeenCalled();
+    expectNothingShown();
   });
 
   it.each([
@@ -96,7 +112,7 @@ describe('paypalCreateOrder', () => {
   ] as const)('gives false without a toast on %s', async (_case, fault) => {
     await shop.fault({ resource: 'paypal:create', ...fault });
     expect(await paypalCreateOrder(ORDER)).toBe(false);
-    expect(showToast).not.toHaveBeenCalled();
+    expectNothingShown();
   });
 });
 
@@ -113,8 +129,11 @@ describe('paypalPaymentCapture', () => {
     expect(request.url).toBe(`/v2/checkout/orders/${id}/capture`);
     expect(request.bodyText).toBe('');
     expectPayPalHeaders(request.headers);
-    expect(captured).toMatchObject({ id, status: 'COMPLETED' });
-    expect(showToast).not.toHaveBeenCalled();
+    expect(captured).toEqual({
+      kind: 'completed',
+      order: expect.objectContaining({ id, status: 'COMPLETED' }),
+    });
+    expectNothingShown();
   });
 
   it.each([
@@ -128,47 +147,56 @@ describe('paypalPaymentCapture', () => {
         return id;
       },
     ],
-  ])('gives false without a toast when PayPal refuses %s (HTTP 422)', async (_case, prepare) => {
-    const id = await prepare();
-    jest.mocked(showToast).mockClear();
-    expect(await paypalPaymentCapture(id)).toBe(false);
-    expect((await shop.log()).at(-1)?.resource).toBe('paypal:capture');
-    expect(showToast).not.toHaveBeenCalled();
-  });
+  ])(
+    'reports a failed call, for no toast, when PayPal refuses %s (HTTP 422)',
+    async (_case, prepare) => {
+      const id = await prepare();
+      expect(await paypalPaymentCapture(id)).toEqual({ kind: 'failed' });
+      expect((await shop.log()).at(-1)?.resource).toBe('paypal:capture');
+      expectNothingShown();
+    },
+  );
 
   it.each([
     ['an HTTP error', { kind: 'status', status: 500 }],
     ['a reply that is not JSON', { kind: 'not-json' }],
     ['a dropped connection', { kind: 'drop' }],
-  ] as const)('gives false without a toast on %s', async (_case, fault) => {
+  ] as const)('reports a failed call, for no toast, on %s', async (_case, fault) => {
     const id = await createdOrderId();
     await approve(id);
     await shop.fault({ resource: 'paypal:capture', ...fault });
-    expect(await paypalPaymentCapture(id)).toBe(false);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(await paypalPaymentCapture(id)).toEqual({ kind: 'failed' });
+    expectNothingShown();
   });
 
   it.each([
     ['another status', { kind: 'error-reply', message: 'PENDING' }],
     ['a reply without a status', { kind: 'missing-keys' }],
-  ] as const)('shows the capture toast and gives false on %s', async (_case, fault) => {
-    const id = await createdOrderId();
-    await approve(id);
-    await shop.fault({ resource: 'paypal:capture', ...fault });
-    expect(await paypalPaymentCapture(id)).toBe(false);
-    expect(showToast).toHaveBeenCalledTimes(1);
-    expect(showToast).toHaveBeenCalledWith(CAPTURE_FAILED, 'error', 'bottom');
+  ] as const)(
+    'reports a capture that is not completed, for the caller to toast, on %s',
+    async (_case, fault) => {
+      const id = await createdOrderId();
+      await approve(id);
+      await shop.fault({ resource: 'paypal:capture', ...fault });
+      expect(await paypalPaymentCapture(id)).toEqual({ kind: 'not-completed' });
+      expectNothingShown();
+    },
+  );
+
+  it('names the text the caller shows for a capture that is not completed', () => {
+    expect(PAYPAL_CAPTURE_FAILED).toBe('Paypal payment capture failed.');
   });
 
   it.each([
     ['a "/"', 'AB/12', 'AB%2F12'],
     ['a "?"', 'AB?x=1', 'AB%3Fx%3D1'],
     ['a "#" and a blank', 'AB #1', 'AB%20%231'],
+    ['half of an emoji', 'AB\uD83D', 'AB%EF%BF%BD'],
   ])('encodes an order id holding %s as one path segment', async (_case, id, encoded) => {
-    expect(await paypalPaymentCapture(id)).toBe(false);
+    expect(await paypalPaymentCapture(id)).toEqual({ kind: 'failed' });
     const request = await lastRequest();
     expect(request.url).toBe(`/v2/checkout/orders/${encoded}/capture`);
-    expect(showToast).not.toHaveBeenCalled();
+    expectNothingShown();
   });
 });
 

@@ -1,6 +1,5 @@
 import { PAYPAL_CHECKOUT_API, PAYPAL_CLIENT_ID, PAYPAL_SECERT_ID } from './buildSettings';
-import { showToast } from '@/ui/feedback';
-import { externalRequest } from './http';
+import { encodeComponent, externalRequest } from './http';
 import { isRecord } from './shape';
 
 /** The order the checkout asks PayPal to create. */
@@ -88,20 +87,28 @@ export async function paypalCreateOrder(order: PayPalOrderRequest): Promise<PayP
   return result.ok ? orderWithStatus(result.data, 'CREATED') : false;
 }
 
+/** What the checkout shows, as an error toast at the bottom, for a capture that is `not-completed`. */
+export const PAYPAL_CAPTURE_FAILED = 'Paypal payment capture failed.';
+
 /**
- * Captures an approved order. An answer that is no completed capture is told to the customer; a
- * refused or lost call (an HTTP error such as 422, no reply) is not.
+ * How a capture ended. `completed`: the payment is taken, with PayPal's order. `not-completed`:
+ * PayPal answered, with any other status; the caller tells the customer (PAYPAL_CAPTURE_FAILED).
+ * `failed`: PayPal refused the call with an HTTP error (such as 422) or never answered; the
+ * customer is told nothing.
  */
-export async function paypalPaymentCapture(orderId: string): Promise<PayPalOrder | false> {
+export type PayPalCaptureResult =
+  { kind: 'completed'; order: PayPalOrder } | { kind: 'not-completed' } | { kind: 'failed' };
+
+/** Captures an approved order; shows nothing to the customer itself. */
+export async function paypalPaymentCapture(orderId: string): Promise<PayPalCaptureResult> {
   const result = await externalRequest(
-    `${PAYPAL_CHECKOUT_API}/${encodeURIComponent(orderId)}/capture`,
+    `${PAYPAL_CHECKOUT_API}/${encodeComponent(orderId)}/capture`,
     { method: 'POST', headers: PAYPAL_REQUEST_CONFIG.headers },
     { caller: 'paypalPaymentCapture' },
   );
-  if (!result.ok) return false;
-  const captured = orderWithStatus(result.data, 'COMPLETED');
-  if (!captured) showToast('Paypal payment capture failed.', 'error', 'bottom');
-  return captured;
+  if (!result.ok) return { kind: 'failed' };
+  const order = orderWithStatus(result.data, 'COMPLETED');
+  return order ? { kind: 'completed', order } : { kind: 'not-completed' };
 }
 
 /** Where the customer approves the order: the "approve" link, else the second link. */

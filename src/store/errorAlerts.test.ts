@@ -1,5 +1,6 @@
 import { showSystemAlert } from '@/platform/alert';
 import * as T from './actionTypes';
+import type { AppAction } from './actions';
 import { createAppStore } from './store';
 
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn(), AlertHost: () => null }));
@@ -13,7 +14,7 @@ describe('error alerts', () => {
     [T.TRY_CATCH_ERROR, 'Network Error', '', 'Network Error'],
   ])('%s with %p shows one alert titled %p', (type, payload, title, message) => {
     const { store } = createAppStore();
-    store.dispatch({ type, payload });
+    store.dispatch({ type, payload } as AppAction);
     expect(showSystemAlert).toHaveBeenCalledTimes(1);
     expect(showSystemAlert).toHaveBeenCalledWith(title, message);
   });

@@ -4,15 +4,16 @@ import { showAlertMessage } from '@/ui/feedback';
 import { ERROR, TRY_CATCH_ERROR } from './actionTypes';
 import type { AppAction } from './types';
 
-function messageOf(action: AppAction): string {
-  return typeof action.payload === 'string' ? action.payload : '';
+/** The payload when it is a text: the middleware sees every action, sent from anywhere. */
+function messageOf(payload: unknown): string {
+  return typeof payload === 'string' ? payload : '';
 }
 
 /** Each error action shows its alert once, after the store has taken it in. */
-export const errorAlertMiddleware: Middleware = () => (next) => (action) => {
-  const result = next(action);
-  const { type } = action as AppAction;
-  if (type === ERROR) showAlertMessage('Error', messageOf(action as AppAction));
-  else if (type === TRY_CATCH_ERROR) showAlertMessage('', messageOf(action as AppAction));
+export const errorAlertMiddleware: Middleware = () => (next) => (incoming) => {
+  const result = next(incoming);
+  const action = incoming as AppAction;
+  if (action.type === ERROR) showAlertMessage('Error', messageOf(action.payload));
+  else if (action.type === TRY_CATCH_ERROR) showAlertMessage('', messageOf(action.payload));
   return result;
 };

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { CustomerSession, CustomerVoucher, OrderListEntry } from '@/service/records';
 import * as T from './actionTypes';
 import { DEFAULT_SETTINGS } from './defaultSettings';
 import { createAppStore } from './store';
@@ -155,10 +156,13 @@ describe('restoring the store', () => {
     const first = await restartedApp();
     first.store.dispatch({
       type: T.USER_LOGIN_SUCCESS,
-      payload: { customer_info: { id: 1 }, id_cart: 2 },
+      payload: { customer_info: { id: 1 }, id_cart: 2 } as CustomerSession,
     });
-    first.store.dispatch({ type: T.FETCH_VOUCHERS, payload: [{ id_cart_rule: 1 }] });
-    first.store.dispatch({ type: T.FETCH_ORDERS, payload: [{ id_order: 1 }] });
+    first.store.dispatch({
+      type: T.FETCH_VOUCHERS,
+      payload: [{ id_cart_rule: 1 }] as CustomerVoucher[],
+    });
+    first.store.dispatch({ type: T.FETCH_ORDERS, payload: [{ id_order: 1 }] as OrderListEntry[] });
     first.store.dispatch({ type: T.USER_LOG_OUT, payload: null });
     await first.savePendingState();
 

@@ -1,11 +1,11 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { type PersistConfig, persistReducer } from 'redux-persist';
 
 import { catalogReducer } from './reducers/catalogReducer';
 import { parentReducer } from './reducers/parentReducer';
 import { uiReducer } from './reducers/uiReducer';
 import { userReducer } from './reducers/userReducer';
-import type { AppAction, RootState } from './types';
+import type { RootState } from './types';
 
 export const rootReducer = combineReducers({
   user: userReducer,
@@ -19,8 +19,10 @@ export const rootReducer = combineReducers({
  * whole: nothing of the initial values is merged into it.
  */
 export function createPersistedRootReducer(config: PersistConfig<RootState>) {
-  return persistReducer<RootState, AppAction>(
+  // Redux hands every reducer every action, the persistence layer's own among them; the slices
+  // answer the app's actions and leave their state as it is for any other.
+  return persistReducer<RootState, UnknownAction>(
     config,
-    rootReducer as unknown as (state: RootState | undefined, action: AppAction) => RootState,
+    rootReducer as unknown as Reducer<RootState, UnknownAction>,
   );
 }

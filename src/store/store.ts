@@ -1,16 +1,23 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Dispatch, type ThunkDispatch } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { logWarning } from '@/service/log';
 import { errorAlertMiddleware } from './errorAlerts';
 import { createPersistConfig } from './persistence';
 import { createPersistedRootReducer } from './rootReducer';
+import type { AppAction, RootState } from './types';
+
+/**
+ * The store's dispatch as the app uses it: it takes the app's own actions, each type with its
+ * payload (AppAction), and operations; a misspelt type or a wrong payload does not compile.
+ */
+export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction> & Dispatch<AppAction>;
 
 /** How long start-up waits for device storage before it shows the app anyway. */
 export const RESTORE_TIME_LIMIT_MS = 5000;
 
 export function createAppStore() {
-  const store = configureStore({
+  const reduxStore = configureStore({
     reducer: createPersistedRootReducer(createPersistConfig()),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
@@ -18,7 +25,9 @@ export function createAppStore() {
       }).concat(errorAlertMiddleware),
   });
   // Restoring starts when start-up asks for it (startRestore), not when the store is made.
-  const persistor = persistStore(store, { manualPersist: true } as never);
+  const persistor = persistStore(reduxStore, { manualPersist: true } as never);
+  // The app's view of the store: the same store, whose dispatch takes only AppDispatch's actions.
+  const store = reduxStore as Omit<typeof reduxStore, 'dispatch'> & { dispatch: AppDispatch };
 
   /**
    * Restores the saved slices; `onDone` runs once, when the restore has ended either way, or after
@@ -59,5 +68,4 @@ export const startRestore = app.startRestore;
 export const savePendingState = app.savePendingState;
 
 export type AppStore = typeof store;
-export type AppDispatch = typeof store.dispatch;
 export type AppGetState = typeof store.getState;

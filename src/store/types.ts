@@ -1,3 +1,5 @@
+import type { Action } from '@reduxjs/toolkit';
+
 import type {
   CartData,
   CategoryNode,
@@ -12,6 +14,8 @@ import type {
   OrderListEntry,
   ShopSettings,
 } from '@/service/records';
+
+export type { AppAction, ErrorObject } from './actions';
 
 export interface UserState {
   userModel: CustomerSession | null;
@@ -45,28 +49,13 @@ export interface UiState {
 
 export interface ParentState {
   errorMessage: string;
-  errorAction: AppAction | null;
+  /** The follow-up action of the last error action. */
+  errorAction: Action | null;
   infoMessage: string;
   showPopup: boolean;
   popupChildren: unknown;
   popupParentStyle: Record<string, unknown>;
   userThemePref: string;
-}
-
-/** A failure as an error action carries it: never the request's configuration or headers. */
-export interface ErrorObject {
-  message: string;
-  status?: number;
-}
-
-export interface AppAction {
-  type: string;
-  payload?: unknown;
-  errorAction?: AppAction | null;
-  ErrorObject?: ErrorObject;
-  children?: unknown;
-  popupParentStyle?: Record<string, unknown>;
-  [extra: string]: unknown;
 }
 
 export interface RootState {

@@ -1,9 +1,10 @@
+import type { ShopSettings } from '@/service/records';
 import { FETCH_SETTINGS } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { applyTheme, BUILT_IN_APP_COLOR, DISABLE_BTN_COLOR, Theme } from './theme';
 
 function saveSettings(settings: unknown) {
-  store.dispatch({ type: FETCH_SETTINGS, payload: settings });
+  store.dispatch({ type: FETCH_SETTINGS, payload: settings as ShopSettings });
 }
 
 let warn: jest.SpyInstance;

@@ -3,6 +3,7 @@ import { shopRepliesOnce } from '../../../jest/demoShop';
 import { recordingStore } from '../../../jest/recordingStore';
 import type { LoggedRequest } from '../../../demo-shop/src/types';
 import { showSystemAlert } from '@/platform/alert';
+import { UNREADABLE_REPLY } from '@/service/envelope';
 import * as T from '../actionTypes';
 import { DEFAULT_SETTINGS } from '../defaultSettings';
 import {
@@ -13,7 +14,6 @@ import {
   fetchSettings,
   storeCarrierId,
 } from './catalog';
-import { UNREADABLE_REPLY } from './reply';
 import type { Operation } from './types';
 
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn(), AlertHost: () => null }));

@@ -1,15 +1,17 @@
-import {
-  GET_CART_ITEMS,
-  GET_CATEGORIES,
-  GET_CMS_PAGES,
-  GET_ORDERS,
-  GET_SETTINGS,
-} from '@/service/endpoints';
+import { cartRequest } from '@/service/cart';
+import { categoryTreeRequest } from '@/service/catalogue';
 import type { ShopResponse } from '@/service/envelope';
-import { shopGet } from '@/service/http';
 import { logWarning } from '@/service/log';
+import { cmsPagesListRequest, customerOrdersRequest, settingsRequest } from '@/service/orders';
 import { isRecord } from '@/service/shape';
-import type { CartData, CategoryNode, Id } from '@/service/records';
+import type {
+  CartData,
+  CategoryNode,
+  CmsPageLink,
+  Id,
+  OrderListEntry,
+  ShopSettings,
+} from '@/service/records';
 import * as T from '../actionTypes';
 import {
   describeError,
@@ -30,11 +32,11 @@ export const fetchSettings =
   (dispatch) =>
     followReply<boolean>({
       caller: 'fetchSettings',
-      send: () =>
-        shopGet(GET_SETTINGS, [['id_language', id_language]], { caller: 'fetchSettings' }),
+      send: () => settingsRequest(id_language),
       onSuccess: (response) => {
         // Every screen reads fields of the settings: a reply without a record keeps the old one.
-        if (isRecord(response.data)) dispatch({ type: T.FETCH_SETTINGS, payload: response.data });
+        if (isRecord(response.data))
+          dispatch({ type: T.FETCH_SETTINGS, payload: response.data as ShopSettings });
         else logWarning('fetchSettings', 'the settings reply holds no settings');
         return true;
       },
@@ -48,8 +50,7 @@ export const fetchCategories =
   (dispatch) =>
     followReply<boolean>({
       caller: 'fetchCategories',
-      send: () =>
-        shopGet(GET_CATEGORIES, [['id_language', id_language]], { caller: 'fetchCategories' }),
+      send: () => categoryTreeRequest(id_language),
       onSuccess: (response) => {
         dispatch({ type: T.FETCH_CATEGORIES, payload: listOf<CategoryNode>(response.data) });
         return true;
@@ -74,16 +75,7 @@ export const fetchCartItems =
   (dispatch) =>
     followReply<CartData | ShopResponse | false>({
       caller: 'fetchCartItems',
-      send: () =>
-        shopGet(
-          GET_CART_ITEMS,
-          [
-            ['id_cart', id_cart],
-            ['id_language', id_language],
-            ['id_currency', id_currency],
-          ],
-          { caller: 'fetchCartItems' },
-        ),
+      send: () => cartRequest(id_cart, id_language, id_currency),
       onSuccess: (response) => {
         // A cart whose lines or vouchers are not lists would break the cart screens: it is
         // handled like a reply that is no success, and the last good cart stays.
@@ -100,15 +92,21 @@ export const fetchCartItems =
 export const fetchOrders =
   (id_customer: Id): Operation<ShopResponse | false> =>
   (dispatch) =>
-    fetchIntoStore(dispatch, 'fetchOrders', T.FETCH_ORDERS, () =>
-      shopGet(GET_ORDERS, [['id_customer', id_customer]], { caller: 'fetchOrders' }),
+    fetchIntoStore(
+      dispatch,
+      'fetchOrders',
+      (data) => ({ type: T.FETCH_ORDERS, payload: listOf<OrderListEntry>(data) }),
+      () => customerOrdersRequest(id_customer),
     );
 
 export const fetchCMSPagesList =
   (id_language: Id): Operation<ShopResponse | false> =>
   (dispatch) =>
-    fetchIntoStore(dispatch, 'fetchCMSPagesList', T.FETCH_CMS_PAGES_LIST, () =>
-      shopGet(GET_CMS_PAGES, [['id_language', id_language]], { caller: 'fetchCMSPagesList' }),
+    fetchIntoStore(
+      dispatch,
+      'fetchCMSPagesList',
+      (data) => ({ type: T.FETCH_CMS_PAGES_LIST, payload: listOf<CmsPageLink>(data) }),
+      () => cmsPagesListRequest(id_language),
     );
 
 /** Nothing runs this today; the checkout keeps its carrier in its own state. */

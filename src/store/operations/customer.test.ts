@@ -4,8 +4,8 @@ import { recordingStore } from '../../../jest/recordingStore';
 import { DEMO_ACCOUNTS } from '../../../demo-shop/src/seed';
 import type { LoggedRequest } from '../../../demo-shop/src/types';
 import { showSystemAlert } from '@/platform/alert';
+import { UNREADABLE_REPLY } from '@/service/envelope';
 import * as T from '../actionTypes';
-import { UNREADABLE_REPLY } from './reply';
 import type { Operation } from './types';
 import {
   customerLogin,

@@ -1,25 +1,32 @@
 import {
-  GET_CART_RULE,
-  GET_COUNTRIES,
-  GET_CURRENCIES,
-  GET_LANGUAGES,
-  POST_CUSTOMER_DELETE_ADDRESS,
-  POST_CUSTOMER_LOGIN,
-  POST_CUSTOMER_LOGOUT,
-  POST_CUSTOMER_NEW_ADDRESS,
-  POST_CUSTOMER_SOCIAL_LOGIN,
-  POST_PROFILE_UPDATE,
-  POST_SET_DEFAULT_ADDRESS,
-  POST_SET_INVOICE_ADDRESS,
-} from '@/service/endpoints';
+  countriesRequest,
+  currenciesRequest,
+  customerLoginRequest,
+  customerLogoutRequest,
+  customerSocialLoginRequest,
+  defaultAddressRequest,
+  deleteAddressRequest,
+  languagesRequest,
+  profileUpdateRequest,
+  saveAddressRequest,
+} from '@/service/account';
+import { customerVouchersRequest } from '@/service/cart';
 import type { ShopResponse } from '@/service/envelope';
-import { shopGet, shopPostForm, type FormFields } from '@/service/http';
 import { logWarning } from '@/service/log';
 import { isRecord } from '@/service/shape';
 import { postFCMToken } from '@/service/push';
-import type { CustomerAddress, CustomerSession, Id } from '@/service/records';
+import type {
+  Country,
+  Currency,
+  CustomerAddress,
+  CustomerInfo,
+  CustomerSession,
+  CustomerVoucher,
+  Id,
+  Language,
+} from '@/service/records';
 import * as T from '../actionTypes';
-import type { AppAction } from '../types';
+import type { AppAction } from '../actions';
 import { buildErrorAction } from './errors';
 import {
   describeError,
@@ -101,15 +108,7 @@ export const customerLogin =
   (dispatch) =>
     followReply<SignInResult>({
       caller: 'customerLogin',
-      send: () =>
-        shopPostForm(
-          POST_CUSTOMER_LOGIN,
-          [
-            ['email', email],
-            ['password', password],
-          ],
-          { caller: 'customerLogin' },
-        ),
+      send: () => customerLoginRequest(email, password),
       onSuccess: (response) => {
         const session = sessionOf(response);
         return session ? signIn(dispatch, 'customerLogin', session, pushToken) : false;
@@ -130,16 +129,7 @@ export const customerSocialLogin =
   (dispatch) =>
     followReply<SignInResult>({
       caller: 'customerSocialLogin',
-      send: () =>
-        shopPostForm(
-          POST_CUSTOMER_SOCIAL_LOGIN,
-          [
-            ['first_name', first_name],
-            ['last_name', last_name],
-            ['email', email],
-          ],
-          { caller: 'customerSocialLogin' },
-        ),
+      send: () => customerSocialLoginRequest(first_name, last_name, email),
       onSuccess: (response) => {
         const session = sessionOf(response);
         if (session) return signIn(dispatch, 'customerSocialLogin', session, pushToken);
@@ -163,9 +153,7 @@ export const customerLogout =
   (id_customer: Id): Operation<boolean> =>
   async (dispatch) => {
     try {
-      shopPostForm(POST_CUSTOMER_LOGOUT, [['id_customer', id_customer]], {
-        caller: 'customerLogout',
-      }).catch(() => undefined);
+      customerLogoutRequest(id_customer).catch(() => undefined);
     } catch (error) {
       logWarning('customerLogout', 'the shop could not be told', describeError(error));
     }
@@ -182,33 +170,31 @@ export const updateCustomerProfile =
     new_password: string,
     id_gender: Id,
   ): Operation<boolean> =>
-  (dispatch) => {
-    const fields: FormFields = [
-      ...(new_password ? ([['new_password', new_password]] as const) : []),
-      ['id_customer', id_customer],
-      ['firstname', firstname],
-      ['lastname', lastname],
-      ['password', password],
-      ['email', email],
-      ['id_gender', id_gender],
-    ];
-    return followReply<boolean>({
+  (dispatch) =>
+    followReply<boolean>({
       caller: 'updateCustomerProfile',
-      send: () => shopPostForm(POST_PROFILE_UPDATE, fields, { caller: 'updateCustomerProfile' }),
+      send: () =>
+        profileUpdateRequest({
+          id_customer,
+          firstname,
+          lastname,
+          email,
+          password,
+          new_password,
+          id_gender,
+        }),
       onSuccess: (response) => {
-        dispatch({ type: T.UPDATE_PROFILE, payload: response.data });
+        dispatch({ type: T.UPDATE_PROFILE, payload: profileOf(response.data) });
         return true;
       },
       onOther: reportShopMessage(dispatch),
       onFailure: reportFailure(dispatch),
       failed: false,
     });
-  };
 
-function isNewAddressId(id_address: Id | null | undefined): boolean {
-  return (
-    id_address === undefined || id_address === null || id_address === '' || Number(id_address) === 0
-  );
+/** The profile fields of the reply; a reply without a record changes none. */
+function profileOf(data: unknown): Partial<CustomerInfo> {
+  return isRecord(data) ? (data as Partial<CustomerInfo>) : {};
 }
 
 /** Saves a new address (address id 0) or edits the one with the given id. */
@@ -229,26 +215,26 @@ export const customerNewAddress =
     address_complement: string,
     id_address: Id = 0,
   ): Operation<boolean> =>
-  (dispatch) => {
-    const fields: FormFields = [
-      ...(isNewAddressId(id_address) ? [] : ([['id_address', id_address]] as const)),
-      ['id_customer', id_customer],
-      ['first_name', first_name],
-      ['last_name', last_name],
-      ['address1', address1],
-      ['city', city],
-      ['zip', zip],
-      ['id_country', id_country],
-      ['phone', phone],
-      ['id_state', id_state],
-      ['alias', alias],
-      ['company', company],
-      ['state_name', state_name],
-      ['address_complement', address_complement],
-    ];
-    return followReply<boolean>({
+  (dispatch) =>
+    followReply<boolean>({
       caller: 'customerNewAddress',
-      send: () => shopPostForm(POST_CUSTOMER_NEW_ADDRESS, fields, { caller: 'customerNewAddress' }),
+      send: () =>
+        saveAddressRequest({
+          id_address,
+          id_customer,
+          first_name,
+          last_name,
+          address1,
+          city,
+          zip,
+          id_country,
+          phone,
+          id_state,
+          alias,
+          company,
+          state_name,
+          address_complement,
+        }),
       onSuccess: (response) => {
         dispatch({ type: T.USER_NEW_ADDRESS, payload: listOf<CustomerAddress>(response.data) });
         return true;
@@ -258,23 +244,13 @@ export const customerNewAddress =
       onFailure: reportFailure(dispatch),
       failed: false,
     });
-  };
 
 export const deleteCustomerAddress =
   (id_customer: Id, id_address: Id, id_cart: Id): Operation<boolean> =>
   (dispatch) =>
     followReply<boolean>({
       caller: 'deleteCustomerAddress',
-      send: () =>
-        shopPostForm(
-          POST_CUSTOMER_DELETE_ADDRESS,
-          [
-            ['id_customer', id_customer],
-            ['id_address', id_address],
-            ['id_cart', id_cart],
-          ],
-          { caller: 'deleteCustomerAddress' },
-        ),
+      send: () => deleteAddressRequest(id_customer, id_address, id_cart),
       onSuccess: (response) => {
         dispatch({ type: T.USER_DELETE_ADDRESS, payload: listOf<CustomerAddress>(response.data) });
         return true;
@@ -287,20 +263,10 @@ export const deleteCustomerAddress =
 /** Sets the address for invoice, then for delivery; only the delivery reply decides. */
 export const updateCustomerDefaultAddress =
   (id_customer: Id, id_address: Id, id_cart: Id): Operation<boolean> =>
-  (dispatch) => {
-    const fields: FormFields = [
-      ['id_customer', id_customer],
-      ['id_address_delivery', id_address],
-      ['id_address_invoice', id_address],
-      ['id_cart', id_cart],
-    ];
-    const caller = 'updateCustomerDefaultAddress';
-    return followReply<boolean>({
-      caller,
-      send: async () => {
-        await shopPostForm(POST_SET_INVOICE_ADDRESS, fields, { caller });
-        return shopPostForm(POST_SET_DEFAULT_ADDRESS, fields, { caller });
-      },
+  (dispatch) =>
+    followReply<boolean>({
+      caller: 'updateCustomerDefaultAddress',
+      send: () => defaultAddressRequest(id_customer, id_address, id_cart),
       onSuccess: () => {
         dispatch({ type: T.UPDATE_DEFAULT_ADDRESS, payload: id_address });
         return true;
@@ -309,38 +275,41 @@ export const updateCustomerDefaultAddress =
       onFailure: reportFailure(dispatch),
       failed: false,
     });
-  };
 
 export const fetchVouchers =
   (id_customer: Id, id_language: Id, id_currency: Id): Operation<ShopResponse | false> =>
   (dispatch) =>
-    fetchIntoStore(dispatch, 'fetchVouchers', T.FETCH_VOUCHERS, () =>
-      shopGet(
-        GET_CART_RULE,
-        [
-          ['id_customer', id_customer],
-          ['id_language', id_language],
-          ['id_currency', id_currency],
-        ],
-        { caller: 'fetchVouchers' },
-      ),
+    fetchIntoStore(
+      dispatch,
+      'fetchVouchers',
+      (data) => ({ type: T.FETCH_VOUCHERS, payload: listOf<CustomerVoucher>(data) }),
+      () => customerVouchersRequest(id_customer, id_language, id_currency),
     );
 
 export const fetchCountries =
   (id_language: Id): Operation<ShopResponse | false> =>
   (dispatch) =>
-    fetchIntoStore(dispatch, 'fetchCountries', T.FETCH_COUNTRIES, () =>
-      shopGet(GET_COUNTRIES, [['id_language', id_language]], { caller: 'fetchCountries' }),
+    fetchIntoStore(
+      dispatch,
+      'fetchCountries',
+      (data) => ({ type: T.FETCH_COUNTRIES, payload: listOf<Country>(data) }),
+      () => countriesRequest(id_language),
     );
 
 export const fetchCurrencies = (): Operation<ShopResponse | false> => (dispatch) =>
-  fetchIntoStore(dispatch, 'fetchCurrencies', T.FETCH_CURRENCIES, () =>
-    shopGet(GET_CURRENCIES, [], { caller: 'fetchCurrencies' }),
+  fetchIntoStore(
+    dispatch,
+    'fetchCurrencies',
+    (data) => ({ type: T.FETCH_CURRENCIES, payload: listOf<Currency>(data) }),
+    currenciesRequest,
   );
 
 export const fetchLanguages = (): Operation<ShopResponse | false> => (dispatch) =>
-  fetchIntoStore(dispatch, 'fetchLanguages', T.FETCH_LANGUAGES, () =>
-    shopGet(GET_LANGUAGES, [], { caller: 'fetchLanguages' }),
+  fetchIntoStore(
+    dispatch,
+    'fetchLanguages',
+    (data) => ({ type: T.FETCH_LANGUAGES, payload: listOf<Language>(data) }),
+    languagesRequest,
   );
 
 export const updateCurrencyId =

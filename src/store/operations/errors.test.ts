@@ -10,7 +10,10 @@ import {
   clearInfo,
   errorHandler,
   errorMessage,
+  hidePopup,
   infoHandler,
+  infoMessage,
+  showPopup,
 } from './errors';
 
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn(), AlertHost: () => null }));
@@ -99,6 +102,26 @@ describe('creators nothing sends yet', () => {
     alerts.mockReset();
     void fresh.dispatch(create() as Parameters<typeof fresh.dispatch>[0]);
     expect(fresh.getState().parent).toMatchObject(expected);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+});
+
+describe("the app store's own senders nothing calls yet", () => {
+  it.each([
+    ['infoMessage', () => infoMessage('Salvato'), { infoMessage: 'Salvato' }],
+    [
+      'showPopup',
+      () => showPopup('contenuto', { margin: 4 }),
+      { showPopup: true, popupChildren: 'contenuto', popupParentStyle: { margin: 4 } },
+    ],
+    [
+      'hidePopup',
+      () => hidePopup(),
+      { showPopup: false, popupChildren: null, popupParentStyle: {} },
+    ],
+  ])('%s sends its action to the app store and never throws', (_name, send, expected) => {
+    expect(send).not.toThrow();
+    expect(store.getState().parent).toMatchObject(expected);
     expect(alerts).not.toHaveBeenCalled();
   });
 });

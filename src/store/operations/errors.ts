@@ -1,9 +1,11 @@
+import type { Action } from '@reduxjs/toolkit';
+
 import { logWarning } from '@/service/log';
-import * as T from '../actionTypes';
-import { store } from '../store';
-import type { AppAction, ErrorObject } from '../types';
-import type { Operation } from './types';
 import { isRecord } from '@/service/shape';
+import * as T from '../actionTypes';
+import type { AppAction, ErrorAction, ErrorObject } from '../actions';
+import { store } from '../store';
+import type { Operation } from './types';
 
 /**
  * Keeps only the message and the HTTP status of a failure: a failure may hold the request it came
@@ -23,10 +25,10 @@ export function toErrorObject(failure: unknown): ErrorObject | undefined {
 
 export function buildErrorAction(
   message: string | undefined,
-  followUp?: AppAction | null,
+  followUp?: Action | null,
   failure?: unknown,
-): AppAction {
-  const action: AppAction = { type: T.ERROR, payload: message, errorAction: followUp ?? null };
+): ErrorAction {
+  const action: ErrorAction = { type: T.ERROR, payload: message, errorAction: followUp ?? null };
   const errorObject = toErrorObject(failure);
   if (errorObject) action.ErrorObject = errorObject;
   return action;
@@ -34,7 +36,7 @@ export function buildErrorAction(
 
 /** Sends the error action, which the store answers with the alert titled "Error". */
 export const errorHandler =
-  (message: string | undefined, followUp?: AppAction | null, failure?: unknown): Operation<void> =>
+  (message: string | undefined, followUp?: Action | null, failure?: unknown): Operation<void> =>
   async (dispatch) => {
     try {
       dispatch(buildErrorAction(message, followUp, failure));
@@ -46,7 +48,7 @@ export const errorHandler =
 /** The error action for code that has no screen to send it from. */
 export function errorMessage(
   message: string | undefined,
-  followUp?: AppAction | null,
+  followUp?: Action | null,
   failure?: unknown,
 ): void {
   try {

@@ -1,3 +1,4 @@
+export * from './apiGet';
 export * from './catalog';
 export * from './customer';
 export * from './errors';

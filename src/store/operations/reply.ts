@@ -1,27 +1,11 @@
-import { isSuccess, responseOf, type ShopResponse } from '@/service/envelope';
-import type { HttpResult } from '@/service/http';
+import type { ShopReply, ShopResponse } from '@/service/envelope';
 import { logWarning } from '@/service/log';
 import * as T from '../actionTypes';
-import type { AppAction } from '../types';
+import type { AppAction, PayloadAction } from '../actions';
 import { buildErrorAction } from './errors';
 import type { Operation } from './types';
 
 export type OperationDispatch = Parameters<Operation<unknown>>[0];
-
-export const UNREADABLE_REPLY = 'The shop sent a reply that could not be read';
-
-/** What a store operation makes of one shop call. */
-export type ReplyOutcome =
-  | { kind: 'success'; response: ShopResponse }
-  | { kind: 'other'; response: ShopResponse }
-  | { kind: 'failure'; message: string };
-
-export function readReply(result: HttpResult): ReplyOutcome {
-  if (!result.ok) return { kind: 'failure', message: result.failure.message };
-  const response = responseOf(result);
-  if (!response) return { kind: 'failure', message: UNREADABLE_REPLY };
-  return isSuccess(response) ? { kind: 'success', response } : { kind: 'other', response };
-}
 
 export function describeError(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -33,14 +17,15 @@ export function listOf<TItem>(value: unknown): TItem[] {
   return Array.isArray(value) ? (value as TItem[]) : [];
 }
 
-export function tryCatchError(message: string): AppAction {
+export function tryCatchError(message: string): PayloadAction<typeof T.TRY_CATCH_ERROR> {
   return { type: T.TRY_CATCH_ERROR, payload: message };
 }
 
 export interface ReplyPlan<TResult> {
   /** Names the operation in log lines. */
   caller: string;
-  send: () => Promise<HttpResult>;
+  /** The request, from the service layer. */
+  send: () => Promise<ShopReply>;
   onSuccess: (response: ShopResponse) => TResult;
   onOther: (response: ShopResponse) => TResult;
   /** Runs when no usable reply came, or when onSuccess or onOther threw. */
@@ -54,9 +39,9 @@ export interface ReplyPlan<TResult> {
  * failed request, so an operation never throws to the screen that ran it.
  */
 export async function followReply<TResult>(plan: ReplyPlan<TResult>): Promise<TResult> {
-  let outcome: ReplyOutcome;
+  let outcome: ShopReply;
   try {
-    outcome = readReply(await plan.send());
+    outcome = await plan.send();
   } catch (error) {
     outcome = { kind: 'failure', message: describeError(error) };
   }
@@ -84,20 +69,21 @@ export function shopMessage(response: ShopResponse): string | undefined {
 }
 
 /**
- * The common list load: a "success" stores `data` with the given action, another reply shows the
- * shop's message; both hand the reply back. A failed request shows nothing and gives false.
+ * The common list load: a "success" stores `data` with the action that `toAction` makes of it,
+ * another reply shows the shop's message; both hand the reply back. A failed request shows
+ * nothing and gives false.
  */
 export function fetchIntoStore(
   dispatch: OperationDispatch,
   caller: string,
-  actionType: string,
-  send: () => Promise<HttpResult>,
+  toAction: (data: unknown) => AppAction,
+  send: () => Promise<ShopReply>,
 ): Promise<ShopResponse | false> {
   return followReply<ShopResponse | false>({
     caller,
     send,
     onSuccess: (response) => {
-      dispatch({ type: actionType, payload: listOf(response.data) });
+      dispatch(toAction(response.data));
       return response;
     },
     onOther: (response) => {

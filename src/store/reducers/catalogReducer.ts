@@ -1,4 +1,3 @@
-import type { Id } from '@/service/records';
 import * as T from '../actionTypes';
 import type { AppAction, CatalogState } from '../types';
 
@@ -14,18 +13,17 @@ export function catalogReducer(
   state: CatalogState = initialCatalogState,
   action: AppAction,
 ): CatalogState {
-  const payload = action.payload;
   switch (action.type) {
     case T.FETCH_CATEGORIES:
-      return { ...state, categories: payload as CatalogState['categories'] };
+      return { ...state, categories: action.payload };
     case T.FETCH_CART:
-      return { ...state, cartItems: payload as CatalogState['cartItems'] };
+      return { ...state, cartItems: action.payload };
     case T.FETCH_CMS_PAGES_LIST:
-      return { ...state, cmsPages: payload as CatalogState['cmsPages'] };
+      return { ...state, cmsPages: action.payload };
     case T.FETCH_ORDERS:
-      return { ...state, orders: payload as CatalogState['orders'] };
+      return { ...state, orders: action.payload };
     case T.STORE_CARRIER_ID:
-      return { ...state, getCarrierId: payload as Id };
+      return { ...state, getCarrierId: action.payload };
     case T.USER_LOG_OUT:
       // The signed-out customer's cart and orders leave the device with them.
       return {

@@ -19,31 +19,31 @@ export function parentReducer(
     case T.ERROR:
       return {
         ...state,
-        errorMessage: (action.payload as string | undefined) ?? '',
+        errorMessage: action.payload ?? '',
         errorAction: action.errorAction ?? null,
       };
     case T.CLEAR_ERROR:
       return { ...state, errorMessage: '', errorAction: null };
     case T.INFO:
-      return { ...state, infoMessage: action.payload as string };
+      return { ...state, infoMessage: action.payload };
     case T.CLEAR_INFO:
       return { ...state, infoMessage: '' };
     case T.POPUP:
       return {
         ...state,
-        showPopup: action.payload as boolean,
+        showPopup: action.payload,
         popupChildren: action.children ?? null,
         popupParentStyle: action.popupParentStyle ?? {},
       };
     case T.CLEAR_POPUP:
       return {
         ...state,
-        showPopup: action.payload as boolean,
+        showPopup: action.payload,
         popupChildren: null,
         popupParentStyle: {},
       };
     case T.UPDATE_USER_THEME_PREF:
-      return { ...state, userThemePref: action.payload as string };
+      return { ...state, userThemePref: action.payload };
     default:
       return state;
   }

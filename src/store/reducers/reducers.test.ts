@@ -1,7 +1,9 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import type { CustomerSession } from '@/service/records';
 import * as T from '../actionTypes';
 import { DEFAULT_SETTINGS } from '../defaultSettings';
-import type { AppAction, RootState } from '../types';
+import type { RootState } from '../types';
 import { rootReducer } from '../rootReducer';
 
 const customer: CustomerSession = {
@@ -21,10 +23,16 @@ const customer: CustomerSession = {
   registration_complete: 1,
 };
 
-const initial = (): RootState => rootReducer(undefined, { type: '@@init' }) as RootState;
+// Redux hands the reducers every action: the app's own and any other, with whatever payload.
+const reduce = rootReducer as unknown as (
+  state: RootState | undefined,
+  action: UnknownAction,
+) => RootState;
 
-function run(actions: AppAction[], from: RootState = initial()): RootState {
-  return actions.reduce((state, action) => rootReducer(state, action) as RootState, from);
+const initial = (): RootState => reduce(undefined, { type: '@@init' });
+
+function run(actions: UnknownAction[], from: RootState = initial()): RootState {
+  return actions.reduce((state, action) => reduce(state, action), from);
 }
 
 const signedIn = (session: Partial<CustomerSession> = {}) =>
@@ -262,5 +270,35 @@ describe('parent', () => {
       popupChildren: null,
       popupParentStyle: {},
     });
+  });
+});
+
+describe('actions that nothing in the app sends today', () => {
+  it.each([
+    ['user', 'promotions', { type: T.FETCH_PROMOTIONS, payload: [{ id: 1 }] }, [{ id: 1 }]],
+    ['parent', 'infoMessage', { type: T.INFO, payload: 'Salvato' }, 'Salvato'],
+    ['parent', 'userThemePref', { type: T.UPDATE_USER_THEME_PREF, payload: 'Dark' }, 'Dark'],
+  ] as const)('%s.%s takes the payload', (slice, key, action, expected) => {
+    const state = run([action]);
+    expect((state[slice] as unknown as Record<string, unknown>)[key]).toEqual(expected);
+  });
+
+  it('clears the information message', () => {
+    const informed = run([{ type: T.INFO, payload: 'Salvato' }]);
+    expect(run([{ type: T.CLEAR_INFO }], informed).parent.infoMessage).toBe('');
+  });
+
+  it.each([
+    ['USER_UPDATE_ADDRESS', T.USER_UPDATE_ADDRESS, 'user_update_address'],
+    ['USER_SKIP', T.USER_SKIP, 'user_skip'],
+    ['FETCH_PRODUCTS', T.FETCH_PRODUCTS, 'fetch_products'],
+    ['RESET', T.RESET, 'reset'],
+  ])('%s is declared as %p and changes no slice', (_name, type, text) => {
+    expect(type).toBe(text);
+    const before = signedIn();
+    const after = run([{ type, payload: [] }], before);
+    (['user', 'catalog', 'ui', 'parent'] as const).forEach((slice) =>
+      expect(after[slice]).toBe(before[slice]),
+    );
   });
 });

@@ -1,4 +1,3 @@
-import type { ShopSettings } from '@/service/records';
 import * as T from '../actionTypes';
 import { DEFAULT_SETTINGS } from '../defaultSettings';
 import type { AppAction, UiState } from '../types';
@@ -9,7 +8,7 @@ export function uiReducer(state: UiState = initialUiState, action: AppAction): U
   switch (action.type) {
     case T.FETCH_SETTINGS:
       // The shop's settings replace the record whole; no default survives.
-      return { ...state, settings: action.payload as ShopSettings };
+      return { ...state, settings: action.payload };
     default:
       return state;
   }

@@ -1,5 +1,5 @@
 import { BUILD_SETTINGS } from '@/service/buildSettings';
-import type { CustomerSession, Id } from '@/service/records';
+import type { CustomerInfo, CustomerSession, Id } from '@/service/records';
 import { isRecord } from '@/service/shape';
 import * as T from '../actionTypes';
 import type { AppAction, UserState } from '../types';
@@ -43,12 +43,11 @@ function firstAddressDelivery(list: unknown): Id | undefined {
 }
 
 export function userReducer(state: UserState = initialUserState, action: AppAction): UserState {
-  const payload = action.payload;
   switch (action.type) {
     case T.USER_LOGIN_SUCCESS:
-      return { ...state, userModel: payload as CustomerSession };
+      return { ...state, userModel: action.payload };
     case T.USER_ADDRESS:
-      return { ...state, customer_address: payload as UserState['customer_address'] };
+      return { ...state, customer_address: action.payload };
     case T.USER_LOG_OUT:
       // The next person on the device must not see this customer's own records.
       return {
@@ -59,25 +58,23 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
       };
     case T.USER_NEW_ADDRESS: {
       if (!state.userModel) return state;
-      const next = { ...state, customer_address: payload as UserState['customer_address'] };
+      const next = { ...state, customer_address: action.payload };
       const delivery = isEmptyList(state.userModel.customer_address)
-        ? firstAddressDelivery(payload)
+        ? firstAddressDelivery(action.payload)
         : undefined;
       return delivery === undefined
         ? next
         : { ...next, userModel: { ...state.userModel, id_address_delivery: delivery } };
     }
     case T.USER_DELETE_ADDRESS:
-      return { ...state, customer_address: payload as UserState['customer_address'] };
+      return { ...state, customer_address: action.payload };
     case T.UPDATE_DEFAULT_ADDRESS:
-      return withCustomer(state, () => ({ id_address_delivery: payload as Id }));
+      return withCustomer(state, () => ({ id_address_delivery: action.payload }));
     case T.UPDATE_CART_ID:
-      return withCustomer(state, () => ({ id_cart: payload as Id }));
+      return withCustomer(state, () => ({ id_cart: action.payload }));
     case T.UPDATE_PROFILE: {
       // Only the fields the shop sent: a reply without them must not blank the names.
-      const profile = (isRecord(payload) ? payload : {}) as Partial<
-        CustomerSession['customer_info']
-      >;
+      const profile: Partial<CustomerInfo> = isRecord(action.payload) ? action.payload : {};
       const changed = Object.fromEntries(
         (['firstname', 'lastname', 'id_gender'] as const)
           .filter((key) => profile[key] !== undefined)
@@ -88,37 +85,37 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
       }));
     }
     case T.FETCH_VOUCHERS:
-      return { ...state, vouchers: payload as UserState['vouchers'] };
+      return { ...state, vouchers: action.payload };
     case T.FETCH_COUNTRIES:
-      return { ...state, countries: payload as UserState['countries'] };
+      return { ...state, countries: action.payload };
     case T.FETCH_CURRENCIES:
-      return { ...state, currencies: payload as UserState['currencies'] };
+      return { ...state, currencies: action.payload };
     case T.FETCH_LANGUAGES:
-      return { ...state, languages: payload as UserState['languages'] };
+      return { ...state, languages: action.payload };
     case T.UPDATE_CURRENCY_ID: {
-      const next = { ...state, id_currency_default: payload as Id };
+      const next = { ...state, id_currency_default: action.payload };
       return state.userModel
-        ? { ...next, userModel: { ...state.userModel, id_currency: payload as Id } }
+        ? { ...next, userModel: { ...state.userModel, id_currency: action.payload } }
         : next;
     }
     case T.UPDATE_CURRENCY_NAME:
-      return { ...state, currency_name_default: payload as string };
+      return { ...state, currency_name_default: action.payload };
     case T.UPDATE_CURRENCY_SYMBOL:
-      return { ...state, currency_symbol: payload as string };
+      return { ...state, currency_symbol: action.payload };
     case T.UPDATE_LANGUAGE_ID: {
-      const next = { ...state, id_language_default: payload as Id };
+      const next = { ...state, id_language_default: action.payload };
       return state.userModel
-        ? { ...next, userModel: { ...state.userModel, id_language: payload as Id } }
+        ? { ...next, userModel: { ...state.userModel, id_language: action.payload } }
         : next;
     }
     case T.UPDATE_LANGUAGE_NAME:
-      return { ...state, language_name_default: payload as string };
+      return { ...state, language_name_default: action.payload };
     case T.UPDATE_LANGUAGE_CODE:
-      return { ...state, language_code: payload as string };
+      return { ...state, language_code: action.payload };
     case T.UPDATE_IS_RTL:
-      return { ...state, isRTL: payload as boolean };
+      return { ...state, isRTL: action.payload };
     case T.FETCH_PROMOTIONS:
-      return { ...state, promotions: payload as unknown[] };
+      return { ...state, promotions: action.payload };
     default:
       return state;
   }

@@ -1,8 +1,8 @@
-import { quietConsole, serveDemoShop } from '../../jest/demoShop';
+import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
 import { showSystemAlert } from '@/platform/alert';
-import { store } from '@/store/store';
+import { SHOP_API_TOKEN } from '@/service/buildSettings';
+import { store } from '../store';
 import { apiGet, apiResponse, isApiReply, NetworkErrorMapper, type ApiGetResult } from './apiGet';
-import { SHOP_API_TOKEN } from './buildSettings';
 
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn(), AlertHost: () => null }));
 
