@@ -5,6 +5,8 @@ export { FlatListEmptyComponent } from './FlatListEmptyComponent';
 export { Header } from './Header';
 export { Loader } from './Loader';
 export type { ScreenNavigation } from './navigation';
+export { QuantitySpinnerComponent } from './QuantitySpinnerComponent';
+export type { QuantitySpinnerProps } from './QuantitySpinnerComponent';
 export { scale } from './scale';
 export { SearchHeader } from './SearchHeader';
 export { StartupLoadingView } from './StartupLoadingView';
