@@ -31,6 +31,20 @@ export function readQuantity(input: QuantityInput, fallback: number): number {
   return Number.isFinite(read) ? read : fallback;
 }
 
+function StepButton(props: { glyph: 'minus' | 'plus'; testID: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={props.glyph}
+      testID={props.testID}
+      style={styles.button}
+      onPress={props.onPress}
+    >
+      <AntDesign name={props.glyph} size={14} color={Theme.HEADER_ICON_COLOR} />
+    </TouchableOpacity>
+  );
+}
+
 function QuantitySpinner({ min, max, value, screen, onNumChange, testID }: QuantitySpinnerProps) {
   const low = readQuantity(min, LOWEST_QUANTITY);
   const high = readQuantity(max, Infinity);
@@ -61,27 +75,11 @@ function QuantitySpinner({ min, max, value, screen, onNumChange, testID }: Quant
 
   return (
     <View testID={testID ?? 'quantity-spinner'} style={styles.row}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="-"
-        testID="quantity-minus"
-        style={styles.button}
-        onPress={minus}
-      >
-        <AntDesign name="minus" size={14} color={Theme.HEADER_ICON_COLOR} />
-      </TouchableOpacity>
+      <StepButton glyph="minus" testID="quantity-minus" onPress={minus} />
       <Text testID="quantity-value" style={styles.number}>
         {quantity}
       </Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="+"
-        testID="quantity-plus"
-        style={styles.button}
-        onPress={plus}
-      >
-        <AntDesign name="plus" size={14} color={Theme.HEADER_ICON_COLOR} />
-      </TouchableOpacity>
+      <StepButton glyph="plus" testID="quantity-plus" onPress={plus} />
     </View>
   );
 }
