@@ -7,6 +7,8 @@ export { Loader } from './Loader';
 export type { ScreenNavigation } from './navigation';
 export { QuantitySpinnerComponent } from './QuantitySpinnerComponent';
 export type { QuantitySpinnerProps } from './QuantitySpinnerComponent';
+export { RemoteImage } from './RemoteImage';
+export type { RemoteImageProps } from './RemoteImage';
 export { scale } from './scale';
 export { SearchHeader } from './SearchHeader';
 export { StartupLoadingView } from './StartupLoadingView';
