@@ -37,6 +37,7 @@ function Dots({ color, size = 8, testID }: LoadingDotsProps) {
   return (
     <View
       testID={testID ?? 'loading-dots'}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="…"
       style={styles.row}
