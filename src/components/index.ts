@@ -3,6 +3,8 @@ export { CheckBox, CheckBoxModified } from './CheckBox';
 export { ErrorText } from './ErrorText';
 export { FlatListEmptyComponent } from './FlatListEmptyComponent';
 export { Header } from './Header';
+export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+export type { KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export { Loader } from './Loader';
 export { LoadingDots } from './LoadingDots';
 export type { LoadingDotsProps } from './LoadingDots';
