@@ -271,6 +271,36 @@ describe('pull-to-refresh in the browser', () => {
     await act(async () => fire(row, 'touchend', { touches: [] }));
   });
 
+  it('a mouse pull selects no text and cannot drag away a selection; other drags can', async () => {
+    await show(list({ onRefresh: jest.fn() }));
+    const row = byTestId('row-2')!;
+    const frame = byTestId('pull-to-refresh')!;
+    const mouse = (type: string, y: number) =>
+      act(async () => {
+        fire(type === 'pointerdown' ? row : window, type, {
+          clientX: 100,
+          clientY: y,
+          pointerType: 'mouse',
+          button: 0,
+        });
+      });
+    const selection = window.getSelection()!;
+    selection.selectAllChildren(row);
+
+    await mouse('pointerdown', 50);
+    expect(fire(row, 'dragstart', {}).defaultPrevented).toBe(true);
+    await mouse('pointermove', 90);
+    expect(frame.style.userSelect).toBe('none');
+    expect(selection.rangeCount).toBe(0);
+    await mouse('pointerup', 90);
+    expect(frame.style.userSelect).toBe('');
+
+    scroller().scrollTop = 100;
+    await mouse('pointerdown', 50);
+    expect(fire(row, 'dragstart', {}).defaultPrevented).toBe(false);
+    await mouse('pointerup', 50);
+  });
+
   it('a row pressed with a plain click opens; the click that ends a pull does not', async () => {
     await show(list({ onRefresh: jest.fn() }));
     await drag({ path: down(100) });

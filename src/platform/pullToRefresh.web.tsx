@@ -42,6 +42,22 @@ function followPulls(frame: HTMLElement, handlers: PullHandlers): () => void {
   // A mouse drag ends in a click on what it started on; that click belongs to the pull.
   let swallowClick = false;
 
+  // A mouse drag selects the text it passes over, and a later press on that selection would drag
+  // it away (the browser then cancels the pointer): a pull selects nothing.
+  let userSelect = '';
+  const holdSelection = () => {
+    userSelect = frame.style.userSelect;
+    frame.style.userSelect = 'none';
+    window.getSelection()?.removeAllRanges();
+  };
+  const releaseSelection = () => {
+    frame.style.userSelect = userSelect;
+    window.getSelection()?.removeAllRanges();
+  };
+  const onDragStart = (event: DragEvent) => {
+    if (phase === 'pending' || phase === 'pulling') event.preventDefault();
+  };
+
   const start = (x: number, y: number): boolean => {
     swallowClick = false;
     if (!handlers.canStart() || scrolledDown(frame)) return false;
@@ -58,10 +74,12 @@ function followPulls(frame: HTMLElement, handlers: PullHandlers): () => void {
       const dy = y - startY;
       if (Math.max(Math.abs(dx), Math.abs(dy)) < SLOP) return;
       phase = dy > Math.abs(dx) && !scrolledDown(frame) ? 'pulling' : 'ignored';
+      if (phase === 'pulling') holdSelection();
     }
     if (phase !== 'pulling') return;
     if (scrolledDown(frame)) {
       phase = 'ignored';
+      releaseSelection();
       distance = 0;
       handlers.onPull(0);
       return;
@@ -75,6 +93,7 @@ function followPulls(frame: HTMLElement, handlers: PullHandlers): () => void {
     const pulled = phase === 'pulling';
     phase = 'idle';
     if (!pulled) return;
+    releaseSelection();
     swallowClick = true;
     handlers.onPull(0);
     handlers.onRelease(released && distance >= PULL_THRESHOLD);
@@ -131,6 +150,7 @@ function followPulls(frame: HTMLElement, handlers: PullHandlers): () => void {
   frame.addEventListener('touchend', onTouchEnd);
   frame.addEventListener('touchcancel', onTouchCancel);
   frame.addEventListener('click', onClickCapture, true);
+  frame.addEventListener('dragstart', onDragStart);
   return () => {
     stopPointer();
     frame.removeEventListener('pointerdown', onPointerDown);
@@ -139,6 +159,7 @@ function followPulls(frame: HTMLElement, handlers: PullHandlers): () => void {
     frame.removeEventListener('touchend', onTouchEnd);
     frame.removeEventListener('touchcancel', onTouchCancel);
     frame.removeEventListener('click', onClickCapture, true);
+    frame.removeEventListener('dragstart', onDragStart);
   };
 }
 
