@@ -62,4 +62,9 @@ export function RootComponent() {
   );
 }
 
-export default RootComponent;
+// Test builds also serve a page of the shared UI pieces for the browser tests (/?harness=kit);
+// other builds leave it out of the bundle.
+export default process.env.EXPO_PUBLIC_VELQORA_TEST_HOOKS === '1'
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./KitHarness') as typeof import('./KitHarness')).withKitHarness(RootComponent)
+  : RootComponent;
