@@ -8,7 +8,7 @@ export interface PullToRefreshProps {
   onRefresh?: () => void;
   /** The spinner's colour. */
   color?: string;
-  /** False: the list cannot be pulled. */
+  /** False: the list cannot be pulled (on iOS the control is then not drawn at all). */
   enabled?: boolean;
   testID?: string;
   /** Given by the scroll view that this is the `refreshControl` of; the caller sets neither. */

@@ -15,6 +15,8 @@ const SLOP = 8;
 const DISC = 36;
 /** Where the disc rests while refreshing, below the top edge. */
 const REST_OFFSET = 12;
+/** The disc follows the pull at this rate, so it reaches its rest just as the pull is enough. */
+const FOLLOW = (DISC + REST_OFFSET) / PULL_THRESHOLD;
 const SPINNER_GREY = '#696969';
 
 interface PullHandlers {
@@ -218,9 +220,7 @@ export const PullToRefresh: PullToRefreshComponent = ({
   const { outer, inner } = splitStyle(style);
   const progress = Math.min(pull / PULL_THRESHOLD, 1);
   const shown = refreshing || pull > 0;
-  const offset = refreshing
-    ? REST_OFFSET
-    : -DISC + Math.min(pull, PULL_THRESHOLD * 2) * ((REST_OFFSET + DISC) / PULL_THRESHOLD) * 0.75;
+  const offset = refreshing ? REST_OFFSET : Math.min(pull, PULL_THRESHOLD * 1.5) * FOLLOW - DISC;
 
   return (
     <View ref={frame} testID={testID} style={[outer, styles.frame]}>
