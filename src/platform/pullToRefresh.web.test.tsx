@@ -67,6 +67,12 @@ function scroller(): HTMLElement {
   return byTestId('pull-to-refresh')!.firstElementChild as HTMLElement;
 }
 
+/** The fields of a touch event with one finger at (x, y); lifted, it is in no list of touches. */
+function finger(target: EventTarget, x: number, y: number, lifted = false) {
+  const touch = { identifier: 1, target, clientX: x, clientY: y, pageX: x, pageY: y, force: 1 };
+  return { touches: lifted ? [] : [touch], changedTouches: [touch] };
+}
+
 function fire(target: EventTarget, type: string, fields: Record<string, unknown>): Event {
   const event =
     type === 'click'
@@ -104,7 +110,7 @@ async function drag({
   const at = ([clientX, clientY]: Point) =>
     pointer === 'mouse'
       ? { clientX, clientY, pointerType: 'mouse', button }
-      : { touches: [{ clientX, clientY }] };
+      : finger(row, clientX, clientY);
   const [down, move, up] =
     pointer === 'mouse'
       ? ['pointerdown', 'pointermove', cancelled ? 'pointercancel' : 'pointerup']
@@ -121,7 +127,8 @@ async function drag({
     });
   }
   await act(async () => {
-    fire(moveTarget, up, pointer === 'mouse' ? at(path[path.length - 1]) : { touches: [] });
+    const [x, y] = path[path.length - 1];
+    fire(moveTarget, up, pointer === 'mouse' ? at([x, y]) : finger(row, x, y, true));
     // A mouse press and release on the same row ends in a click on it.
     if (pointer === 'mouse' && !cancelled) fire(row, 'click', { button });
   });
@@ -258,17 +265,15 @@ describe('pull-to-refresh in the browser', () => {
     await show(list({ onRefresh: jest.fn() }));
     const row = byTestId('row-2')!;
     const touch = (type: string, y: number) =>
-      act(async () => fire(row, type, { touches: [{ clientX: 100, clientY: y }] }));
+      act(async () => fire(row, type, finger(row, 100, y)));
     await touch('touchstart', 50);
-    expect(
-      fire(row, 'touchmove', { touches: [{ clientX: 100, clientY: 49 }] }).defaultPrevented,
-    ).toBe(false);
+    expect(fire(row, 'touchmove', finger(row, 100, 49)).defaultPrevented).toBe(false);
     let pulled: Event | undefined;
     await act(async () => {
-      pulled = fire(row, 'touchmove', { touches: [{ clientX: 100, clientY: 90 }] });
+      pulled = fire(row, 'touchmove', finger(row, 100, 90));
     });
     expect(pulled?.defaultPrevented).toBe(true);
-    await act(async () => fire(row, 'touchend', { touches: [] }));
+    await act(async () => fire(row, 'touchend', finger(row, 100, 90, true)));
   });
 
   it('a mouse pull selects no text and cannot drag away a selection; other drags can', async () => {
