@@ -1,7 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -12,6 +10,7 @@ import { LayoutDirectionRoot } from '@/platform/layoutDirection';
 import type { PushMessage } from '@/platform/push.types';
 import { logWarning } from '@/service/log';
 import { startRestore, store } from '@/store/store';
+import { InputRoot } from './InputRoot';
 import { goBackInApp, navigationRef } from './navigation/navigationRef';
 import { StackNavigator } from './navigation/StackNavigator';
 import { NotificationModal } from './push';
@@ -43,7 +42,7 @@ export function RootComponent() {
   if (starting) return <StartupLoadingView />;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <InputRoot>
       <LayoutDirectionRoot>
         <Provider store={store}>
           <NavigationContainer ref={navigationRef}>
@@ -59,10 +58,13 @@ export function RootComponent() {
           </NavigationContainer>
         </Provider>
       </LayoutDirectionRoot>
-    </GestureHandlerRootView>
+    </InputRoot>
   );
 }
 
-export default RootComponent;
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
+// Test builds also serve a page of the shared UI pieces for the browser tests (/?harness=kit);
+// other builds leave it out of the bundle.
+export default process.env.EXPO_PUBLIC_VELQORA_TEST_HOOKS === '1'
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./KitHarness') as typeof import('./KitHarness')).withKitHarness(RootComponent)
+  : RootComponent;

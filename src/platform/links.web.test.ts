@@ -40,3 +40,40 @@ describe('openLink in the browser', () => {
     warn.mockRestore();
   });
 });
+
+describe('the record of opened links', () => {
+  const setDevelopment = (on: boolean) => Object.assign(globalThis, { __DEV__: on });
+  const warn = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+  beforeEach(() => {
+    delete window.__velqoraOpenedLinks;
+  });
+  afterEach(() => {
+    delete window.__velqoraOpenedLinks;
+    delete process.env.EXPO_PUBLIC_VELQORA_TEST_HOOKS;
+    setDevelopment(true);
+  });
+
+  it('a test build lists each address opened, in order, and none it refused', async () => {
+    setDevelopment(false);
+    process.env.EXPO_PUBLIC_VELQORA_TEST_HOOKS = '1';
+    const quiet = warn();
+    await openLink(' https://shop.example/a ');
+    await openLink('javascript:alert(1)');
+    await openLink('tel:+390612345');
+    await openLink('https://shop.example/a');
+    quiet.mockRestore();
+    expect(window.__velqoraOpenedLinks).toEqual([
+      'https://shop.example/a',
+      'tel:+390612345',
+      'https://shop.example/a',
+    ]);
+  });
+
+  it('other builds keep no record', async () => {
+    setDevelopment(false);
+    await openLink('https://shop.example/a');
+    expect(browser.open).toHaveBeenCalledTimes(1);
+    expect(window.__velqoraOpenedLinks).toBeUndefined();
+  });
+});

@@ -1,0 +1,23 @@
+import type { ComponentProps } from 'react';
+import { KeyboardAwareScrollView as KeyboardAwareScrollViewBase } from 'react-native-keyboard-controller';
+
+export type KeyboardAwareScrollViewProps = ComponentProps<typeof KeyboardAwareScrollViewBase>;
+
+/** The space kept between the focused field and the top of the keyboard. */
+const FIELD_GAP = 24;
+
+/**
+ * The scrolling body of a form: it keeps the focused field above the keyboard (on Android too),
+ * and taps on its buttons and check boxes work while the keyboard is up. It needs the
+ * KeyboardProvider at the app's root. In the browser the keyboard leaves the page alone, and it
+ * is a plain scroll view.
+ */
+export function KeyboardAwareScrollView(props: KeyboardAwareScrollViewProps) {
+  return (
+    <KeyboardAwareScrollViewBase
+      keyboardShouldPersistTaps="handled"
+      bottomOffset={FIELD_GAP}
+      {...props}
+    />
+  );
+}

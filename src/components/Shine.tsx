@@ -1,0 +1,75 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import {
+  type DimensionValue,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  type CSSAnimationKeyframes,
+  type CSSAnimationProperties,
+} from 'react-native-reanimated';
+
+export interface ShineProps {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  /** The corner radius. */
+  radius?: number;
+  /** Margins and placement in the skeleton layout. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The grey of a skeleton block, and the light that sweeps across it. */
+export const SHINE_BLOCK_COLOR = 'rgb(225,225,225)';
+const SHINE_LIGHT = [
+  'rgba(255,255,255,0)',
+  'rgba(255,255,255,0.65)',
+  'rgba(255,255,255,0)',
+] as const;
+const SWEEP_DURATION = '1200ms';
+
+// One pass from just off the start edge to just off the end edge, as a CSS animation: on the web
+// the browser runs it itself, on phones Reanimated does, with no JavaScript per frame.
+const SWEEP: CSSAnimationKeyframes = {
+  from: { transform: [{ translateX: '-100%' }] },
+  to: { transform: [{ translateX: '100%' }] },
+};
+const SWEEPING: CSSAnimationProperties = {
+  animationName: SWEEP,
+  animationDuration: SWEEP_DURATION,
+  animationTimingFunction: 'ease-in-out',
+  animationIterationCount: 'infinite',
+};
+
+function ShineBlock({ width = '100%', height = 12, radius = 4, style, testID }: ShineProps) {
+  return (
+    <View
+      testID={testID ?? 'shine'}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      style={[styles.block, { width, height, borderRadius: radius }, style]}
+    >
+      <Animated.View testID="shine-sweep" style={[StyleSheet.absoluteFill, SWEEPING]}>
+        <LinearGradient
+          colors={SHINE_LIGHT}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+/**
+ * A grey skeleton block with a light sweeping across it, again and again. Skeleton layouts are
+ * made of these: an image box, title and price lines, text lines.
+ */
+export const Shine = memo(ShineBlock);
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: SHINE_BLOCK_COLOR, overflow: 'hidden' },
+});
