@@ -29,7 +29,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   // carts, logs or faults.
   demoShop: [
     async ({}, provide) => {
-      const shop = await startDemoShop({ port: 0, quiet: true, staticDir: E2E_DIST });
+      // Pages at APP_ORIGIN are the shop's own, for its same-origin control API too.
+      const shop = await startDemoShop({
+        port: 0,
+        quiet: true,
+        staticDir: E2E_DIST,
+        originAliases: [APP_ORIGIN],
+      });
       await provide(shop);
       await shop.close();
     },

@@ -2,7 +2,7 @@
 // with its own wording over them, as its translation tables.
 
 /** Italian. */
-export const APP_LABELS_IT: Readonly<Record<string, string>> = {
+export const APP_LABELS_IT = {
   about: 'Di',
   account: 'Account',
   account_registered: 'Account registrato',
@@ -206,7 +206,7 @@ export const APP_LABELS_IT: Readonly<Record<string, string>> = {
 };
 
 /** Arabic. */
-export const APP_LABELS_AR: Readonly<Record<string, string>> = {
+export const APP_LABELS_AR = {
   account: 'الحساب',
   account_registered: 'تم تسجيل الحساب',
   added_into_cart: 'تمت إضافة المنتج إلى السلة بنجاح',
