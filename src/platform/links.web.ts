@@ -1,22 +1,20 @@
 import { logWarning } from '@/service/log';
+import { linkKind } from './linkKinds';
 import type { OpenLink } from './links.types';
-
-const WEB_ADDRESS = /^https?:\/\//i;
-// Addresses the browser hands to the phone or mail app; no other scheme (javascript: above all)
-// is followed.
-const HANDED_ON = /^(tel|mailto|sms):/i;
 
 export const openLink: OpenLink = async (url) => {
   const address = url.trim();
-  if (WEB_ADDRESS.test(address)) {
-    // With noopener the browser gives no handle to the new tab, so there is nothing to test.
-    window.open(address, '_blank', 'noopener,noreferrer');
-    return true;
+  switch (linkKind(address)) {
+    case 'web page':
+      // With noopener the browser gives no handle to the new tab, so there is nothing to test.
+      window.open(address, '_blank', 'noopener,noreferrer');
+      return true;
+    case 'app':
+      // The browser hands tel:, mailto: and sms: on to the phone or mail app.
+      window.location.href = address;
+      return true;
+    default:
+      logWarning('openLink', `Not an address the browser opens: ${url}`);
+      return false;
   }
-  if (HANDED_ON.test(address)) {
-    window.location.href = address;
-    return true;
-  }
-  logWarning('openLink', `Not an address the browser opens: ${url}`);
-  return false;
 };
