@@ -38,5 +38,11 @@ module.exports = {
       roots: ['<rootDir>/demo-shop'],
       testEnvironment: 'node',
     },
+    {
+      displayName: 'scripts',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/scripts'],
+      testEnvironment: 'node',
+    },
   ],
 };
