@@ -12,12 +12,20 @@ const { join, resolve } = require('node:path');
 
 const ROOT = resolve(__dirname, '..');
 
-/** The Chromium the browser tests drive: CHROMIUM_PATH, else Debian's. */
+/** @typedef {Record<string, string | undefined>} Env */
+
+/**
+ * The Chromium the browser tests drive: CHROMIUM_PATH, else Debian's.
+ * @param {Env} [env]
+ */
 function chromiumPath(env = process.env) {
   return env.CHROMIUM_PATH || '/usr/bin/chromium';
 }
 
-/** One line saying how to get a Chromium, or null when there is one. */
+/**
+ * One line saying how to get a Chromium, or null when there is one.
+ * @param {Env} [env]
+ */
 function missingChromium(env = process.env) {
   const path = chromiumPath(env);
   if (existsSync(path)) return null;
@@ -42,13 +50,19 @@ function installReason(root = ROOT) {
   return null;
 }
 
-/** The npm that runs this script (npm names itself in npm_execpath), to run `npm ci` with. */
-function npmCommand(env = process.env) {
+/**
+ * The npm that runs this script (npm names itself in npm_execpath), to run `npm ci` with.
+ * @param {Env} env
+ */
+function npmCommand(env) {
   const npm = env.npm_execpath;
   return npm ? [process.execPath, npm] : [process.platform === 'win32' ? 'npm.cmd' : 'npm'];
 }
 
-/** Runs the set-up; answers the exit code (0 when all is ready). */
+/**
+ * Runs the set-up; answers the exit code (0 when all is ready).
+ * @param {{ root?: string, env?: Env, browser?: boolean, log?: (line: string) => void }} [options]
+ */
 function setUp({ root = ROOT, env = process.env, browser = false, log = console.log } = {}) {
   if (browser) {
     const problem = missingChromium(env);
