@@ -22,6 +22,9 @@ const transformModules = [
 /** @type {import('jest').Config} */
 module.exports = {
   globalSetup: '<rootDir>/jest/globalSetup.js',
+  // Long enough for a slow machine running many test files at once; a test that needs more is
+  // waiting for something that does not come (the waits of jest/waiting.ts fail sooner).
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
@@ -36,6 +39,12 @@ module.exports = {
       displayName: 'demo-shop',
       preset: 'jest-expo',
       roots: ['<rootDir>/demo-shop'],
+      testEnvironment: 'node',
+    },
+    {
+      displayName: 'scripts',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/scripts'],
       testEnvironment: 'node',
     },
   ],

@@ -1,7 +1,6 @@
-import { existsSync } from 'node:fs';
-
+import { missingChromium } from '../scripts/setup';
 import { DEMO_SETTINGS, ensureWebBuild } from '../scripts/webBuild';
-import { APP_ORIGIN, CHROMIUM_PATH, E2E_DIST, ROOT } from './support/env';
+import { APP_ORIGIN, E2E_DIST, ROOT } from './support/env';
 
 /** The build settings of the browser-test build: the demo values, on the tests' own address. */
 function testBuildEnvironment(): NodeJS.ProcessEnv {
@@ -22,12 +21,8 @@ function testBuildEnvironment(): NodeJS.ProcessEnv {
 }
 
 export default async function globalSetup(): Promise<void> {
-  if (!existsSync(CHROMIUM_PATH)) {
-    throw new Error(
-      `Chromium was not found at ${CHROMIUM_PATH}. Install it (apt-get install -y chromium) or ` +
-        'set CHROMIUM_PATH to a Chromium or Chrome binary.',
-    );
-  }
+  const noChromium = missingChromium();
+  if (noChromium) throw new Error(noChromium);
   const started = Date.now();
   const built = await ensureWebBuild({
     outDir: E2E_DIST,

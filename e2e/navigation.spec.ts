@@ -156,3 +156,16 @@ test("the browser's back button goes back a screen and closes the drawer", async
     await expect(currentRoute(page)).toHaveText('Categories');
   }
 });
+
+test('Escape leaves the search screen while its search box has focus', async ({ page, loads }) => {
+  await startApp(page, loads);
+  await page.getByTestId('tab-Categories').click();
+  await inFront(page, 'search-input').click();
+  await expect(currentRoute(page)).toHaveText('SearchScreen');
+  const box = inFront(page, 'search-input');
+  await expect(box).toBeFocused();
+  await box.pressSequentially('lampada');
+
+  await page.keyboard.press('Escape');
+  await expect(currentRoute(page)).toHaveText('Categories');
+});

@@ -20,6 +20,11 @@ function modal(page: Page) {
   return page.getByTestId('notification-modal');
 }
 
+/** The routes of every screen in the page, the ones behind the screen in front included. */
+function stackRoutes(page: Page): Promise<string[]> {
+  return page.getByTestId('placeholder-route').allTextContents();
+}
+
 const NOTIFICATION = { title: 'Novità in negozio', body: 'Da vedere oggi' };
 
 interface Target {
@@ -130,11 +135,13 @@ test.describe('a malformed message does nothing', () => {
       await deliver(page, 'deliverOpened', message);
       await deliver(page, 'deliverBackground', message);
       await deliver(page, 'deliverForeground', message);
+      // The window showing means the app has taken up the messages delivered before it, and the
+      // button's redirect is drawn with the window's closing: a screen they opened is there now.
       await expect(modal(page)).toBeVisible();
       await page.getByTestId('notification-modal-button').click();
       await expect(modal(page)).toHaveCount(0);
 
-      await page.waitForTimeout(300);
+      expect(await stackRoutes(page)).toEqual(['HomeScreen']);
       await expect(currentRoute(page)).toHaveText('HomeScreen');
     });
   }
@@ -145,7 +152,14 @@ test.describe('a malformed message does nothing', () => {
       await deliver(page, 'deliverForeground', message);
       await deliver(page, 'deliverOpened', message);
     }
-    await page.waitForTimeout(300);
+    // A good message after them: once its screen is drawn, the app has taken up the ones before.
+    const { data, route } = TARGETS[2];
+    await deliver(page, 'deliverOpened', { data });
+    await expect(currentRoute(page)).toHaveText(route);
+    expect(await stackRoutes(page)).toEqual(['HomeScreen', route]);
+    expect(await modal(page).count()).toBe(0);
+
+    await page.goBack();
     await expect(modal(page)).toHaveCount(0);
     await expect(currentRoute(page)).toHaveText('HomeScreen');
   });
@@ -177,8 +191,9 @@ test.describe('the push token', () => {
 
   test('is not stored when permission is refused', async ({ page, loads }) => {
     await setPushInit(page, { permission: 'not-determined', requestAnswer: 'denied', token: 't' });
+    // The app asks for the permission, and would store the token, as it starts, before it draws
+    // its screens (the stand-in answers at once); startApp waits for them.
     await startApp(page, loads);
-    await page.waitForTimeout(300);
     expect(await page.evaluate(() => localStorage.getItem('fcmToken'))).toBeNull();
   });
 });

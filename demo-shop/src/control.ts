@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { parseBody, parseQuery, sendJson, type ParsedBody } from './http';
+import { bodyOrRefuse, escapeHtml, parseQuery, sendHtml, sendJson, type ParsedBody } from './http';
 import { applyScenario } from './scenarios';
 import { createSeedState, type ShopState } from './state';
 import type { DemoStateSnapshot, FaultKind, FaultSpec, LoggedRequest } from './types';
@@ -17,6 +17,12 @@ const FAULT_KINDS: FaultKind[] = [
 interface ActiveFault extends FaultSpec {
   remaining: number;
 }
+
+/** The request log keeps this many of the latest requests. */
+export const LOG_LIMIT = 10_000;
+
+/** The control API's bodies are small JSON records. */
+const MAX_CONTROL_BODY_BYTES = 1024 * 1024;
 
 /** The shop's changing parts: state, request log and armed faults. */
 export class DemoRuntime {
@@ -49,9 +55,10 @@ export class DemoRuntime {
       headers,
       contentType: body.contentType,
       parts: body.parts,
-      bodyText: body.parts ? null : (body.text ?? ''),
+      bodyText: body.parts ? null : body.text,
     };
     this.log.push(entry);
+    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
     return entry;
   }
 
@@ -180,7 +187,73 @@ function validateFault(value: unknown): FaultSpec | string {
   };
 }
 
-/** The control API under /__demo/: no auth, never logged. */
+/** The control routes, for the index at /__demo/. */
+const CONTROL_ROUTES: Array<[method: string, path: string, what: string]> = [
+  ['POST', '/__demo/reset', 'back to the seed: state, request log, faults and scenarios'],
+  ['GET', '/__demo/log', `the request log (the latest ${LOG_LIMIT} requests)`],
+  ['DELETE', '/__demo/log', 'empties the request log'],
+  ['GET', '/__demo/faults', 'the armed faults'],
+  ['POST', '/__demo/faults', 'arms a fault, or a list of them'],
+  ['DELETE', '/__demo/faults', 'disarms every fault'],
+  ['POST', '/__demo/scenario', 'applies a scenario'],
+  ['GET', '/__demo/state', 'a snapshot of the shop state'],
+];
+
+function indexPage(): string {
+  const rows = CONTROL_ROUTES.map(
+    ([method, path, what]) =>
+      `<tr><td><code>${method}</code></td><td><code>${escapeHtml(path)}</code></td><td>${escapeHtml(what)}</td></tr>`,
+  ).join('\n');
+  return `<!DOCTYPE html>
+<html lang="en"><head><meta charset="utf-8"><title>Demo shop controls</title>
+<style>body{font-family:system-ui,sans-serif;max-width:760px;margin:0 auto;padding:20px;color:#222}
+td{padding:4px 12px 4px 0;vertical-align:top}code{background:#f3f3f3;padding:1px 4px;border-radius:3px}</style>
+</head><body><h1>Demo shop controls</h1>
+<p>JSON bodies and replies; this page's own origin only. See demo-shop/README.md for faults and scenarios.</p>
+<table>
+${rows}
+</table></body></html>`;
+}
+
+const LOOPBACK_HOSTS = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/** The origin of the page that sent a request: its Origin header, else its Referer's. */
+function senderOrigin(req: IncomingMessage): string | null {
+  if (req.headers.origin !== undefined) return req.headers.origin;
+  const referer = req.headers.referer;
+  if (referer === undefined) return null;
+  try {
+    return new URL(referer).origin;
+  } catch {
+    return 'null';
+  }
+}
+
+/**
+ * Whether a control request comes from the shop's own origin: the request log holds bearer
+ * headers and passwords, and reset and faults change what the shop answers, so no other page may
+ * read or send them. The page that sent it is named by the Origin header, or by the Referer (a
+ * browser sends no Origin with a GET); a request that names none counts as the shop's own (a
+ * test's HTTP client, an address typed in the browser) unless the browser marks it as sent from
+ * another site. `aliases` are other origins routed to this shop (a test browser's address). The
+ * Host must name the loopback or `host`, so that a page on another name that resolves to the
+ * machine is refused too.
+ */
+export function isOwnOrigin(
+  req: IncomingMessage,
+  host: string,
+  aliases: readonly string[] = [],
+): boolean {
+  const hostHeader = req.headers.host ?? '';
+  const hostname = hostHeader.replace(/:\d+$/, '');
+  if (!LOOPBACK_HOSTS.test(hostname) && hostname !== host) return false;
+  const sender = senderOrigin(req);
+  if (sender !== null) return sender === `http://${hostHeader}` || aliases.includes(sender);
+  const site = req.headers['sec-fetch-site'];
+  return site === undefined || site === 'none' || site === 'same-origin';
+}
+
+/** The control API under /__demo/: no auth, never logged, for its own origin only. */
 export async function handleControl(
   runtime: DemoRuntime,
   req: IncomingMessage,
@@ -188,7 +261,13 @@ export async function handleControl(
   path: string,
 ): Promise<void> {
   const method = req.method ?? 'GET';
-  const body = await parseBody(req);
+  if (method === 'GET' && path === '/__demo/') {
+    sendHtml(res, 200, indexPage());
+    return;
+  }
+  const tooLarge = { error: `body over ${MAX_CONTROL_BODY_BYTES} bytes` };
+  const body = await bodyOrRefuse(req, res, tooLarge, MAX_CONTROL_BODY_BYTES);
+  if (!body) return;
   let json: unknown;
   try {
     json = parseJson(body);

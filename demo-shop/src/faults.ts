@@ -9,6 +9,29 @@ const NOT_JSON_PAGE =
 
 export type Flavour = 'shop' | 'paypal' | 'graph';
 
+// The start of a reply that a dropped connection cuts off.
+const CUT_REPLY: Record<Flavour, string> = {
+  shop: '{"content":{"response":{"status":"success","message":"","data":[{"id',
+  paypal: '{"id":"',
+  graph: '{"id":"',
+};
+
+/**
+ * Loses the connection in the middle of the reply: the status line, the headers (announcing a
+ * longer body) and the start of the body go out, then the connection is closed. A connection
+ * dropped before any reply would not do: browsers send such a request again by themselves on
+ * another connection, and the retry would meet the shop unfaulted.
+ */
+function dropMidReply(res: ServerResponse, flavour: Flavour): void {
+  const start = Buffer.from(CUT_REPLY[flavour]);
+  res.writeHead(200, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(start.length + 1024),
+    'Cache-Control': 'no-store',
+  });
+  res.write(start, () => res.socket?.end());
+}
+
 /**
  * Answers a request through an armed fault, if one matches; returns true when the fault took
  * over the reply (only 'delay' lets the normal reply follow).
@@ -26,8 +49,7 @@ export async function applyFault(
       await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
       return false;
     case 'drop':
-      res.socket?.destroy();
-      res.destroy();
+      dropMidReply(res, flavour);
       return true;
     case 'status': {
       const status = fault.status ?? 500;

@@ -33,13 +33,74 @@ function safeDecode(text: string): string {
   }
 }
 
-export function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The largest request body the shop reads (a contact form's attachment fits). */
+export const MAX_BODY_BYTES = 16 * 1024 * 1024;
+
+/** A request body over the size the shop reads. */
+export class BodyTooLarge extends Error {
+  constructor(readonly limit: number) {
+    super(`request body over ${limit} bytes`);
+  }
+}
+
+/** Reads the whole body; rejects with BodyTooLarge as soon as it would pass `limit` bytes. */
+export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      reject(new BodyTooLarge(limit));
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    const onData = (c: Buffer) => {
+      size += c.length;
+      if (size > limit) {
+        req.off('data', onData);
+        chunks.length = 0;
+        reject(new BodyTooLarge(limit));
+        return;
+      }
+      chunks.push(c);
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+// What the shop reads and throws away of a refused request's body before it drops the connection.
+const DISCARD_LIMIT = 4 * MAX_BODY_BYTES;
+
+/**
+ * Answers a request without reading (the rest of) its body: the reply goes out at once, and what
+ * the client still sends is read and thrown away, so that it sees the reply rather than a reset
+ * connection, up to a limit beyond which the connection is dropped.
+ */
+export function refuse(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  value: unknown,
+): void {
+  let discarded = 0;
+  req.on('data', (c: Buffer) => {
+    discarded += c.length;
+    if (discarded > DISCARD_LIMIT) req.socket.destroy();
+  });
+  req.resume();
+  sendJson(res, status, value);
+}
+
+/** The body of a request that was refused before it was read. */
+export function unreadBody(req: IncomingMessage): ParsedBody {
+  const header = req.headers['content-type'];
+  return {
+    contentType: typeof header === 'string' ? header : null,
+    raw: Buffer.alloc(0),
+    parts: null,
+    text: null,
+  };
 }
 
 function parseMultipart(contentType: string, raw: Buffer): Promise<LoggedPart[]> {
@@ -75,14 +136,31 @@ function parseMultipart(contentType: string, raw: Buffer): Promise<LoggedPart[]>
   });
 }
 
-export async function parseBody(req: IncomingMessage): Promise<ParsedBody> {
-  const raw = await readBody(req);
+/** Reads and parses the body; rejects with BodyTooLarge past `limit` bytes. */
+export async function parseBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<ParsedBody> {
+  const raw = await readBody(req, limit);
   const header = req.headers['content-type'];
   const contentType = typeof header === 'string' ? header : null;
   if (contentType && /^multipart\/form-data/i.test(contentType)) {
     return { contentType, raw, parts: await parseMultipart(contentType, raw), text: null };
   }
   return { contentType, raw, parts: null, text: raw.toString('utf8') };
+}
+
+/** Reads and parses the body; null when it is over `limit`, and then answers 413 with `tooLarge`. */
+export async function bodyOrRefuse(
+  req: IncomingMessage,
+  res: ServerResponse,
+  tooLarge: unknown,
+  limit = MAX_BODY_BYTES,
+): Promise<ParsedBody | null> {
+  try {
+    return await parseBody(req, limit);
+  } catch (error) {
+    if (!(error instanceof BodyTooLarge)) throw error;
+    refuse(req, res, 413, tooLarge);
+    return null;
+  }
 }
 
 /** Text values of a body: multipart text parts, or url-encoded pairs. */
@@ -96,6 +174,11 @@ export function bodyFields(body: ParsedBody): Array<[string, string]> {
   return [];
 }
 
+/**
+ * The shop API and the stand-ins answer any origin, as the real services do (the app's web build
+ * in development is served from another origin). The server sets these on every reply but the
+ * control API's.
+ */
 export const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type',
@@ -112,7 +195,6 @@ export function send(
 ): void {
   if (res.headersSent || res.destroyed) return;
   res.writeHead(status, {
-    ...CORS_HEADERS,
     'Content-Type': contentType,
     'Content-Length': String(Buffer.byteLength(body)),
     'Cache-Control': 'no-store',
@@ -131,7 +213,7 @@ export function sendHtml(res: ServerResponse, status: number, html: string): voi
 
 export function redirect(res: ServerResponse, location: string): void {
   if (res.headersSent) return;
-  res.writeHead(302, { ...CORS_HEADERS, Location: location, 'Content-Length': '0' });
+  res.writeHead(302, { Location: location, 'Content-Length': '0' });
   res.end();
 }
 

@@ -39,8 +39,7 @@ export function homePage(origin: string): string {
     `<h1>Velqora demo shop</h1>
 <p>Shop API: <code>${escapeHtml(origin)}/zovapi?resource=NAME</code> (bearer token required).</p>
 <p>PayPal Orders v2 stand-in: <code>${escapeHtml(origin)}/v2/checkout/orders</code>.</p>
-<p>Control API: <code>/__demo/reset</code>, <code>/__demo/log</code>, <code>/__demo/faults</code>,
-<code>/__demo/scenario</code>, <code>/__demo/state</code>.</p>
+<p>Control API (this origin only): <a href="/__demo/"><code>/__demo/</code></a> lists its routes.</p>
 <p><a href="/content/terms">Condizioni di vendita</a></p>`,
   );
 }

@@ -1,12 +1,23 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { DemoRuntime } from './control';
-import { escapeHtml, parseBody, parseQuery, redirect, sendHtml, sendJson } from './http';
+import {
+  bodyOrRefuse,
+  escapeHtml,
+  parseQuery,
+  redirect,
+  refuse,
+  sendHtml,
+  sendJson,
+  unreadBody,
+} from './http';
 import type { ShopOptions } from './resources/context';
 import { applyFault } from './faults';
 import type { PaypalOrderState } from './state';
 
 const ORDERS_PATH = '/v2/checkout/orders';
+
+const TOO_LARGE = { name: 'INVALID_REQUEST', message: 'Request body too large' };
 
 /** The log name of a PayPal stand-in path; undefined when the path is not PayPal's. */
 export function paypalResourceFor(method: string, pathname: string): string | null | undefined {
@@ -131,7 +142,6 @@ export async function handlePaypal(
   rawQuery: string,
 ): Promise<void> {
   const method = req.method ?? 'GET';
-  const body = await parseBody(req);
   const query = parseQuery(rawQuery);
   const state = runtime.state;
 
@@ -164,16 +174,19 @@ export async function handlePaypal(
   }
 
   const resource = paypalResourceFor(method, pathname) ?? 'paypal:create';
-  runtime.record(req, resource, body);
-
+  // The client's credentials are checked before the body is read.
   const expected = `Basic ${Buffer.from(`${options.paypalClientId}:${options.paypalSecret}`).toString('base64')}`;
   if (req.headers.authorization !== expected) {
-    sendJson(res, 401, {
+    runtime.record(req, resource, unreadBody(req));
+    refuse(req, res, 401, {
       error: 'invalid_client',
       error_description: 'Client Authentication failed',
     });
     return;
   }
+  const body = await bodyOrRefuse(req, res, TOO_LARGE);
+  runtime.record(req, resource, body ?? unreadBody(req));
+  if (!body) return;
   if (await applyFault(runtime, resource, res, 'paypal')) return;
 
   if (resource === 'paypal:create') {

@@ -1,4 +1,7 @@
+import { request } from 'node:http';
+
 import { DEMO_SETTINGS } from './config';
+import { MAX_BODY_BYTES } from './http';
 import { callShop, httpRequest, responseOf, serveShop } from './testkit';
 
 const served = serveShop();
@@ -241,5 +244,150 @@ describe('reset and scenarios', () => {
 
   it('refuses an unknown scenario', async () => {
     await expect(served.client.scenario({ name: 'nope' } as never)).rejects.toThrow(/400/);
+  });
+});
+
+/**
+ * Starts a POST that announces `declared` bytes but sends only the first KiB and waits: the reply
+ * can only come before the body is complete. Resolves to the reply's status and parsed body.
+ */
+function unfinishedUpload(path: string, declared: number, headers: Record<string, string>) {
+  return new Promise<{ status: number; body: unknown }>((resolve, reject) => {
+    const { hostname, port } = new URL(served.shop.origin);
+    const req = request(
+      {
+        host: hostname,
+        port: Number(port),
+        path,
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'Content-Length': declared, ...headers },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) });
+          req.destroy();
+        });
+      },
+    );
+    req.on('error', reject);
+    req.write(Buffer.alloc(1024, 'a'));
+  });
+}
+
+const SHOP_TOKEN = { Authorization: `Bearer ${DEMO_SETTINGS.SHOP_API_TOKEN}` };
+const shopRefusal = (message: string) => ({ content: { response: { status: 'error', message } } });
+const HUGE = 64 * 1024 ** 2;
+
+describe('request bodies', () => {
+  it.each([
+    ['no token', 'SetCmsPagesContact', {}, HUGE, 401, shopRefusal('Unauthorized')],
+    [
+      'a wrong token',
+      'SetCmsPagesContact',
+      { Authorization: 'Bearer nope' },
+      HUGE,
+      401,
+      shopRefusal('Unauthorized'),
+    ],
+    [
+      'a length over the limit',
+      'SetCmsPagesContact',
+      SHOP_TOKEN,
+      MAX_BODY_BYTES + 1,
+      413,
+      shopRefusal('Request body too large'),
+    ],
+    [
+      'no PayPal credentials',
+      'paypal:create',
+      {},
+      HUGE,
+      401,
+      { error: 'invalid_client', error_description: 'Client Authentication failed' },
+    ],
+  ])(
+    'with %s are refused before they are read, and the request is logged',
+    async (_case, resource, headers, declared, status, refusal) => {
+      const path = resource.startsWith('paypal:')
+        ? '/v2/checkout/orders'
+        : `/zovapi?resource=${resource}`;
+      const reply = await unfinishedUpload(path, declared, headers);
+      expect(reply).toEqual({ status, body: refusal });
+      const [entry] = await served.client.log();
+      expect(entry).toMatchObject({ resource, bodyText: null, parts: null });
+      const state = await served.client.state();
+      expect([state.feedback, state.paypalOrders]).toEqual([[], []]);
+    },
+  );
+
+  it('sent without a length are cut off at the limit', async () => {
+    const reply = await httpRequest(`${served.shop.origin}/zovapi?resource=GetSettings`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${DEMO_SETTINGS.SHOP_API_TOKEN}`,
+        'Transfer-Encoding': 'chunked',
+      },
+      body: Buffer.alloc(MAX_BODY_BYTES + 1, 'a'),
+    });
+    expect(reply.status).toBe(413);
+    // The connection was left usable: the next call is answered.
+    expect((await callShop(served.shop.origin, 'GetCurrencyList')).status).toBe(200);
+  });
+
+  it('up to the limit are read', async () => {
+    const reply = await callShop(served.shop.origin, 'SetCmsPagesContact', {
+      form: {
+        id_language: 1,
+        email: 'a.b@example.com',
+        message: 'Con allegato',
+        subject: 2,
+        file_name: {
+          content: Buffer.alloc(MAX_BODY_BYTES - 4096, 7),
+          filename: 'big.pdf',
+          type: 'application/pdf',
+        },
+      },
+    });
+    expect(responseOf(reply).status).toBe('success');
+    expect((await served.client.state()).feedback[0].file?.size).toBe(MAX_BODY_BYTES - 4096);
+  });
+});
+
+describe('a dropped connection', () => {
+  it('breaks off in the middle of the reply, after its status and headers, once', async () => {
+    await served.client.fault({ resource: 'GetSettings', kind: 'drop' });
+    const outcome = await new Promise<{ status: number; received: number; error: string }>(
+      (resolve) => {
+        const { hostname, port } = new URL(served.shop.origin);
+        const req = request(
+          {
+            host: hostname,
+            port: Number(port),
+            path: '/zovapi?resource=GetSettings',
+            headers: { Authorization: `Bearer ${DEMO_SETTINGS.SHOP_API_TOKEN}` },
+          },
+          (res) => {
+            let received = 0;
+            res.on('data', (c: Buffer) => (received += c.length));
+            res.on('error', (error) =>
+              resolve({ status: res.statusCode ?? 0, received, error: error.message }),
+            );
+            res.on('end', () => resolve({ status: res.statusCode ?? 0, received, error: '' }));
+          },
+        );
+        req.end();
+      },
+    );
+    expect(outcome.status).toBe(200);
+    expect(outcome.received).toBeGreaterThan(0);
+    expect(outcome.error).toMatch(/aborted/);
+    expect(responseOf(await callShop(served.shop.origin, 'GetSettings')).status).toBe('success');
+    expect((await served.client.log()).map((entry) => entry.resource)).toEqual([
+      'GetSettings',
+      'GetSettings',
+    ]);
   });
 });

@@ -1,18 +1,27 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
 
 import { DEFAULT_HOST, DEFAULT_PORT, DEMO_SETTINGS } from './config';
-import { DemoRuntime, handleControl } from './control';
+import { DemoRuntime, handleControl, isOwnOrigin } from './control';
 import { applyFault } from './faults';
-import { bodyFields, CORS_HEADERS, parseBody, parseQuery, send, sendHtml, sendJson } from './http';
+import {
+  bodyFields,
+  bodyOrRefuse,
+  CORS_HEADERS,
+  parseQuery,
+  refuse,
+  send,
+  sendHtml,
+  sendJson,
+  unreadBody,
+} from './http';
 import { imageForPath } from './images';
 import { contentPage, homePage } from './pages';
 import { handlePaypal, paypalResourceFor } from './paypal';
 import type { ResourceContext, ShopOptions } from './resources/context';
 import { RESOURCES } from './resources';
 import { handleSocial, socialResourceFor } from './social';
+import { StaticFiles } from './static';
 
 export interface DemoShopOptions {
   /** Default 8787; 0 = any free port. */
@@ -28,6 +37,11 @@ export interface DemoShopOptions {
   deletionToken?: string;
   /** When set, serve this built web app for every other GET path (SPA fallback to index.html). */
   staticDir?: string;
+  /**
+   * Other origins whose requests reach this shop (a test browser's address routed to it): pages
+   * there count as the shop's own origin for the control API.
+   */
+  originAliases?: string[];
   /** No console output. */
   quiet?: boolean;
   /**
@@ -47,55 +61,7 @@ export interface DemoShop {
 }
 
 const UNAUTHORIZED = { content: { response: { status: 'error', message: 'Unauthorized' } } };
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.webp': 'image/webp',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-  '.wasm': 'application/wasm',
-};
-
-function serveStatic(res: ServerResponse, staticDir: string, pathname: string): boolean {
-  const root = resolve(staticDir);
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    decoded = pathname;
-  }
-  const target = normalize(join(root, decoded));
-  if (!target.startsWith(root)) return false;
-  let file = target;
-  if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-  if (!existsSync(file) || !statSync(file).isFile()) {
-    // Single-page app: unknown routes get the app; a missing asset file stays a 404.
-    if (extname(decoded) !== '' && extname(decoded) !== '.html') return false;
-    file = join(root, 'index.html');
-    if (!existsSync(file)) return false;
-  }
-  send(
-    res,
-    200,
-    readFileSync(file),
-    MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
-  );
-  return true;
-}
+const TOO_LARGE = { content: { response: { status: 'error', message: 'Request body too large' } } };
 
 async function handleShop(
   runtime: DemoRuntime,
@@ -105,15 +71,17 @@ async function handleShop(
   res: ServerResponse,
   rawQuery: string,
 ): Promise<void> {
-  const body = await parseBody(req);
   const query = parseQuery(rawQuery);
   const resource = query.find(([k]) => k === 'resource')?.[1] ?? null;
-  runtime.record(req, resource, body);
-
+  // The token is checked before the body is read: a stranger's upload is never taken in.
   if (req.headers.authorization !== `Bearer ${options.token}`) {
-    sendJson(res, 401, UNAUTHORIZED);
+    runtime.record(req, resource, unreadBody(req));
+    refuse(req, res, 401, UNAUTHORIZED);
     return;
   }
+  const body = await bodyOrRefuse(req, res, TOO_LARGE);
+  runtime.record(req, resource, body ?? unreadBody(req));
+  if (!body) return;
   if (await applyFault(runtime, resource ?? '', res, 'shop')) return;
 
   const handler = resource ? RESOURCES[resource] : undefined;
@@ -159,6 +127,8 @@ export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> 
     deletionToken: options.deletionToken ?? DEMO_SETTINGS.ACCOUNT_DELETION_TOKEN,
   };
   const runtime = new DemoRuntime();
+  const staticFiles = options.staticDir ? new StaticFiles(options.staticDir) : null;
+  const aliases = options.originAliases ?? [];
   let origin = '';
   const sockets = new Set<Socket>();
 
@@ -171,13 +141,19 @@ export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> 
     const method = req.method ?? 'GET';
 
     const run = async () => {
-      if (method === 'OPTIONS') {
-        res.writeHead(204, CORS_HEADERS);
-        res.end();
+      if (pathname === '/__demo' || pathname.startsWith('/__demo/')) {
+        // Same origin only: no CORS headers, and a request from another site is refused.
+        if (!isOwnOrigin(req, host, aliases)) {
+          refuse(req, res, 403, { error: 'the control API answers its own origin only' });
+          return;
+        }
+        await handleControl(runtime, req, res, pathname === '/__demo' ? '/__demo/' : pathname);
         return;
       }
-      if (pathname.startsWith('/__demo/')) {
-        await handleControl(runtime, req, res, pathname);
+      for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+      if (method === 'OPTIONS') {
+        res.writeHead(204);
+        res.end();
         return;
       }
       if (pathname === '/zovapi' || pathname === '/zovapi/') {
@@ -209,8 +185,8 @@ export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> 
           return;
         }
       }
-      if ((method === 'GET' || method === 'HEAD') && options.staticDir) {
-        if (serveStatic(res, options.staticDir, pathname)) return;
+      if ((method === 'GET' || method === 'HEAD') && staticFiles) {
+        if (staticFiles.serve(req, res, pathname)) return;
       }
       if (method === 'GET' && (pathname === '/' || pathname === '/index.html')) {
         sendHtml(res, 200, homePage(origin));

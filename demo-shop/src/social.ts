@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { DemoRuntime } from './control';
 import { applyFault } from './faults';
-import { escapeHtml, parseBody, parseQuery, sendHtml, sendJson } from './http';
+import { bodyOrRefuse, escapeHtml, parseQuery, sendHtml, sendJson, unreadBody } from './http';
 import { DEMO_FACEBOOK_TOKENS } from './seed/customers';
 
 /** 'graph:me' for the Graph lookup, null for the sign-in dialog, undefined for other paths. */
@@ -65,8 +65,9 @@ export async function handleSocial(
     return;
   }
 
-  const body = await parseBody(req);
-  runtime.record(req, 'graph:me', body);
+  const body = await bodyOrRefuse(req, res, { error: { message: 'Request body too large' } });
+  runtime.record(req, 'graph:me', body ?? unreadBody(req));
+  if (!body) return;
   if (await applyFault(runtime, 'graph:me', res, 'graph')) return;
 
   const bearer = /^Bearer (.+)$/i.exec(req.headers.authorization ?? '')?.[1];

@@ -1,26 +1,28 @@
-import { request } from 'node:http';
+import { request, type IncomingMessage, type RequestOptions } from 'node:http';
 
 import type { FetchLike } from './client';
 import { DEMO_SETTINGS } from './config';
 import { DemoShopClient } from './client';
-import { startDemoShop, type DemoShop } from './server';
+import { startDemoShop, type DemoShop, type DemoShopOptions } from './server';
 
 export interface HttpReply {
   status: number;
   headers: Record<string, string>;
   text: string;
+  /** The body as received (still compressed if it came so). */
+  raw: Buffer;
 }
 
-/**
- * A plain node:http request. The demo shop's own tests use it because the Jest preset swaps the
- * global fetch for a native stub.
- */
-export function httpRequest(
-  url: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
-): Promise<HttpReply> {
+export interface HttpInit {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string | Buffer;
+}
+
+function send(target: string | RequestOptions, init: HttpInit): Promise<HttpReply> {
   return new Promise((resolve, reject) => {
-    const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+    const options = { method: init.method ?? 'GET', headers: init.headers };
+    const onReply = (res: IncomingMessage) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => {
@@ -28,17 +30,32 @@ export function httpRequest(
         for (const [k, v] of Object.entries(res.headers)) {
           if (v !== undefined) headers[k] = Array.isArray(v) ? v.join(', ') : v;
         }
-        resolve({
-          status: res.statusCode ?? 0,
-          headers,
-          text: Buffer.concat(chunks).toString('utf8'),
-        });
+        const raw = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, headers, text: raw.toString('utf8'), raw });
       });
       res.on('error', reject);
-    });
+    };
+    const req =
+      typeof target === 'string'
+        ? request(target, options, onReply)
+        : request({ ...target, ...options }, onReply);
     req.on('error', reject);
     req.end(init.body);
   });
+}
+
+/**
+ * A plain node:http request. The demo shop's own tests use it because the Jest preset swaps the
+ * global fetch for a native stub.
+ */
+export function httpRequest(url: string, init: HttpInit = {}): Promise<HttpReply> {
+  return send(url, init);
+}
+
+/** A request for `path` exactly as written: no "." or ".." segment is resolved on the way. */
+export function rawPathRequest(origin: string, path: string, init: HttpInit = {}) {
+  const { hostname, port } = new URL(origin);
+  return send({ host: hostname, port: Number(port), path }, init);
 }
 
 export const nodeFetch: FetchLike = async (url, init) => {
@@ -141,10 +158,13 @@ export function responseOf(call: ShopCall): Loose {
 }
 
 /** Runs a demo shop of this test file's own on a free port, reset before each test. */
-export function serveShop(): { readonly shop: DemoShop; readonly client: DemoShopClient } {
+export function serveShop(options: DemoShopOptions = {}): {
+  readonly shop: DemoShop;
+  readonly client: DemoShopClient;
+} {
   const served = {} as { shop: DemoShop; client: DemoShopClient };
   beforeAll(async () => {
-    served.shop = await startDemoShop({ port: 0, quiet: true });
+    served.shop = await startDemoShop({ port: 0, quiet: true, ...options });
     served.client = new DemoShopClient(served.shop.origin, nodeFetch);
   });
   afterAll(() => served.shop?.close());

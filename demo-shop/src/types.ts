@@ -13,7 +13,10 @@ export interface LoggedRequest {
   contentType: string | null;
   /** Multipart parts in order; null when the body is not multipart. */
   parts: LoggedPart[] | null;
-  /** The body as text when it is not multipart ('' for an empty body; null for multipart). */
+  /**
+   * The body as text when it is not multipart ('' for an empty body); null for multipart, and for
+   * a request refused before its body was read (a missing token, a body over the limit).
+   */
   bodyText: string | null;
 }
 

@@ -1,5 +1,7 @@
 import { join } from 'node:path';
 
+import { chromiumPath } from '../../scripts/setup';
+
 /** The repository root. */
 export const ROOT = join(__dirname, '..', '..');
 
@@ -13,8 +15,8 @@ export const APP_ORIGIN = 'http://127.0.0.1:8790';
 /** Where the browser-test build lives (kept between runs; rebuilt when its inputs change). */
 export const E2E_DIST = join(ROOT, 'node_modules', '.cache', 'velqora-e2e', 'web');
 
-/** Debian's Chromium unless a setting names another one. */
-export const CHROMIUM_PATH = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+/** Debian's Chromium unless CHROMIUM_PATH names another one. */
+export const CHROMIUM_PATH = chromiumPath();
 
 /** Chromium flags for a closed network: no background calls home, no GPU. */
 export const CHROMIUM_ARGS = [

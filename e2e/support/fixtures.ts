@@ -29,7 +29,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   // carts, logs or faults.
   demoShop: [
     async ({}, provide) => {
-      const shop = await startDemoShop({ port: 0, quiet: true, staticDir: E2E_DIST });
+      // Pages at APP_ORIGIN are the shop's own, for its same-origin control API too.
+      const shop = await startDemoShop({
+        port: 0,
+        quiet: true,
+        staticDir: E2E_DIST,
+        originAliases: [APP_ORIGIN],
+      });
       await provide(shop);
       await shop.close();
     },
@@ -74,6 +80,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     page.on('load', () => {
       count += 1;
     });
+    // Marks a document once it has begun to leave (a restart: the browser asks beforeunload
+    // listeners at once when a reload is set off).
+    await page.addInitScript((mark) => {
+      window.addEventListener('beforeunload', () => {
+        (window as unknown as Record<string, boolean>)[mark] = true;
+      });
+    }, LEAVING_MARK);
     await provide({
       get count() {
         return count;
@@ -100,16 +113,38 @@ export function watchForPageProblems(page: Page, allowed: RegExp[] = []): string
   return problems;
 }
 
-/** Waits until `page` has loaded `count` times and then stayed put for `quietMs`. */
+/**
+ * The app's restart timer on a first launch (FIRST_LAUNCH_RESTART_DELAY_MS of src/app/startup.ts):
+ * a start that restarts sets it off while it starts up, before it draws the tab bar.
+ */
+const FIRST_LAUNCH_RESTART_DELAY_MS = 1;
+const LEAVING_MARK = '__e2eLeaving';
+
+/**
+ * Waits until `page` has loaded `count` times, and until the last start is past the point where it
+ * would set off another restart: the tab bar is drawn, and a timer of the restart delay set after
+ * it has run (timers of one delay run in the order they were set), without the page beginning to
+ * leave.
+ */
 export async function expectLoadsToSettle(
   page: Page,
   loads: LoadCounter,
   count: number,
-  quietMs = 1500,
 ): Promise<void> {
   await expect
     .poll(() => loads.count, { message: `the page to load ${count} time(s)` })
     .toBe(count);
-  await page.waitForTimeout(quietMs);
+  await expect(page.getByTestId('tab-HomeScreen')).toBeVisible();
+  const leaving = await page
+    .evaluate(
+      async ([delay, mark]) => {
+        await new Promise((resolve) => setTimeout(resolve, delay));
+        return (window as unknown as Record<string, boolean>)[mark] === true;
+      },
+      [FIRST_LAUNCH_RESTART_DELAY_MS, LEAVING_MARK] as const,
+    )
+    // A page that went away while the timer ran has restarted too.
+    .catch(() => true);
+  expect(leaving, 'no further restart').toBe(false);
   expect(loads.count, 'no further restart').toBe(count);
 }

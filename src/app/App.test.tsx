@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { quietConsole, serveDemoShop } from '../../jest/demoShop';
+import { afterTimersOf } from '../../jest/waiting';
 import { forceLayoutDirection } from '@/platform/layoutDirection';
 import { getMessagingClient } from '@/platform/push';
 import type { MessagingClient, PushMessage, PushMessageListener } from '@/platform/push.types';
@@ -10,7 +11,7 @@ import { BUILD_SETTINGS } from '@/service/buildSettings';
 import { RootComponent } from './App';
 import { BUILT_IN_TABLES, label, Labels } from '@/labels';
 import { navigationRef } from './navigation/navigationRef';
-import { FIRST_LAUNCH_KEY } from './startup';
+import { FIRST_LAUNCH_KEY, FIRST_LAUNCH_RESTART_DELAY_MS } from './startup';
 import { Theme } from '@/ui/theme';
 
 // Each test starts the app from a fresh store, as a new process would.
@@ -150,7 +151,8 @@ describe('the first launch', () => {
     fakePush();
     await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'true');
     await startApp();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // A first launch sets off its restart with a timer while it starts up, before the home screen.
+    await act(() => afterTimersOf(FIRST_LAUNCH_RESTART_DELAY_MS));
     expect(restartApp).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { quietConsole, serveDemoShop } from '../../jest/demoShop';
+import { afterTimersOf, waitUntil } from '../../jest/waiting';
 import { forceLayoutDirection, isRTLLayout } from '@/platform/layoutDirection';
 import { restartApp } from '@/platform/restart';
 import { showToast } from '@/ui/feedback';
@@ -9,6 +10,7 @@ import type { CategoryNode, Currency, CustomerSession, Language } from '@/servic
 import * as T from '@/store/actionTypes';
 import { createAppStore, savePendingState } from '@/store/store';
 import type { AppAction } from '@/store/types';
+import type { LoggedRequest } from '../../demo-shop/src/types';
 import { SideMenu } from './SideMenu';
 
 jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
@@ -53,9 +55,7 @@ beforeEach(() => {
   jest.mocked(savePendingState).mockResolvedValue(undefined);
 });
 
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
-}
+const until = (condition: () => boolean) => waitUntil(condition);
 
 /** Draws the menu over a fresh store and waits for its four loads to end. */
 async function renderMenu(preload: AppAction[] = []) {
@@ -80,11 +80,12 @@ async function press(testID: string) {
 
 /** The demo shop's record of the first request for `resource`, once it has come. */
 async function requestOf(resource: string) {
-  for (;;) {
-    const found = (await shop.log()).find((request) => request.resource === resource);
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+  let found: LoggedRequest | undefined;
+  await waitUntil(async () => {
+    found = (await shop.log()).find((request) => request.resource === resource);
+    return found !== undefined;
+  }, `a ${resource} request`);
+  return found!;
 }
 
 async function resources(): Promise<string[]> {
@@ -367,7 +368,8 @@ describe('currency and language switches', () => {
       currency_symbol: '$',
     });
     expect(await resources()).toEqual(['GetCurrencyList']);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The restart is set off by a timer of no delay: one set before this one would have run.
+    await afterTimersOf(0);
     expect(restartApp).not.toHaveBeenCalled();
     await act(async () => saved());
     await act(() => until(() => jest.mocked(restartApp).mock.calls.length > 0));
@@ -431,9 +433,13 @@ describe('currency and language switches', () => {
     expect(screen.getByTestId('currency-row-EUR')).toBeDisabled();
     expect(screen.getByTestId('language-row-it')).toBeDisabled();
     await shop.clearLog();
+    const requests = jest.spyOn(globalThis, 'fetch');
     await press('currency-row-EUR');
     await press('language-row-it');
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // A switch starts its list load, and then its restart timer, without waiting on anything
+    // else: once the timers set before this one have run, neither has been set off.
+    await afterTimersOf(0);
+    expect(requests).not.toHaveBeenCalled();
     expect(await resources()).toEqual([]);
     expect(restartApp).not.toHaveBeenCalled();
   });

@@ -188,7 +188,10 @@ describe('startPush', () => {
     jest.mocked(client.getInitialNotification).mockRejectedValueOnce(new Error('x'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     startPush(show);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Once both answers to the launch-message question are in, the app has taken them up.
+    await Promise.allSettled(
+      jest.mocked(client.getInitialNotification).mock.results.map((result) => result.value),
+    );
     expect(show).not.toHaveBeenCalled();
   });
 

@@ -11,13 +11,13 @@ import { createAppStore } from '@/store/store';
 import { Header, SearchHeader } from './index';
 
 jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('./iconsForTests').iconModule('AntDesign'),
+  jest.requireActual('../../jest/iconsForTests').iconModule('AntDesign'),
 );
 jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('./iconsForTests').iconModule('Ionicons'),
+  jest.requireActual('../../jest/iconsForTests').iconModule('Ionicons'),
 );
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('./iconsForTests').iconModule('MaterialIcons'),
+  jest.requireActual('../../jest/iconsForTests').iconModule('MaterialIcons'),
 );
 jest.mock('@/platform/layoutDirection', () => ({ isRTLLayout: jest.fn(() => false) }));
 

@@ -9,13 +9,13 @@ import { CheckBox, CheckBoxModified, ErrorText, FlatListEmptyComponent, Loader }
 import { StartupLoadingView } from './StartupLoadingView';
 
 jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('./iconsForTests').iconModule('AntDesign'),
+  jest.requireActual('../../jest/iconsForTests').iconModule('AntDesign'),
 );
 jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('./iconsForTests').iconModule('Ionicons'),
+  jest.requireActual('../../jest/iconsForTests').iconModule('Ionicons'),
 );
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('./iconsForTests').iconModule('MaterialIcons'),
+  jest.requireActual('../../jest/iconsForTests').iconModule('MaterialIcons'),
 );
 
 function fakeNavigation() {

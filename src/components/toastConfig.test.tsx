@@ -6,13 +6,13 @@ import { showToast } from '@/ui/feedback';
 import { toastConfig } from './toastConfig';
 
 jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('./iconsForTests').iconModule('AntDesign'),
+  jest.requireActual('../../jest/iconsForTests').iconModule('AntDesign'),
 );
 jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('./iconsForTests').iconModule('Ionicons'),
+  jest.requireActual('../../jest/iconsForTests').iconModule('Ionicons'),
 );
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('./iconsForTests').iconModule('MaterialIcons'),
+  jest.requireActual('../../jest/iconsForTests').iconModule('MaterialIcons'),
 );
 
 function toastParams(hide: () => void): ToastConfigParams<unknown> {

@@ -69,3 +69,29 @@ describe('back requests in the browser', () => {
     expect(handler).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('Escape while something has focus', () => {
+  // Removed after each test, failed or not, so that no handler outlives its test.
+  const offs: Array<() => void> = [];
+  afterEach(() => offs.splice(0).forEach((off) => off()));
+
+  it.each([
+    ['a text box, which keeps its keys from going up the page', 1, { focus: 'text box' }],
+    ['a text box, while an input method composes', 0, { focus: 'text box', composing: true }],
+    ['a native select, whose list Escape closes', 0, { focus: 'select' }],
+  ] as const)('%s: %i back request(s)', (_case, requests, press) => {
+    const handler = jest.fn(() => true);
+    offs.push(onHardwareBack(handler));
+    browser.pressKey('Escape', press);
+    expect(handler).toHaveBeenCalledTimes(requests);
+  });
+
+  it('is no back request once a listener before it has used the key', () => {
+    const usesEscape = (event: Event) => event.preventDefault();
+    window.addEventListener('keydown', usesEscape, true);
+    const handler = jest.fn(() => true);
+    offs.push(onHardwareBack(handler));
+    browser.pressKey('Escape', { focus: 'text box' });
+    expect(handler).not.toHaveBeenCalled();
+  });
+});

@@ -25,8 +25,22 @@ function dispatchBack(): boolean {
   return [...handlers].reverse().some((handler) => handler());
 }
 
+// Escape is heard on its way down to the element that has focus (the capture phase): a text box
+// of react-native-web stops every keydown from going further up than the app's root, so a
+// listener for the way back up would never hear Escape while one has focus.
 function onKeyDown(event: KeyboardEvent): void {
-  if (event.key === 'Escape') void dispatchBack();
+  if (event.key === 'Escape' && !escapeIsTaken(event)) void dispatchBack();
+}
+
+/**
+ * Escape that belongs to what has focus, not a back request: it ends an input method's
+ * composition, closes the list of a native select (a picker), or an earlier listener has used it.
+ */
+function escapeIsTaken(event: KeyboardEvent): boolean {
+  if (event.isComposing || event.keyCode === 229) return true;
+  if (event.defaultPrevented) return true;
+  const target = event.target as { tagName?: unknown } | null;
+  return typeof target?.tagName === 'string' && target.tagName.toUpperCase() === 'SELECT';
 }
 
 function onPopState(): void {
@@ -36,7 +50,7 @@ function onPopState(): void {
 
 export const onHardwareBack: OnHardwareBack = (handler) => {
   if (handlers.length === 0) {
-    window.addEventListener('keydown', onKeyDown);
+    window.addEventListener('keydown', onKeyDown, true);
     window.addEventListener('popstate', onPopState);
     keepOwnEntry();
   }
@@ -46,7 +60,7 @@ export const onHardwareBack: OnHardwareBack = (handler) => {
     if (index < 0) return;
     handlers.splice(index, 1);
     if (handlers.length > 0) return;
-    window.removeEventListener('keydown', onKeyDown);
+    window.removeEventListener('keydown', onKeyDown, true);
     window.removeEventListener('popstate', onPopState);
   };
 };

@@ -1,4 +1,5 @@
 import { logWarning } from '@/service/log';
+import { linkKind } from './linkKinds';
 import type { OpenLink } from './links.types';
 import { testHooksEnabled } from './testHooks';
 
@@ -14,22 +15,19 @@ function opened(address: string): true {
   return true;
 }
 
-const WEB_ADDRESS = /^https?:\/\//i;
-// Addresses the browser hands to the phone or mail app; no other scheme (javascript: above all)
-// is followed.
-const HANDED_ON = /^(tel|mailto|sms):/i;
-
 export const openLink: OpenLink = async (url) => {
   const address = url.trim();
-  if (WEB_ADDRESS.test(address)) {
-    // With noopener the browser gives no handle to the new tab, so there is nothing to test.
-    window.open(address, '_blank', 'noopener,noreferrer');
-    return opened(address);
+  switch (linkKind(address)) {
+    case 'web page':
+      // With noopener the browser gives no handle to the new tab, so there is nothing to test.
+      window.open(address, '_blank', 'noopener,noreferrer');
+      return opened(address);
+    case 'app':
+      // The browser hands tel:, mailto: and sms: on to the phone or mail app.
+      window.location.href = address;
+      return opened(address);
+    default:
+      logWarning('openLink', `Not an address the browser opens: ${url}`);
+      return false;
   }
-  if (HANDED_ON.test(address)) {
-    window.location.href = address;
-    return opened(address);
-  }
-  logWarning('openLink', `Not an address the browser opens: ${url}`);
-  return false;
 };

@@ -1,6 +1,5 @@
-import { ar as BUILT_IN_AR } from '../../../src/labels/ar';
-import { it as BUILT_IN_IT } from '../../../src/labels/it';
 import { DEMO_SETTINGS } from '../config';
+import { APP_LABELS_AR, APP_LABELS_IT } from './appLabels';
 import { CATEGORY_TREE, type ProductSeed } from './catalogue';
 import { CMS_PAGES } from './content';
 import { pick } from './text';
@@ -142,11 +141,11 @@ const LABELS_AR: Record<string, string> = {
   term_condition: 'أوافق على الشروط والأحكام',
 };
 
-// A real shop's translation tables carry every label; the demo shop starts from the app's own
-// tables so that the app keeps a full set of labels once it has saved these.
+// A real shop's translation tables carry every label; the demo shop starts from (its copy of) the
+// app's own tables so that the app keeps a full set of labels once it has saved these.
 export const DEFAULT_TRANSLATIONS = {
-  it: { ...BUILT_IN_IT, ...META, ...LABELS_IT },
-  ar: { ...BUILT_IN_AR, ...META, ...LABELS_AR },
+  it: { ...META, ...APP_LABELS_IT, ...LABELS_IT },
+  ar: { ...META, ...APP_LABELS_AR, ...LABELS_AR },
 };
 
 /** The shop settings record of GetSettings, before any scenario changes it. */

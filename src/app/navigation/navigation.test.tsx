@@ -10,6 +10,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
+import { waitUntil } from '../../../jest/waiting';
 import { hideSplash } from '@/platform/splash';
 import { createAppStore } from '@/store/store';
 import { Labels, BUILT_IN_TABLES } from '@/labels';
@@ -62,9 +63,7 @@ async function renderApp() {
   await act(() => until(() => jest.mocked(hideSplash).mock.calls.length > 0));
 }
 
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
-}
+const until = (condition: () => boolean) => waitUntil(condition);
 
 function rootState(): NavigationState {
   return navigationRef.getRootState() as NavigationState;

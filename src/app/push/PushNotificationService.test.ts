@@ -31,8 +31,14 @@ function fakeClient(overrides: Partial<MessagingClient>): MessagingClient {
 }
 
 const fails = () => Promise.reject(new Error('messaging unavailable'));
-// Lets every pending promise step (the token is stored without being waited for) run out.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Waits for the token fetch that the permission steps set off without waiting for it, if they
+ * did: once it has ended, the token it brought is stored.
+ */
+async function settle(): Promise<void> {
+  const { getToken } = jest.mocked(getMessagingClient)();
+  await Promise.allSettled(jest.mocked(getToken).mock.results.map((result) => result.value));
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -103,8 +109,14 @@ describe('requestNotificationPermission', () => {
     const failure = new Error('no activity');
     jest.mocked(requestAndroidPostNotifications).mockRejectedValueOnce(failure);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(requestNotificationPermission()).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Notification Error=====>', failure);
+    expect(warn).toHaveBeenCalledWith(
+      '[requestNotificationPermission] The permission to post notifications could not be asked for',
+      failure,
+    );
+    expect(log).not.toHaveBeenCalled();
     log.mockRestore();
+    warn.mockRestore();
   });
 });

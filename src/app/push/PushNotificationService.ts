@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { requestAndroidPostNotifications } from '@/platform/notificationPermission';
 import { getMessagingClient } from '@/platform/push';
 import type { PushPermission } from '@/platform/push.types';
+import { logWarning } from '@/service/log';
 
 /** The device-storage key of the device's push token. */
 export const FCM_TOKEN_KEY = 'fcmToken';
@@ -54,7 +55,11 @@ export async function requestNotificationPermission(): Promise<void> {
   try {
     await requestAndroidPostNotifications(POST_NOTIFICATIONS_RATIONALE);
   } catch (error) {
-    console.log('Notification Error=====>', error);
+    logWarning(
+      'requestNotificationPermission',
+      'The permission to post notifications could not be asked for',
+      error,
+    );
   }
 }
 

@@ -7,6 +7,17 @@ interface HistoryEntry {
   state: unknown;
 }
 
+/** Where a key press is sent: the page itself, or an element with focus. */
+export interface KeyPress {
+  /**
+   * The element that has focus: a text box of react-native-web, which stops every keydown from
+   * going further up than the app's root; a native select; or none (the page).
+   */
+  focus?: 'text box' | 'select' | 'page';
+  /** The key ends an input method's composition. */
+  composing?: boolean;
+}
+
 export interface FakeBrowser {
   history: {
     readonly length: number;
@@ -15,7 +26,11 @@ export interface FakeBrowser {
   };
   /** What a press of the browser's back button does: drops the top entry, then a popstate. */
   pressBack(): void;
-  pressKey(key: string): void;
+  /**
+   * A keydown: heard by the listeners for the way down (capture), then, unless the focused
+   * element stops it, by those for the way back up.
+   */
+  pressKey(key: string, press?: KeyPress): void;
   localStorage: Storage;
   document: { documentElement: { dir: string } };
   location: { href: string; reload: jest.Mock };
@@ -47,8 +62,15 @@ function fakeStorage(): Storage {
   };
 }
 
+function isCapture(options: boolean | AddEventListenerOptions | undefined): boolean {
+  return typeof options === 'boolean' ? options : options?.capture === true;
+}
+
 export function installFakeBrowser(): FakeBrowser {
+  // Listeners for the way back up from an element (and for events of the window itself), and
+  // those for the way down.
   const events = new EventTarget();
+  const capturing = new EventTarget();
   const entries: HistoryEntry[] = [{ state: null }];
   const browser: FakeBrowser = {
     history: {
@@ -64,8 +86,16 @@ export function installFakeBrowser(): FakeBrowser {
       if (entries.length > 1) entries.pop();
       events.dispatchEvent(new Event('popstate'));
     },
-    pressKey: (key) => {
-      events.dispatchEvent(Object.assign(new Event('keydown'), { key }));
+    pressKey: (key, { focus = 'page', composing = false } = {}) => {
+      const event = Object.assign(new Event('keydown', { cancelable: true }), {
+        key,
+        isComposing: composing,
+        keyCode: composing ? 229 : 0,
+      });
+      const tagName = focus === 'text box' ? 'INPUT' : focus === 'select' ? 'SELECT' : 'BODY';
+      Object.defineProperty(event, 'target', { value: { tagName } });
+      capturing.dispatchEvent(event);
+      if (focus !== 'text box') events.dispatchEvent(event);
     },
     localStorage: fakeStorage(),
     document: { documentElement: { dir: '' } },
@@ -73,8 +103,16 @@ export function installFakeBrowser(): FakeBrowser {
     open: jest.fn(() => null),
   };
   Object.assign(globalThis, {
-    addEventListener: events.addEventListener.bind(events),
-    removeEventListener: events.removeEventListener.bind(events),
+    addEventListener: (
+      type: string,
+      listener: EventListenerOrEventListenerObject,
+      options?: boolean | AddEventListenerOptions,
+    ) => (isCapture(options) ? capturing : events).addEventListener(type, listener, options),
+    removeEventListener: (
+      type: string,
+      listener: EventListenerOrEventListenerObject,
+      options?: boolean | EventListenerOptions,
+    ) => (isCapture(options) ? capturing : events).removeEventListener(type, listener, options),
     dispatchEvent: events.dispatchEvent.bind(events),
     history: browser.history,
     localStorage: browser.localStorage,

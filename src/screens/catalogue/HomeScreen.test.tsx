@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
+import { waitUntil } from '../../../jest/waiting';
 import type { TabScreenProps } from '@/app/navigation/screenProps';
 import { hideSplash } from '@/platform/splash';
 import { createAppStore } from '@/store/store';
@@ -18,9 +19,7 @@ quietConsole();
 
 beforeEach(() => jest.mocked(hideSplash).mockClear());
 
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
-}
+const until = (condition: () => boolean) => waitUntil(condition);
 
 async function renderHome() {
   const { store } = createAppStore();

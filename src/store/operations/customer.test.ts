@@ -1,6 +1,7 @@
 import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
 import { shopRepliesOnce } from '../../../jest/demoShop';
 import { recordingStore } from '../../../jest/recordingStore';
+import { afterTimersOf, waitUntil } from '../../../jest/waiting';
 import { DEMO_ACCOUNTS } from '../../../demo-shop/src/seed';
 import type { LoggedRequest } from '../../../demo-shop/src/types';
 import { showSystemAlert } from '@/platform/alert';
@@ -54,7 +55,7 @@ const formOf = (request: LoggedRequest) => request.parts?.map((p) => [p.name, p.
 async function settled(caller: string): Promise<void> {
   const done = () =>
     jest.mocked(console.log).mock.calls.some((call) => String(call[0]).startsWith(`[${caller}]`));
-  for (let i = 0; i < 100 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 20));
+  await waitUntil(done, `the outcome of ${caller}`);
   expect(done()).toBe(true);
 }
 
@@ -112,8 +113,14 @@ describe('customerLogin', () => {
 
   it('without a saved push token registers nothing', async () => {
     const app = recordingStore();
+    const started = jest.spyOn(globalThis, 'fetch');
     expect(await app.run(customerLogin(MAIN.email, MAIN.password, null))).toBe(1);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The registration would be sent as the sign-in is taken, without waiting on anything else:
+    // once the timers set before this one have run, it would have been started.
+    await afterTimersOf(0);
+    expect(started.mock.calls.map(([url]) => String(url))).toEqual([
+      expect.stringContaining('resource=ZovCustomerLogIn'),
+    ]);
     expect(await requestsTo('ZovFirebaseDevice')).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
-// A stand-in for the @expo/vector-icons families in component tests:
+// A stand-in for the @expo/vector-icons families in component tests (the path is a component
+// test's):
 //   jest.mock('@expo/vector-icons/Ionicons', () =>
-//     jest.requireActual('./iconsForTests').iconModule('Ionicons'),
+//     jest.requireActual('../../jest/iconsForTests').iconModule('Ionicons'),
 //   );
 // Each icon is a host Text whose `glyph` prop, and testID unless it is given one, name its family
 // and glyph ("MaterialIcons/error"); its style carries its size and colour.
