@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { StartupLoadingView, toastConfig } from '@/components';
 import { AlertHost } from '@/platform/alert';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { onBackOutsideNavigators } from '@/platform/backHandler';
 import { LayoutDirectionRoot } from '@/platform/layoutDirection';
 import type { PushMessage } from '@/platform/push.types';
@@ -43,7 +43,7 @@ export function RootComponent() {
   if (starting) return <StartupLoadingView />;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <LayoutDirectionRoot>
         <Provider store={store}>
           <NavigationContainer ref={navigationRef}>
@@ -59,7 +59,7 @@ export function RootComponent() {
           </NavigationContainer>
         </Provider>
       </LayoutDirectionRoot>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
