@@ -9,13 +9,9 @@ import { FETCH_SETTINGS } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 import { Header, SearchHeader } from './index';
 
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('./iconsForTests').iconModule('AntDesign'),
-);
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('./iconsForTests').iconModule('Ionicons'),
-);
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
+jest.mock('./icons/AntDesign', () => jest.requireActual('./iconsForTests').iconModule('AntDesign'));
+jest.mock('./icons/Ionicons', () => jest.requireActual('./iconsForTests').iconModule('Ionicons'));
+jest.mock('./icons/MaterialIcons', () =>
   jest.requireActual('./iconsForTests').iconModule('MaterialIcons'),
 );
 jest.mock('@/platform/layoutDirection', () => ({ isRTLLayout: jest.fn(() => false) }));

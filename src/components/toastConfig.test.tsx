@@ -5,13 +5,9 @@ import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 import { showToast } from '@/ui/feedback';
 import { toastConfig } from './toastConfig';
 
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('./iconsForTests').iconModule('AntDesign'),
-);
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('./iconsForTests').iconModule('Ionicons'),
-);
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
+jest.mock('./icons/AntDesign', () => jest.requireActual('./iconsForTests').iconModule('AntDesign'));
+jest.mock('./icons/Ionicons', () => jest.requireActual('./iconsForTests').iconModule('Ionicons'));
+jest.mock('./icons/MaterialIcons', () =>
   jest.requireActual('./iconsForTests').iconModule('MaterialIcons'),
 );
 
