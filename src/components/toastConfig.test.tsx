@@ -55,3 +55,13 @@ test('showToast reaches the host and draws the error layout by default', async (
   expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: '#a30f0f' });
   await act(async () => Toast.hide());
 });
+
+test('the host draws no toast, nor any of its icons, before the first one', async () => {
+  await render(<Toast config={toastConfig} />);
+  for (const testID of ['toast', 'Ionicons/checkmark-done-circle', 'AntDesign/close-square']) {
+    expect(screen.queryByTestId(testID, { includeHiddenElements: true })).toBeNull();
+  }
+  await act(async () => showToast('Fatto', 'success'));
+  expect(screen.getByTestId('Ionicons/checkmark-done-circle')).toBeOnTheScreen();
+  await act(async () => Toast.hide());
+});

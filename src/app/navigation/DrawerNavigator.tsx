@@ -1,5 +1,11 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { StyleSheet } from 'react-native';
 
+import { HiddenView } from '@/platform/hiddenView';
 import { isRTLLayout } from '@/platform/layoutDirection';
 import { SideMenu } from '../SideMenu';
 import { BottomNavigator } from './BottomNavigator';
@@ -11,8 +17,14 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 /** A swipe opens the drawer only when it starts this close to the screen's edge. */
 export const DRAWER_SWIPE_EDGE = 32;
 
-function renderSideMenu({ navigation }: DrawerContentComponentProps) {
-  return <SideMenu navigation={navigation} />;
+// The side menu stays drawn while the drawer is closed (in the browser, beside the screen);
+// closed, it takes no focus and screen readers pass it by.
+function renderSideMenu({ navigation, state }: DrawerContentComponentProps) {
+  return (
+    <HiddenView hidden={getDrawerStatusFromState(state) === 'closed'} style={styles.menu}>
+      <SideMenu navigation={navigation} />
+    </HiddenView>
+  );
 }
 
 /** The stack's `Drawer`: the side menu over `Home`, which holds the tab bar. */
@@ -35,3 +47,5 @@ export function DrawerNavigator() {
 }
 
 export default DrawerNavigator;
+
+const styles = StyleSheet.create({ menu: { flex: 1 } });
