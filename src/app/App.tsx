@@ -13,6 +13,7 @@ import type { PushMessage } from '@/platform/push.types';
 import { logWarning } from '@/service/log';
 import { startRestore, store } from '@/store/store';
 import { goBackInApp, navigationRef } from './navigation/navigationRef';
+import { pageTitle } from './navigation/pageTitle';
 import { StackNavigator } from './navigation/StackNavigator';
 import { NotificationModal } from './push';
 import { completeStartup, startPush } from './startup';
@@ -46,7 +47,7 @@ export function RootComponent() {
     <GestureRoot style={styles.root}>
       <LayoutDirectionRoot>
         <Provider store={store}>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
             <StackNavigator />
             <NotificationModal
               visible={remoteMessage !== null}
@@ -64,5 +65,7 @@ export function RootComponent() {
 }
 
 export default RootComponent;
+
+const DOCUMENT_TITLE = { formatter: pageTitle };
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -74,6 +74,18 @@ describe('Header cart button', () => {
   });
 });
 
+describe("Header and the screen's title", () => {
+  test.each([
+    ['a title', { title: 'Carrello' }, [{ title: 'Carrello' }]],
+    ['an empty title', { title: '' }, []],
+    ['a logo and no title', { appLogo: true }, []],
+  ])('with %s it gives the screen the title it shows', async (_, props, given) => {
+    const navigation = { ...fakeNavigation(), setOptions: jest.fn() };
+    await renderWithSettings(<Header navigation={navigation} {...props} />);
+    expect(navigation.setOptions.mock.calls.map(([options]) => options)).toEqual(given);
+  });
+});
+
 describe('Header middle', () => {
   test('with neither title, logo nor search only the two buttons are drawn', async () => {
     await renderWithSettings(<Header navigation={fakeNavigation()} />, {
