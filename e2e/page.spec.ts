@@ -139,6 +139,26 @@ test('the closed drawer takes no focus and is hidden from screen readers', async
   expect((await tabStops(page)).filter((stop) => stop.inMenu)).toEqual([]);
 });
 
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a tap on the menu button opens the drawer, one beside it closes it', async ({
+    page,
+    loads,
+  }) => {
+    await startApp(page, loads);
+    await inFront(page, 'header-menu').tap();
+    await expect(sideMenu(page)).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Chiudi' })).toBeAttached();
+
+    // The shaded strip of the screen beside the menu.
+    const viewport = page.viewportSize()!;
+    await page.touchscreen.tap(viewport.width - 10, viewport.height / 2);
+    await expect(sideMenu(page)).not.toBeInViewport();
+    await expect(currentRoute(page)).toHaveText('HomeScreen');
+  });
+});
+
 test('an icon glyph is drawn in a button but is not part of its name', async ({ page, loads }) => {
   await startApp(page, loads);
   await openDrawer(page);

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import { StyleSheet } from 'react-native';
 
+import { labelOr } from '@/labels';
 import { HiddenView } from '@/platform/hiddenView';
 import { isRTLLayout } from '@/platform/layoutDirection';
 import { SideMenu } from '../SideMenu';
@@ -38,6 +39,8 @@ export function DrawerNavigator() {
         // The side the menu opens from follows the layout direction in force (the browser's
         // navigation container does not know it).
         drawerPosition: isRTLLayout() ? 'right' : 'left',
+        // What a screen reader calls the shaded screen beside the open menu, which closes it.
+        overlayAccessibilityLabel: labelOr('close', 'Close'),
       }}
       UNSTABLE_router={drawerRouterOverride}
     >
