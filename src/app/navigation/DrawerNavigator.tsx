@@ -3,6 +3,7 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { labelOr } from '@/labels';
@@ -18,12 +19,25 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 /** A swipe opens the drawer only when it starts this close to the screen's edge. */
 export const DRAWER_SWIPE_EDGE = 32;
 
+/**
+ * Draws its content in a second pass after the first commit, as a transition, which lets the
+ * browser paint in between: the closed side menu is not seen at start, so the home screen need
+ * not wait for it.
+ */
+function AfterFirstFrame({ children }: { children: ReactNode }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
+  return drawn ? children : null;
+}
+
 // The side menu stays drawn while the drawer is closed (in the browser, beside the screen);
 // closed, it takes no focus and screen readers pass it by.
 function renderSideMenu({ navigation, state }: DrawerContentComponentProps) {
   return (
     <HiddenView hidden={getDrawerStatusFromState(state) === 'closed'} style={styles.menu}>
-      <SideMenu navigation={navigation} />
+      <AfterFirstFrame>
+        <SideMenu navigation={navigation} />
+      </AfterFirstFrame>
     </HiddenView>
   );
 }
