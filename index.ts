@@ -1,5 +1,5 @@
 // Gesture handling must be set up before any other module of the app loads.
-import 'react-native-gesture-handler';
+import './src/platform/gestureRoot';
 
 import { registerRootComponent } from 'expo';
 import Constants from 'expo-constants';

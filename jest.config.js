@@ -1,3 +1,5 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 const transformModules = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -34,6 +36,15 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transformModules.join('|')}))`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            ...resolveBabelOptions(__dirname),
+            plugins: [require.resolve('./jest/dynamicImport.js')],
+          },
+        ],
+      },
     },
     {
       displayName: 'demo-shop',

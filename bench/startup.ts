@@ -1,39 +1,50 @@
-// Start-up benchmark: how long a cold load of the web build takes to show the home tab, and how
-// much JavaScript it ships, next to a baseline app on the same stack (bench/baseline: the same
-// navigation libraries around one screen).
+// Start-up benchmark: how long a cold load of the web build takes to show the home screen, and how
+// much JavaScript the page loads to get there, next to a baseline app built on the same stack
+// (bench/baseline: the same navigators, the same Redux store with redux-persist, the same gesture
+// root, around one empty home screen).
 //
 //   npm run bench:startup [-- --runs 15]
 //
-// What is measured, per cold load (a fresh browser context: empty HTTP cache and storage):
-// the time from the start of the navigation (performance.timeOrigin) to the animation frame in
-// which the first tab of the bottom tab bar is first laid out. The tab bar and the home tab's
-// screen are drawn together, so this is when the home tab's first content reaches the screen.
-// For Velqora the first-launch flag (`isFirstTime`) is set beforehand, so the load is an ordinary
-// start, not the one-off first launch that restarts itself. Both apps are production web builds
-// served by the demo shop's static server on 127.0.0.1.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// What is measured, per cold load (a fresh browser context: empty HTTP cache):
+// the time from the start of the navigation (performance.timeOrigin) to just after the frame that
+// first paints the home screen's own app bar (data-testid "header", which the screen draws itself)
+// on the screen: laid out at a non-zero size, inside the viewport, not hidden (display, visibility,
+// opacity), not inside anything aria-hidden or inert. It is timed from a task queued in the
+// animation frame that paints it, so it runs once that frame is drawn.
+// Two starts of each app: an ordinary one (the first-launch restart already done, nothing saved)
+// and a returning customer's (a signed-in session and the shop's settings and labels in storage,
+// as Velqora saved them on an earlier visit; the baseline restores the same saved store).
+// Both apps are production web builds served by the demo shop's static server on 127.0.0.1.
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { DEMO_ACCOUNTS } from '../demo-shop/src/seed';
 import { startDemoShop, type DemoShop } from '../demo-shop/src/server';
+import { FIRST_LAUNCH_KEY, initialUser, SAVED_STATE_KEY, savedState } from '../e2e/support/app';
 import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../e2e/support/env';
+import { shopCall } from '../e2e/support/shopApi';
 import { DEMO_SETTINGS, ensureWebBuild, ROOT } from '../scripts/webBuild';
 
 /** The address the benchmark's Velqora build talks to and is served from. */
 const BENCH_PORT = 8791;
 const BENCH_ORIGIN = `http://127.0.0.1:${BENCH_PORT}`;
 const CACHE = join(ROOT, 'node_modules', '.cache', 'velqora-bench');
-const MARKER = '[role="tablist"] [role="tab"]';
-const AIM = { time: 1.5, js: 1.6 };
+const MARKER = '[data-testid="header"]';
+const AIM = { time: 1.5, js: 1.6, startupJsKb: 400 };
+
+type Storage = Record<string, string>;
+type Start = 'ordinary' | 'returning';
+const STARTS: Start[] = ['ordinary', 'returning'];
 
 interface Subject {
   name: string;
   dist: string;
-  firstLaunchDone: boolean;
   shop?: DemoShop;
-  times: number[];
+  storage: Record<Start, Storage>;
+  times: Record<Start, number[]>;
 }
 
 function runsWanted(): number {
@@ -60,50 +71,48 @@ function appBuildEnvironment(): NodeJS.ProcessEnv {
   };
 }
 
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
+interface JsSize {
+  files: number;
+  raw: number;
+  gzip: number;
 }
 
-/** Raw and gzipped bytes of every JavaScript file of a build. */
-function javascriptSize(dist: string): { raw: number; gzip: number } {
+function sizeOf(files: string[]): JsSize {
   let raw = 0;
   let gzip = 0;
-  for (const file of filesUnder(join(dist, '_expo', 'static', 'js'))) {
-    if (!file.endsWith('.js')) continue;
+  for (const file of files) {
     const bytes = readFileSync(file);
     raw += bytes.length;
     gzip += gzipSync(bytes).length;
   }
-  return { raw, gzip };
+  return { files: files.length, raw, gzip };
 }
 
-/** Runs in the page before its own scripts: notes when the marker is first laid out. */
-function watchForMarker({ marker, firstLaunchDone }: { marker: string; firstLaunchDone: boolean }) {
-  if (firstLaunchDone) localStorage.setItem('isFirstTime', 'true');
-  const w = window as unknown as { __homeShownAt?: number };
-  let pending = false;
-  const observer = new MutationObserver(() => {
-    if (pending) return;
-    const element = document.querySelector(marker);
-    if (!element || element.getClientRects().length === 0) return;
-    pending = true;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      w.__homeShownAt = performance.now();
-    });
-  });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
+/** The JavaScript a build's index.html loads, and the chunks fetched later (on first use). */
+function javascriptOf(dist: string): { startup: JsSize; later: JsSize } {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const loaded = new Set(
+    [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => join(dist, match[1])),
+  );
+  const jsDir = join(dist, '_expo', 'static', 'js', 'web');
+  const all = readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(jsDir, name));
+  return {
+    startup: sizeOf(all.filter((file) => loaded.has(file))),
+    later: sizeOf(all.filter((file) => !loaded.has(file))),
+  };
 }
 
-async function coldLoad(browser: Browser, subject: Subject): Promise<number> {
+/** The page script that notes when the marker is painted (see watchForHome.js). */
+const WATCH_FOR_HOME = readFileSync(join(__dirname, 'watchForHome.js'), 'utf8');
+
+async function coldLoad(browser: Browser, subject: Subject, start: Start): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   try {
-    await context.addInitScript(watchForMarker, {
-      marker: MARKER,
-      firstLaunchDone: subject.firstLaunchDone,
+    const settings = { marker: MARKER, storage: subject.storage[start] };
+    await context.addInitScript({
+      content: `window.__benchHome = ${JSON.stringify(settings)};\n${WATCH_FOR_HOME}`,
     });
     const page = await context.newPage();
     await page.goto(subject.shop!.origin, { waitUntil: 'commit' });
@@ -118,6 +127,54 @@ async function coldLoad(browser: Browser, subject: Subject): Promise<number> {
   }
 }
 
+/**
+ * What a returning customer's browser holds: Velqora's own saved store after a visit in which
+ * the customer was signed in and the home screen loaded the shop's settings and labels.
+ */
+async function returningCustomerStorage(browser: Browser, shop: DemoShop): Promise<Storage> {
+  const account = DEMO_ACCOUNTS.main;
+  const session = await shopCall<Record<string, unknown>>(
+    shop.origin,
+    'ZovCustomerLogIn',
+    {},
+    { email: account.email, password: account.password },
+  );
+  const context = await browser.newContext();
+  try {
+    await context.addInitScript(
+      (seed: Storage) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+      },
+      {
+        [FIRST_LAUNCH_KEY]: 'true',
+        [SAVED_STATE_KEY]: savedState({ user: initialUser({ userModel: session }) }),
+      },
+    );
+    const page = await context.newPage();
+    await page.goto(shop.origin);
+    // Saved once the settings have come in, with the session still there.
+    await page.waitForFunction(
+      (key) => {
+        try {
+          const saved = JSON.parse(localStorage.getItem(key) ?? '{}');
+          const ui = JSON.parse(saved.ui ?? '{}');
+          const user = JSON.parse(saved.user ?? '{}');
+          return Object.keys(ui.settings ?? {}).length > 0 && user.userModel !== null;
+        } catch {
+          return false;
+        }
+      },
+      SAVED_STATE_KEY,
+      { timeout: 30_000, polling: 100 },
+    );
+    return await page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+  } finally {
+    await context.close();
+  }
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -126,29 +183,38 @@ function median(values: number[]): number {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+const spread = (times: number[]) => `${ms(Math.min(...times))} / ${ms(Math.max(...times))}`;
+
+function printTable(rows: string[][]): void {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  for (const row of rows) {
+    console.log(
+      row
+        .map((cell, column) => cell.padEnd(widths[column]))
+        .join('   ')
+        .trimEnd(),
+    );
+  }
+}
 
 async function main(): Promise<void> {
   process.env.EXPO_NO_TELEMETRY = '1';
   const runs = runsWanted();
-  const app: Subject = {
-    name: 'Velqora',
-    dist: join(CACHE, 'app'),
-    firstLaunchDone: true,
-    times: [],
-  };
-  const baseline: Subject = {
-    name: 'baseline',
-    dist: join(CACHE, 'baseline'),
-    firstLaunchDone: false,
-    times: [],
-  };
+  const newSubject = (name: string, folder: string): Subject => ({
+    name,
+    dist: join(CACHE, folder),
+    storage: { ordinary: {}, returning: {} },
+    times: { ordinary: [], returning: [] },
+  });
+  const app = newSubject('Velqora', 'app');
+  const baseline = newSubject('baseline', 'baseline');
   const log = (line: string) => console.log(`[bench] ${line}`);
 
   await ensureWebBuild({ outDir: app.dist, env: appBuildEnvironment(), log });
   await ensureWebBuild({
     outDir: baseline.dist,
     projectRoot: join(ROOT, 'bench', 'baseline'),
-    inputs: ['bench/baseline', 'package-lock.json'],
+    inputs: ['bench/baseline', 'src/platform', 'package-lock.json'],
     configFiles: ['bench/baseline/app.json'],
     env: { ...process.env, NODE_ENV: 'production' },
     log,
@@ -167,11 +233,22 @@ async function main(): Promise<void> {
 
   const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
   try {
-    log(`${runs} cold loads of each app, taken in turns after one warm-up load each ...`);
-    await coldLoad(browser, app);
-    await coldLoad(browser, baseline);
+    // Velqora's ordinary start skips the one-off first launch, which restarts itself.
+    app.storage.ordinary = { [FIRST_LAUNCH_KEY]: 'true' };
+    log("Saving a returning customer's store from one visit ...");
+    app.storage.returning = await returningCustomerStorage(browser, app.shop);
+    baseline.storage.returning = app.storage.returning;
+
+    log(`${runs} cold loads of each app and start, taken in turns after one warm-up each ...`);
+    for (const subject of [app, baseline]) {
+      for (const start of STARTS) await coldLoad(browser, subject, start);
+    }
     for (let i = 0; i < runs; i += 1) {
-      for (const subject of [app, baseline]) subject.times.push(await coldLoad(browser, subject));
+      for (const start of STARTS) {
+        for (const subject of [app, baseline]) {
+          subject.times[start].push(await coldLoad(browser, subject, start));
+        }
+      }
     }
   } finally {
     await browser.close();
@@ -179,50 +256,67 @@ async function main(): Promise<void> {
     await baseline.shop.close();
   }
 
-  const appJs = javascriptSize(app.dist);
-  const baseJs = javascriptSize(baseline.dist);
-  const appTime = median(app.times);
-  const baseTime = median(baseline.times);
-  const rows = [
-    ['', 'Velqora', 'baseline', 'ratio', 'aim'],
-    [
-      'home tab shown (median)',
-      ms(appTime),
-      ms(baseTime),
-      (appTime / baseTime).toFixed(2),
-      `<= ${AIM.time}`,
-    ],
-    [
-      '  fastest / slowest',
-      `${ms(Math.min(...app.times))} / ${ms(Math.max(...app.times))}`,
-      `${ms(Math.min(...baseline.times))} / ${ms(Math.max(...baseline.times))}`,
-      '',
-      '',
-    ],
-    [
-      'JavaScript, gzipped',
-      kb(appJs.gzip),
-      kb(baseJs.gzip),
-      (appJs.gzip / baseJs.gzip).toFixed(2),
-      `<= ${AIM.js}`,
-    ],
-    ['JavaScript, raw', kb(appJs.raw), kb(baseJs.raw), (appJs.raw / baseJs.raw).toFixed(2), ''],
-  ];
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  console.log(`\nStart-up benchmark: headless Chromium, ${runs} cold loads each`);
-  console.log(`Marker: the first tab of the bottom tab bar laid out (${MARKER})\n`);
-  for (const row of rows) {
-    console.log(
-      row
-        .map((cell, column) => cell.padEnd(widths[column]))
-        .join('   ')
-        .trimEnd(),
+  const appJs = javascriptOf(app.dist);
+  const baseJs = javascriptOf(baseline.dist);
+  const rows = [['', 'Velqora', 'baseline', 'ratio', 'aim']];
+  const label = { ordinary: 'ordinary start', returning: "returning customer's start" };
+  const timeRatios: number[] = [];
+  for (const start of STARTS) {
+    const appTime = median(app.times[start]);
+    const baseTime = median(baseline.times[start]);
+    timeRatios.push(appTime / baseTime);
+    rows.push(
+      [
+        `home shown, ${label[start]} (median)`,
+        ms(appTime),
+        ms(baseTime),
+        (appTime / baseTime).toFixed(2),
+        `<= ${AIM.time}`,
+      ],
+      ['  fastest / slowest', spread(app.times[start]), spread(baseline.times[start]), '', ''],
     );
   }
-  const timeOk = appTime / baseTime <= AIM.time;
-  const jsOk = appJs.gzip / baseJs.gzip <= AIM.js;
+  const jsRatio = appJs.startup.gzip / baseJs.startup.gzip;
+  rows.push(
+    [
+      'JavaScript index.html loads, gzipped',
+      kb(appJs.startup.gzip),
+      kb(baseJs.startup.gzip),
+      jsRatio.toFixed(2),
+      `<= ${AIM.js}`,
+    ],
+    [
+      '  raw',
+      kb(appJs.startup.raw),
+      kb(baseJs.startup.raw),
+      (appJs.startup.raw / baseJs.startup.raw).toFixed(2),
+      '',
+    ],
+    [
+      'JavaScript loaded on first use, gzipped',
+      `${kb(appJs.later.gzip)} in ${appJs.later.files} files`,
+      `${kb(baseJs.later.gzip)} in ${baseJs.later.files} files`,
+      '',
+      '',
+    ],
+  );
+  console.log(`\nStart-up benchmark: headless Chromium, ${runs} cold loads of each app and start`);
   console.log(
-    `\nTime ${timeOk ? 'within' : 'OVER'} its aim; JavaScript ${jsOk ? 'within' : 'OVER'} its aim.`,
+    `Marker: the home screen's own app bar (${MARKER}) on the screen, visible, after its frame is painted\n`,
+  );
+  printTable(rows);
+
+  const startupKb = appJs.startup.gzip / 1024;
+  const timeOk = timeRatios.every((ratio) => ratio <= AIM.time);
+  const jsOk = jsRatio <= AIM.js;
+  const sizeOk = startupKb <= AIM.startupJsKb;
+  console.log(
+    `\nVelqora's start-up JavaScript: ${startupKb.toFixed(1)} KB gzipped (aim: at most ` +
+      `${AIM.startupJsKb} KB; screens other than the tabs load on first use and do not add to it).`,
+  );
+  console.log(
+    `Time ${timeOk ? 'within' : 'OVER'} its aim; JavaScript ratio ${jsOk ? 'within' : 'OVER'} ` +
+      `its aim; start-up JavaScript ${sizeOk ? 'within' : 'OVER'} its aim.`,
   );
 }
 

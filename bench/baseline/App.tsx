@@ -1,12 +1,44 @@
-// The floor of the stack: the navigation libraries the app uses (native stack, drawer, bottom
-// tabs) around one screen, and nothing else.
-import 'react-native-gesture-handler';
-
+// The floor of the stack: what Velqora is built on, around one empty home screen. The same
+// navigators (native stack, drawer, bottom tabs), the same Redux store with redux-persist over
+// device storage (restored before the first screen, as Velqora's start-up does), and Velqora's
+// own gesture root, so both builds leave the same gesture code out of the browser.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+
+import { GestureRoot } from '../../src/platform/gestureRoot';
+
+// Slices under Velqora's names and storage key, which keep whatever was saved: a returning
+// customer's saved store (the benchmark seeds Velqora's own) costs the same to read and restore.
+const keep: Reducer<Record<string, unknown>> = (state = {}) => state;
+const rootReducer = persistReducer(
+  { key: 'primary', keyPrefix: '', storage: AsyncStorage, whitelist: ['user', 'catalog', 'ui'] },
+  combineReducers({ user: keep, catalog: keep, ui: keep }),
+);
+const store = configureStore({
+  reducer: rootReducer,
+  middleware: (getDefaultMiddleware) =>
+    getDefaultMiddleware({
+      serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+    }),
+});
+const persistor = persistStore(store, { manualPersist: true } as never);
 
 const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
@@ -15,7 +47,10 @@ const Tabs = createBottomTabNavigator();
 function HomeScreen() {
   return (
     <View style={styles.screen}>
-      <Text>Home</Text>
+      <View testID="header" style={styles.header}>
+        <Text>Home</Text>
+      </View>
+      <Text>HomeScreen</Text>
     </View>
   );
 }
@@ -30,22 +65,38 @@ function BottomTabs() {
 
 function DrawerScreens() {
   return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }}>
+    <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={() => <View />}>
       <Drawer.Screen name="Home" component={BottomTabs} />
     </Drawer.Navigator>
   );
 }
 
 export default function App() {
+  const [restored, setRestored] = useState(false);
+  useEffect(() => {
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) setRestored(true);
+    });
+    persistor.persist();
+    return unsubscribe;
+  }, []);
+
+  if (!restored) return <ActivityIndicator size="large" />;
   return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Drawer" component={DrawerScreens} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <GestureRoot style={styles.root}>
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Drawer" component={DrawerScreens} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  root: { flex: 1 },
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
 });

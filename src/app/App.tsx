@@ -12,6 +12,7 @@ import { logWarning } from '@/service/log';
 import { startRestore, store } from '@/store/store';
 import { InputRoot } from './InputRoot';
 import { goBackInApp, navigationRef } from './navigation/navigationRef';
+import { pageTitle } from './navigation/pageTitle';
 import { StackNavigator } from './navigation/StackNavigator';
 import { NotificationModal } from './push';
 import { completeStartup, startPush } from './startup';
@@ -45,7 +46,7 @@ export function RootComponent() {
     <InputRoot>
       <LayoutDirectionRoot>
         <Provider store={store}>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
             <StackNavigator />
             <NotificationModal
               visible={remoteMessage !== null}
@@ -61,6 +62,8 @@ export function RootComponent() {
     </InputRoot>
   );
 }
+
+const DOCUMENT_TITLE = { formatter: pageTitle };
 
 // Test builds also serve a page of the shared UI pieces for the browser tests (/?harness=kit);
 // other builds leave it out of the bundle.

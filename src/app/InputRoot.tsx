@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
+
+import { GestureRoot } from '@/platform/gestureRoot';
 
 /** The roots that touch gestures and keyboard-aware forms need, around the whole app. */
 export function InputRoot({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <KeyboardProvider>{children}</KeyboardProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

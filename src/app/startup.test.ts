@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { forceLayoutDirection } from '@/platform/layoutDirection';
+import { setPageLanguage } from '@/platform/pageLanguage';
 import { getMessagingClient } from '@/platform/push';
 import type { MessagingClient, PushMessage } from '@/platform/push.types';
 import { restartApp } from '@/platform/restart';
@@ -17,6 +18,7 @@ import {
 import { applyTheme } from '@/ui/theme';
 
 jest.mock('@/platform/layoutDirection', () => ({ forceLayoutDirection: jest.fn() }));
+jest.mock('@/platform/pageLanguage', () => ({ setPageLanguage: jest.fn() }));
 jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('@/platform/push', () => ({ getMessagingClient: jest.fn() }));
 jest.mock('./navigation/navigationRef', () => ({ navigate: jest.fn() }));
@@ -45,6 +47,7 @@ describe('applySavedLocale', () => {
     });
     expect(label('signIn')).toBe('ادخل');
     expect(Labels.getLanguage()).toBe('ar');
+    expect(setPageLanguage).toHaveBeenCalledWith('ar');
     expect(forceLayoutDirection).toHaveBeenCalledWith(true);
   });
 
@@ -79,6 +82,7 @@ describe('applySavedLocale', () => {
   ])('with %s: the default language, left to right', (_case, state) => {
     applySavedLocale(state);
     expect(Labels.getLanguage()).toBe('it');
+    expect(setPageLanguage).toHaveBeenCalledWith('it');
     expect(forceLayoutDirection).toHaveBeenCalledWith(false);
   });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { forceLayoutDirection } from '@/platform/layoutDirection';
+import { setPageLanguage } from '@/platform/pageLanguage';
 import { getMessagingClient } from '@/platform/push';
 import type { PushMessage } from '@/platform/push.types';
 import { restartApp } from '@/platform/restart';
@@ -35,6 +36,7 @@ export function applySavedLocale(state: unknown): void {
   Labels.setLanguage(
     typeof code === 'string' && code !== '' ? code : BUILD_SETTINGS.DEFAULT_LANGUAGE_CODE,
   );
+  setPageLanguage(Labels.getLanguage());
   forceLayoutDirection(user.isRTL === true);
 }
 

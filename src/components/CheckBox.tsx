@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Theme } from '@/ui/theme';
+import MaterialIcons from './icons/MaterialIcons';
 
 export interface CheckBoxProps extends Omit<TouchableOpacityProps, 'style'> {
   selected?: boolean;
@@ -51,6 +51,8 @@ function Box({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      // react-native-web reads the state only in its aria- form.
+      aria-checked={selected}
       {...rowProps}
       style={[layout, style]}
       onPress={onPress}

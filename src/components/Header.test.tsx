@@ -10,13 +10,9 @@ import { FETCH_SETTINGS } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 import { Header, SearchHeader } from './index';
 
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('../../jest/iconsForTests').iconModule('AntDesign'),
-);
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('../../jest/iconsForTests').iconModule('Ionicons'),
-);
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
+jest.mock('./icons/AntDesign', () => jest.requireActual('../../jest/iconsForTests').iconModule('AntDesign'));
+jest.mock('./icons/Ionicons', () => jest.requireActual('../../jest/iconsForTests').iconModule('Ionicons'));
+jest.mock('./icons/MaterialIcons', () =>
   jest.requireActual('../../jest/iconsForTests').iconModule('MaterialIcons'),
 );
 jest.mock('@/platform/layoutDirection', () => ({ isRTLLayout: jest.fn(() => false) }));
@@ -76,6 +72,18 @@ describe('Header cart button', () => {
     expect(cart).toBeDisabled();
     await fireEvent.press(cart);
     expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe("Header and the screen's title", () => {
+  test.each([
+    ['a title', { title: 'Carrello' }, [{ title: 'Carrello' }]],
+    ['an empty title', { title: '' }, []],
+    ['a logo and no title', { appLogo: true }, []],
+  ])('with %s it gives the screen the title it shows', async (_, props, given) => {
+    const navigation = { ...fakeNavigation(), setOptions: jest.fn() };
+    await renderWithSettings(<Header navigation={navigation} {...props} />);
+    expect(navigation.setOptions.mock.calls.map(([options]) => options)).toEqual(given);
   });
 });
 

@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions } from '@react-navigation/native';
+import { useEffect } from 'react';
 import {
   Image,
   Keyboard,
@@ -17,6 +17,7 @@ import { HEADER_HEIGHT, isIPhoneX, SCREEN_WIDTH } from '@/service/constants';
 import { CART_ICON, MENU_ICON } from '@/service/images';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
+import Ionicons from './icons/Ionicons';
 import { openRoute, type ScreenNavigation } from './navigation';
 import { scale } from './scale';
 import { SearchHeader } from './SearchHeader';
@@ -98,6 +99,10 @@ export function Header({
   shoppingCart,
   containerStyle,
 }: HeaderProps) {
+  // The title in the app bar is the screen's title, which the browser shows as the page's.
+  useEffect(() => {
+    if (title) navigation.setOptions?.({ title });
+  }, [navigation, title]);
   const openSearch = () => {
     Keyboard.dismiss();
     openRoute(navigation, 'SearchScreen');

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   StyleSheet,
   TextInput,
@@ -11,6 +10,7 @@ import {
 import { Theme } from '@/ui/theme';
 import { isRTLLayout } from '@/platform/layoutDirection';
 import { HEADER_HEIGHT } from '@/service/constants';
+import Ionicons from './icons/Ionicons';
 import type { ScreenNavigation } from './navigation';
 import { scale } from './scale';
 import { startArrowStyle } from './startArrow';

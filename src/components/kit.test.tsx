@@ -8,13 +8,9 @@ import { store } from '@/store/store';
 import { CheckBox, CheckBoxModified, ErrorText, FlatListEmptyComponent, Loader } from './index';
 import { StartupLoadingView } from './StartupLoadingView';
 
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('../../jest/iconsForTests').iconModule('AntDesign'),
-);
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('../../jest/iconsForTests').iconModule('Ionicons'),
-);
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
+jest.mock('./icons/AntDesign', () => jest.requireActual('../../jest/iconsForTests').iconModule('AntDesign'));
+jest.mock('./icons/Ionicons', () => jest.requireActual('../../jest/iconsForTests').iconModule('Ionicons'));
+jest.mock('./icons/MaterialIcons', () =>
   jest.requireActual('../../jest/iconsForTests').iconModule('MaterialIcons'),
 );
 

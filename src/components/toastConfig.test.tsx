@@ -5,13 +5,9 @@ import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 import { showToast } from '@/ui/feedback';
 import { toastConfig } from './toastConfig';
 
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  jest.requireActual('../../jest/iconsForTests').iconModule('AntDesign'),
-);
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('../../jest/iconsForTests').iconModule('Ionicons'),
-);
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
+jest.mock('./icons/AntDesign', () => jest.requireActual('../../jest/iconsForTests').iconModule('AntDesign'));
+jest.mock('./icons/Ionicons', () => jest.requireActual('../../jest/iconsForTests').iconModule('Ionicons'));
+jest.mock('./icons/MaterialIcons', () =>
   jest.requireActual('../../jest/iconsForTests').iconModule('MaterialIcons'),
 );
 
@@ -57,5 +53,15 @@ test('showToast reaches the host and draws the error layout by default', async (
   await act(async () => showToast('Prova di nuovo'));
   expect(await screen.findByText('Prova di nuovo')).toBeOnTheScreen();
   expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: '#a30f0f' });
+  await act(async () => Toast.hide());
+});
+
+test('the host draws no toast, nor any of its icons, before the first one', async () => {
+  await render(<Toast config={toastConfig} />);
+  for (const testID of ['toast', 'Ionicons/checkmark-done-circle', 'AntDesign/close-square']) {
+    expect(screen.queryByTestId(testID, { includeHiddenElements: true })).toBeNull();
+  }
+  await act(async () => showToast('Fatto', 'success'));
+  expect(screen.getByTestId('Ionicons/checkmark-done-circle')).toBeOnTheScreen();
   await act(async () => Toast.hide());
 });

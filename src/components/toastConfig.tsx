@@ -1,10 +1,11 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
+import { HiddenView } from '@/platform/hiddenView';
+import AntDesign from './icons/AntDesign';
+import Ionicons from './icons/Ionicons';
+import MaterialIcons from './icons/MaterialIcons';
 import { scale } from './scale';
 
 const ICON_SIZE = scale(22);
@@ -14,13 +15,18 @@ interface ToastRowProps {
   background: string;
   icon: ReactNode;
   message?: string;
+  visible: boolean;
   hide: () => void;
 }
 
 // The first text line of a toast is never shown: the message is its second line.
-function ToastRow({ background, icon, message, hide }: ToastRowProps) {
+function ToastRow({ background, icon, message, visible, hide }: ToastRowProps) {
   return (
-    <View testID="toast" style={[styles.row, { backgroundColor: background }]}>
+    <HiddenView
+      hidden={!visible}
+      testID="toast"
+      style={[styles.row, { backgroundColor: background }]}
+    >
       {icon}
       <Text testID="toast-message" style={styles.message}>
         {message}
@@ -33,13 +39,24 @@ function ToastRow({ background, icon, message, hide }: ToastRowProps) {
       >
         <AntDesign name="close-square" size={ICON_SIZE} color={WHITE} />
       </TouchableOpacity>
-    </View>
+    </HiddenView>
   );
 }
 
 function layout(background: string, icon: ReactNode) {
-  return function ToastLayout({ text2, hide }: ToastConfigParams<unknown>) {
-    return <ToastRow background={background} icon={icon} message={text2} hide={hide} />;
+  return function ToastLayout({ text2, hide, isVisible }: ToastConfigParams<unknown>) {
+    // The host is drawn from the start, with no message until the first toast: nothing to draw.
+    // A toast on its way out keeps its row until it has left the screen.
+    if (text2 === undefined) return null;
+    return (
+      <ToastRow
+        background={background}
+        icon={icon}
+        message={text2}
+        visible={isVisible}
+        hide={hide}
+      />
+    );
   };
 }
 

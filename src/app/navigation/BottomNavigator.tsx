@@ -37,9 +37,12 @@ function tabOptions(
   fallback: string,
   icon: ReturnType<typeof tabIcon>,
 ): BottomTabNavigationOptions {
+  // Labels are read when the tab bar is drawn.
+  const text = labelOr(labelKey, fallback);
   return {
-    // Labels are read when the tab bar is drawn.
-    tabBarLabel: labelOr(labelKey, fallback),
+    // The page's title in the browser, unless the tab's app bar gives its own.
+    title: text,
+    tabBarLabel: text,
     tabBarIcon: icon,
     tabBarButtonTestID: `tab-${name}`,
   };

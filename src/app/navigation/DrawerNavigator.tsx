@@ -1,5 +1,13 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { labelOr } from '@/labels';
+import { HiddenView } from '@/platform/hiddenView';
 import { isRTLLayout } from '@/platform/layoutDirection';
 import { SideMenu } from '../SideMenu';
 import { BottomNavigator } from './BottomNavigator';
@@ -11,8 +19,27 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 /** A swipe opens the drawer only when it starts this close to the screen's edge. */
 export const DRAWER_SWIPE_EDGE = 32;
 
-function renderSideMenu({ navigation }: DrawerContentComponentProps) {
-  return <SideMenu navigation={navigation} />;
+/**
+ * Draws its content in a second pass after the first commit, as a transition, which lets the
+ * browser paint in between: the closed side menu is not seen at start, so the home screen need
+ * not wait for it.
+ */
+function AfterFirstFrame({ children }: { children: ReactNode }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
+  return drawn ? children : null;
+}
+
+// The side menu stays drawn while the drawer is closed (in the browser, beside the screen);
+// closed, it takes no focus and screen readers pass it by.
+function renderSideMenu({ navigation, state }: DrawerContentComponentProps) {
+  return (
+    <HiddenView hidden={getDrawerStatusFromState(state) === 'closed'} style={styles.menu}>
+      <AfterFirstFrame>
+        <SideMenu navigation={navigation} />
+      </AfterFirstFrame>
+    </HiddenView>
+  );
 }
 
 /** The stack's `Drawer`: the side menu over `Home`, which holds the tab bar. */
@@ -26,6 +53,8 @@ export function DrawerNavigator() {
         // The side the menu opens from follows the layout direction in force (the browser's
         // navigation container does not know it).
         drawerPosition: isRTLLayout() ? 'right' : 'left',
+        // What a screen reader calls the shaded screen beside the open menu, which closes it.
+        overlayAccessibilityLabel: labelOr('close', 'Close'),
       }}
       UNSTABLE_router={drawerRouterOverride}
     >
@@ -35,3 +64,5 @@ export function DrawerNavigator() {
 }
 
 export default DrawerNavigator;
+
+const styles = StyleSheet.create({ menu: { flex: 1 } });

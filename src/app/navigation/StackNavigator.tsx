@@ -1,35 +1,51 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import CustomerAddressListScreen from '@/screens/account/CustomerAddressListScreen';
-import CustomerAddressScreen from '@/screens/account/CustomerAddressScreen';
-import ForgotPasswordScreen from '@/screens/account/ForgotPasswordScreen';
-import LoginScreen from '@/screens/account/LoginScreen';
-import ProfileScreen from '@/screens/account/ProfileScreen';
-import SignupScreen from '@/screens/account/SignupScreen';
-import UpdateProfileScreen from '@/screens/account/UpdateProfileScreen';
-import UserAccountDelete from '@/screens/account/UserAccountDelete';
-import WishListScreen from '@/screens/account/WishListScreen';
-import ProductDetailsScreen from '@/screens/catalogue/ProductDetailsScreen';
-import ProductsScreen from '@/screens/catalogue/ProductsScreen';
-import ProductsTypeScreen from '@/screens/catalogue/ProductsTypeScreen';
-import SearchScreen from '@/screens/catalogue/SearchScreen';
-import SubCetagoriesScreen from '@/screens/catalogue/SubCetagoriesScreen';
-import Cart from '@/screens/checkout/Cart';
-import ConfirmOrderScreen from '@/screens/checkout/ConfirmOrderScreen';
-import MyOrderScreen from '@/screens/checkout/MyOrderScreen';
-import OrderDetailsScreen from '@/screens/checkout/OrderDetailsScreen';
-import OrderSuccess from '@/screens/checkout/OrderSuccess';
-import VoucherScreen from '@/screens/checkout/VoucherScreen';
-import CMSContentScreen from '@/screens/service/CMSContentScreen';
-import CustomerCare from '@/screens/service/CustomerCare';
-import FAQScreen from '@/screens/service/FAQScreen';
-import StoreLocatorDetailScreen from '@/screens/service/StoreLocatorDetailScreen';
-import StoreLocatorScreen from '@/screens/service/StoreLocatorScreen';
+import type { StackScreenProps } from './screenProps';
 import { DrawerNavigator } from './DrawerNavigator';
 import { stackRouterOverride } from './drawerHostedRoutes';
-import type { RootStackParamList } from './routes';
+import { lazyScreen } from './lazyScreen';
+import type { RootStackParamList, StackRouteName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type LazyRouteName = Exclude<StackRouteName, 'Drawer'>;
+
+/**
+ * The stack's screens above `Drawer`, in the order they are registered. Each loads the first time
+ * it opens (see lazyScreen.tsx); a new screen is one line here, and its route in routes.ts.
+ */
+const STACK_SCREENS = {
+  LoginScreen: lazyScreen(() => import('@/screens/account/LoginScreen')),
+  SignupScreen: lazyScreen(() => import('@/screens/account/SignupScreen')),
+  CustomerCare: lazyScreen(() => import('@/screens/service/CustomerCare')),
+  ProductDetailsScreen: lazyScreen(() => import('@/screens/catalogue/ProductDetailsScreen')),
+  ProductsScreen: lazyScreen(() => import('@/screens/catalogue/ProductsScreen')),
+  ProductsTypeScreen: lazyScreen(() => import('@/screens/catalogue/ProductsTypeScreen')),
+  ProfileScreen: lazyScreen(() => import('@/screens/account/ProfileScreen')),
+  UpdateProfileScreen: lazyScreen(() => import('@/screens/account/UpdateProfileScreen')),
+  CustomerAddressListScreen: lazyScreen(
+    () => import('@/screens/account/CustomerAddressListScreen'),
+  ),
+  MyOrderScreen: lazyScreen(() => import('@/screens/checkout/MyOrderScreen')),
+  OrderDetailsScreen: lazyScreen(() => import('@/screens/checkout/OrderDetailsScreen')),
+  WishListScreen: lazyScreen(() => import('@/screens/account/WishListScreen')),
+  ForgotPasswordScreen: lazyScreen(() => import('@/screens/account/ForgotPasswordScreen')),
+  CustomerAddressScreen: lazyScreen(() => import('@/screens/account/CustomerAddressScreen')),
+  SearchScreen: lazyScreen(() => import('@/screens/catalogue/SearchScreen')),
+  Cart: lazyScreen(() => import('@/screens/checkout/Cart')),
+  ConfirmOrderScreen: lazyScreen(() => import('@/screens/checkout/ConfirmOrderScreen')),
+  CMSContentScreen: lazyScreen(() => import('@/screens/service/CMSContentScreen')),
+  VoucherScreen: lazyScreen(() => import('@/screens/checkout/VoucherScreen')),
+  StoreLocatorScreen: lazyScreen(() => import('@/screens/service/StoreLocatorScreen')),
+  StoreLocatorDetailScreen: lazyScreen(() => import('@/screens/service/StoreLocatorDetailScreen')),
+  OrderSuccess: lazyScreen(() => import('@/screens/checkout/OrderSuccess')),
+  FAQScreen: lazyScreen(() => import('@/screens/service/FAQScreen')),
+  UserAccountDelete: lazyScreen(() => import('@/screens/account/UserAccountDelete')),
+  SubCetagoriesScreen: lazyScreen(() => import('@/screens/catalogue/SubCetagoriesScreen')),
+} satisfies { [R in LazyRouteName]: ComponentType<StackScreenProps<R>> };
+
+const STACK_ENTRIES = Object.entries(STACK_SCREENS) as [LazyRouteName, ComponentType<object>][];
 
 /**
  * The root stack: `Drawer` first, every other screen opens on top of it and draws its own app bar.
@@ -43,31 +59,9 @@ export function StackNavigator() {
       UNSTABLE_router={stackRouterOverride}
     >
       <Stack.Screen name="Drawer" component={DrawerNavigator} />
-      <Stack.Screen name="LoginScreen" component={LoginScreen} />
-      <Stack.Screen name="SignupScreen" component={SignupScreen} />
-      <Stack.Screen name="CustomerCare" component={CustomerCare} />
-      <Stack.Screen name="ProductDetailsScreen" component={ProductDetailsScreen} />
-      <Stack.Screen name="ProductsScreen" component={ProductsScreen} />
-      <Stack.Screen name="ProductsTypeScreen" component={ProductsTypeScreen} />
-      <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
-      <Stack.Screen name="UpdateProfileScreen" component={UpdateProfileScreen} />
-      <Stack.Screen name="CustomerAddressListScreen" component={CustomerAddressListScreen} />
-      <Stack.Screen name="MyOrderScreen" component={MyOrderScreen} />
-      <Stack.Screen name="OrderDetailsScreen" component={OrderDetailsScreen} />
-      <Stack.Screen name="WishListScreen" component={WishListScreen} />
-      <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
-      <Stack.Screen name="CustomerAddressScreen" component={CustomerAddressScreen} />
-      <Stack.Screen name="SearchScreen" component={SearchScreen} />
-      <Stack.Screen name="Cart" component={Cart} />
-      <Stack.Screen name="ConfirmOrderScreen" component={ConfirmOrderScreen} />
-      <Stack.Screen name="CMSContentScreen" component={CMSContentScreen} />
-      <Stack.Screen name="VoucherScreen" component={VoucherScreen} />
-      <Stack.Screen name="StoreLocatorScreen" component={StoreLocatorScreen} />
-      <Stack.Screen name="StoreLocatorDetailScreen" component={StoreLocatorDetailScreen} />
-      <Stack.Screen name="OrderSuccess" component={OrderSuccess} />
-      <Stack.Screen name="FAQScreen" component={FAQScreen} />
-      <Stack.Screen name="UserAccountDelete" component={UserAccountDelete} />
-      <Stack.Screen name="SubCetagoriesScreen" component={SubCetagoriesScreen} />
+      {STACK_ENTRIES.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -31,6 +31,8 @@ export function AccordionHeader({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ expanded: open }}
+      // react-native-web reads the state only in its aria- form.
+      aria-expanded={open}
       testID={testID}
     >
       <Text style={[styles.title, titleStyle]} numberOfLines={1}>

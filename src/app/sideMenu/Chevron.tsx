@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components';
 
 import { isRTLLayout } from '@/platform/layoutDirection';
 import { Theme } from '@/ui/theme';

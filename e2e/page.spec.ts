@@ -1,0 +1,212 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_ACCOUNTS } from '../demo-shop/src/seed';
+import type { CategoryNode } from '../src/service/records';
+import {
+  currentRoute,
+  initialUser,
+  inFront,
+  openDrawer,
+  SAVED_STATE_KEY,
+  savedState,
+  sideMenu,
+  startApp,
+} from './support/app';
+import { expect, test } from './support/fixtures';
+import { shopCall } from './support/shopApi';
+
+/** The app's name in app.config.ts. */
+const APP_NAME = 'Velqora';
+
+function childrenOf(node: CategoryNode): CategoryNode[] {
+  return Array.isArray(node.children) ? node.children : [];
+}
+
+interface TabStop {
+  /** The nearest test id around the element. */
+  id: string;
+  inMenu: boolean;
+  inToast: boolean;
+}
+
+/** The elements that Tab reaches, in order, from the top of the page round to the top again. */
+async function tabStops(page: Page): Promise<TabStop[]> {
+  // Tab starts from where the focus or the last click was: start it from the top instead.
+  await page.evaluate(() => {
+    document.body.tabIndex = -1;
+    document.body.focus();
+    document.body.removeAttribute('tabindex');
+  });
+  const stops: TabStop[] = [];
+  for (let i = 0; i < 40; i += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate((): TabStop | null => {
+      const element = document.activeElement as HTMLElement | null;
+      // Back on the page itself, or on an element met before: Tab has gone round.
+      if (!element || element === document.body || element.dataset.e2eTabStop) return null;
+      element.dataset.e2eTabStop = 'seen';
+      return {
+        id: element.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+        inMenu: element.closest('[data-testid="side-menu"]') !== null,
+        inToast: element.closest('[data-testid="toast"]') !== null,
+      };
+    });
+    if (stop === null) break;
+    stops.push(stop);
+  }
+  await page.evaluate(() => {
+    document.querySelectorAll<HTMLElement>('[data-e2e-tab-stop]').forEach((element) => {
+      delete element.dataset.e2eTabStop;
+    });
+  });
+  return stops;
+}
+
+test.describe("the page's language", () => {
+  test('is the labels language, Italian by default', async ({ page, loads }) => {
+    await startApp(page, loads);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'it');
+  });
+
+  test('is Arabic for a customer who chose Arabic', async ({ page, loads }) => {
+    const user = initialUser({ language_code: 'ar', isRTL: true, id_language_default: '2' });
+    await startApp(page, loads, { storage: { [SAVED_STATE_KEY]: savedState({ user }) } });
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  });
+});
+
+test("the page's title is the title of the screen in front", async ({ page, loads, demoShop }) => {
+  const tree = await shopCall<CategoryNode[]>(demoShop.origin, 'GetCategoryTree', {
+    id_language: '1',
+  });
+  // The first top-level category is open from the start: a branch below it, and a leaf of that.
+  const branch = childrenOf(tree[0]).find((node) => childrenOf(node).length > 0);
+  const leaf = childrenOf(branch!)[0];
+
+  await startApp(page, loads);
+  const homeTab = page.getByTestId('tab-HomeScreen');
+  await expect(page).toHaveTitle((await homeTab.textContent()) ?? '');
+
+  const categoriesTab = page.getByTestId('tab-Categories');
+  await categoriesTab.click();
+  await expect(currentRoute(page)).toHaveText('Categories');
+  await expect(page).toHaveTitle((await categoriesTab.textContent()) ?? '');
+
+  // A screen without a title of its own (the search screen draws a search box instead) gives the
+  // app's name, not its route's.
+  await inFront(page, 'search-input').click();
+  await expect(currentRoute(page)).toHaveText('SearchScreen');
+  await expect(page).toHaveTitle(APP_NAME);
+  await inFront(page, 'search-back').click();
+  await expect(currentRoute(page)).toHaveText('Categories');
+
+  // A stack screen's app bar title, here the category it lists.
+  await openDrawer(page);
+  await page.getByTestId('side-menu-categories').click();
+  await page.getByTestId(`category-${branch!.id}`).click();
+  await page.getByTestId(`category-${leaf.id}`).click();
+  await expect(inFront(page, 'header-title')).toHaveText(leaf.name);
+  await expect(page).toHaveTitle(leaf.name);
+
+  // Back, to the side menu still open over the categories tab.
+  await inFront(page, 'header-back').click();
+  await expect(sideMenu(page)).toBeInViewport();
+  await expect(page).toHaveTitle((await categoriesTab.textContent()) ?? '');
+});
+
+test('the closed drawer takes no focus and is hidden from screen readers', async ({
+  page,
+  loads,
+}) => {
+  await startApp(page, loads);
+  const signIn = page.getByRole('button', { name: 'Accedi' });
+  await expect(signIn).toHaveCount(0);
+  const closed = await tabStops(page);
+  expect(closed.map((stop) => stop.id)).toEqual(
+    expect.arrayContaining(['header-menu', 'tab-Account']),
+  );
+  expect(closed.filter((stop) => stop.inMenu)).toEqual([]);
+
+  await openDrawer(page);
+  await expect(signIn).toBeVisible();
+  expect((await tabStops(page)).filter((stop) => stop.inMenu).map((stop) => stop.id)).toContain(
+    'side-menu-sign-in',
+  );
+
+  await page.keyboard.press('Escape');
+  await expect(sideMenu(page)).not.toBeInViewport();
+  await expect(signIn).toHaveCount(0);
+  expect((await tabStops(page)).filter((stop) => stop.inMenu)).toEqual([]);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a tap on the menu button opens the drawer, one beside it closes it', async ({
+    page,
+    loads,
+  }) => {
+    await startApp(page, loads);
+    await inFront(page, 'header-menu').tap();
+    await expect(sideMenu(page)).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Chiudi' })).toBeAttached();
+
+    // The shaded strip of the screen beside the menu.
+    const viewport = page.viewportSize()!;
+    await page.touchscreen.tap(viewport.width - 10, viewport.height / 2);
+    await expect(sideMenu(page)).not.toBeInViewport();
+    await expect(currentRoute(page)).toHaveText('HomeScreen');
+  });
+});
+
+test('an icon glyph is drawn in a button but is not part of its name', async ({ page, loads }) => {
+  await startApp(page, loads);
+  await openDrawer(page);
+  const signIn = page.getByTestId('side-menu-sign-in');
+  // Once its font has loaded, the glyph's character comes before the caption.
+  await expect(signIn).toHaveText(/^.+Accedi$/);
+  await expect(signIn).toHaveAccessibleName('Accedi');
+  await expect(page.getByRole('button', { name: 'Accedi', exact: true })).toBeVisible();
+});
+
+test('the side-menu accordions say whether they are open', async ({ page, loads }) => {
+  await startApp(page, loads);
+  await openDrawer(page);
+  for (const testId of ['side-menu-currencies', 'side-menu-categories', 'side-menu-languages']) {
+    const header = page.getByTestId(testId);
+    await expect(header).toHaveAttribute('aria-expanded', 'false');
+    await header.click();
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
+    await header.click();
+    await expect(header).toHaveAttribute('aria-expanded', 'false');
+  }
+});
+
+test('a toast that has gone takes no focus and is hidden from screen readers', async ({
+  page,
+  loads,
+  demoShop,
+}) => {
+  const customer = DEMO_ACCOUNTS.main;
+  const session = await shopCall<Record<string, unknown>>(
+    demoShop.origin,
+    'ZovCustomerLogIn',
+    {},
+    { email: customer.email, password: customer.password },
+  );
+  const storage = { [SAVED_STATE_KEY]: savedState({ user: initialUser({ userModel: session }) }) };
+  await startApp(page, loads, { storage });
+  await openDrawer(page);
+  await page.getByTestId('side-menu-sign-out').click();
+
+  const close = page.getByRole('button', { name: 'Chiudi' });
+  await expect(close).toBeVisible();
+  expect((await tabStops(page)).filter((stop) => stop.inToast).map((stop) => stop.id)).toEqual([
+    'toast-close',
+  ]);
+
+  await close.click();
+  await expect(close).toHaveCount(0);
+  await expect(page.getByTestId('toast')).not.toBeInViewport();
+  expect((await tabStops(page)).filter((stop) => stop.inToast)).toEqual([]);
+});

@@ -1,0 +1,27 @@
+// The icon glyphs the app draws, by family (names as in @expo/vector-icons). The app ships a font
+// of each family cut down to these glyphs, so a glyph not listed here does not compile.
+//
+// To draw a new glyph: add its name under its family here, run `npm run icons` (it rewrites
+// subset.json and the fonts in assets/fonts), and commit the three together.
+export const ICON_GLYPHS = {
+  Ionicons: [
+    'arrow-back',
+    'checkmark',
+    'checkmark-done-circle',
+    'chevron-back',
+    'chevron-down',
+    'chevron-forward',
+    'chevron-up',
+    'log-in-outline',
+    'search',
+  ],
+  MaterialIcons: ['check-box', 'check-box-outline-blank', 'error'],
+  AntDesign: ['close-square', 'info-circle'],
+} as const;
+
+export type IconFamily = keyof typeof ICON_GLYPHS;
+
+/** The font file of a family's cut-down font, in assets/fonts. */
+export function subsetFontFile(family: IconFamily): string {
+  return `${family}-subset.ttf`;
+}
