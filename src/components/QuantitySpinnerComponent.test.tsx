@@ -6,7 +6,7 @@ import { readQuantity } from './QuantitySpinnerComponent';
 
 // Each drawing of a spinner draws its two glyphs: counting them counts the spinner's renders.
 const mockGlyphDrawn = jest.fn();
-jest.mock('@expo/vector-icons/AntDesign', () => {
+jest.mock('./icons/AntDesign', () => {
   const Icon = jest.requireActual('../../jest/iconsForTests').iconModule('AntDesign').default;
   return {
     __esModule: true,

@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Theme } from '@/ui/theme';
+import AntDesign from './icons/AntDesign';
 
 /** A bound or a start as the shop sends it: a whole number, or a text that reads as one. */
 export type QuantityInput = number | string | null | undefined;

@@ -16,7 +16,7 @@ export const ICON_GLYPHS = {
     'search',
   ],
   MaterialIcons: ['check-box', 'check-box-outline-blank', 'error'],
-  AntDesign: ['close-square', 'info-circle'],
+  AntDesign: ['close-square', 'info-circle', 'minus', 'plus'],
 } as const;
 
 export type IconFamily = keyof typeof ICON_GLYPHS;
