@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
 import type { TabScreenProps } from '@/app/navigation/screenProps';
 import { hideSplash } from '@/platform/splash';
+import { ScreenDataProvider } from '@/store/query';
 import { createAppStore } from '@/store/store';
 import * as T from '@/store/actionTypes';
 import HomeScreen from './HomeScreen';
@@ -33,6 +34,7 @@ async function renderHome() {
     <Provider store={store}>
       <HomeScreen {...props} />
     </Provider>,
+    { wrapper: ScreenDataProvider },
   );
   return { store, view, props };
 }
