@@ -226,17 +226,20 @@ describe('a paged list', () => {
   });
 
   it.each([
-    ['a reload', { by: '', way: 'desc' }],
-    ['a new order', { by: 'price', way: 'desc' }],
-  ])('drops a next page asked for before %s', async (_name, order) => {
+    ['a reload', { by: '', way: 'desc' }, true],
+    ['a new order', { by: 'price', way: 'desc' }, false],
+    ['a reload with a new order', { by: 'price', way: 'desc' }, true],
+  ])('drops a next page asked for before %s', async (_name, order, reload) => {
     const { result, calls, rerender } = await renderCategoryList();
     await waitFor(() => expect(result.current.items).toHaveLength(10), WAIT);
     await shop.fault({ resource: 'GetProductsPretty', kind: 'delay', delayMs: 300 });
     await act(async () => result.current.loadMore());
     await waitFor(() => expect(result.current.isLoadingMore).toBe(true), WAIT);
 
-    if (order.by === '') await act(async () => result.current.reload());
-    else await rerender(order);
+    await act(async () => {
+      if (reload) result.current.reload();
+      await rerender(order);
+    });
     expect(result.current).toMatchObject({ items: [], isLoading: true, isLoadingMore: false });
     await waitFor(() => expect(result.current.items).toHaveLength(10), WAIT);
     // The late next page has come and was kept by the load it belongs to, which nothing shows.
@@ -251,6 +254,7 @@ describe('a paged list', () => {
     const firstPage = (await categoryPage(0, order.by, order.way)) as ProductPage;
     expect(idsOf(result.current.items)).toEqual(idsOf(firstPage.data));
     expect(result.current.pages).toHaveLength(1);
+    expect(calls.started.map(([position]) => position)).toEqual([0, 10, 0]);
   });
 
   it('keeps the previous key’s items while a new key’s first page loads, when asked to', async () => {
