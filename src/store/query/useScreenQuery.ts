@@ -5,7 +5,7 @@ import {
   useQueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { loadOrFail } from './loadError';
 import { useLoadKey } from './loadKey';
@@ -69,14 +69,20 @@ export function useScreenQuery<TData>({
   const hasOwnData = query.data !== undefined && !query.isPlaceholderData;
   const keyHash = hashKey(queryKey);
 
-  // A reload runs once the screen has drawn what the handler changed: when that handler also
-  // changed the key, the new key's own load is the reload (unless nothing loads by itself).
+  // A reload runs once the screen has drawn what the handler that asked for it changed: when
+  // that handler also changed the key, the new key's own load is the reload (unless nothing
+  // loads by itself). The key is the one drawn when the reload was asked for, however old the
+  // handler.
+  const drawnKey = useRef(keyHash);
+  useLayoutEffect(() => {
+    drawnKey.current = keyHash;
+  }, [keyHash]);
   const [reloadFor, setReloadFor] = useState<string | null>(null);
-  const reload = useCallback(() => setReloadFor(keyHash), [keyHash]);
+  const reload = useCallback(() => setReloadFor(drawnKey.current), []);
   const reset = useCallback(() => {
     renew();
-    setReloadFor(keyHash);
-  }, [renew, keyHash]);
+    setReloadFor(drawnKey.current);
+  }, [renew]);
   useEffect(() => {
     if (reloadFor === null) return;
     setReloadFor(null);
