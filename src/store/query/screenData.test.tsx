@@ -54,18 +54,32 @@ function Providers({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 
-/** Counts the loads a hook starts and those whose reply has come, whatever it was. */
+/**
+ * Counts the loads a hook starts and those that have ended, whatever their reply. `hold()` keeps
+ * the reply of the next load started from the hook until the release it returns is called, so a
+ * test orders replies without relying on how long anything takes.
+ */
 function tracked<TArgs extends unknown[], T>(load: (...args: TArgs) => Promise<T>) {
   const calls = { started: [] as TArgs[], settled: 0 };
+  let held: Promise<void> | null = null;
+  const hold = () => {
+    let release = () => {};
+    held = new Promise((resolve) => (release = resolve));
+    return release;
+  };
   const run = async (...args: TArgs) => {
     calls.started.push(args);
+    const until = held;
+    held = null;
     try {
-      return await load(...args);
+      const reply = await load(...args);
+      await until;
+      return reply;
     } finally {
       calls.settled += 1;
     }
   };
-  return { calls, run };
+  return { calls, run, hold };
 }
 
 const WAIT = { timeout: 10_000 };
@@ -85,8 +99,9 @@ const idsOf = (items: readonly ProductSummary[]) => items.map((item) => item.id_
 const categoryPage = (position: number, orderBy = '', orderWay = 'desc') =>
   getProductsByCategoryId(HOME_AND_KITCHEN, 1, 1, '', orderBy, orderWay, position);
 
-async function renderCategoryList(order: { by: string; way: string } = { by: '', way: 'desc' }) {
-  const { calls, run } = tracked(categoryPage);
+async function renderCategoryList({ holdFirstPage = false } = {}) {
+  const { calls, run, hold } = tracked(categoryPage);
+  const releaseFirstPage = holdFirstPage ? hold() : () => {};
   const view = await renderHook(
     ({ by, way }: { by: string; way: string }) =>
       usePagedList({
@@ -95,9 +110,9 @@ async function renderCategoryList(order: { by: string; way: string } = { by: '',
         load: (position) => run(position, by, way),
         itemsOf: productsOf,
       }),
-    { wrapper: Providers, initialProps: order },
+    { wrapper: Providers, initialProps: { by: '', way: 'desc' } },
   );
-  return { calls, ...view };
+  return { calls, hold, releaseFirstPage, ...view };
 }
 
 describe('a paged list', () => {
@@ -207,13 +222,15 @@ describe('a paged list', () => {
   );
 
   it('has at most one next page in flight, and none while the first page loads', async () => {
-    await shop.fault({ resource: 'GetProductsPretty', kind: 'delay', delayMs: 200 });
-    const { result, calls } = await renderCategoryList();
+    const { result, calls, hold, releaseFirstPage } = await renderCategoryList({
+      holdFirstPage: true,
+    });
     await act(async () => result.current.loadMore());
-    await waitFor(() => expect(result.current.items).toHaveLength(10), WAIT);
     expect(calls.started).toHaveLength(1);
+    releaseFirstPage();
+    await waitFor(() => expect(result.current.items).toHaveLength(10), WAIT);
 
-    await shop.fault({ resource: 'GetProductsPretty', kind: 'delay', delayMs: 200 });
+    const releaseNextPage = hold();
     await act(async () => {
       // Scroll events that come before the screen has drawn the page under way.
       result.current.loadMore();
@@ -221,7 +238,9 @@ describe('a paged list', () => {
     });
     await waitFor(() => expect(result.current.isLoadingMore).toBe(true), WAIT);
     await act(async () => result.current.loadMore());
+    releaseNextPage();
     await waitFor(() => expect(result.current.items).toHaveLength(20), WAIT);
+    expect(calls.started).toHaveLength(2);
     expect(await sent('GetProductsPretty', 'start_no')).toEqual(['0', '10']);
   });
 
@@ -230,9 +249,9 @@ describe('a paged list', () => {
     ['a new order', { by: 'price', way: 'desc' }, false],
     ['a reload with a new order', { by: 'price', way: 'desc' }, true],
   ])('drops a next page asked for before %s', async (_name, order, reload) => {
-    const { result, calls, rerender } = await renderCategoryList();
+    const { result, calls, hold, rerender } = await renderCategoryList();
     await waitFor(() => expect(result.current.items).toHaveLength(10), WAIT);
-    await shop.fault({ resource: 'GetProductsPretty', kind: 'delay', delayMs: 300 });
+    const releaseNextPage = hold();
     await act(async () => result.current.loadMore());
     await waitFor(() => expect(result.current.isLoadingMore).toBe(true), WAIT);
 
@@ -242,7 +261,8 @@ describe('a paged list', () => {
     });
     expect(result.current).toMatchObject({ items: [], isLoading: true, isLoadingMore: false });
     await waitFor(() => expect(result.current.items).toHaveLength(10), WAIT);
-    // The late next page has come and was kept by the load it belongs to, which nothing shows.
+    // The late next page comes, and is kept by the load it belongs to, which nothing shows.
+    releaseNextPage();
     await waitFor(() => expect(calls.settled).toBe(3), WAIT);
     await waitFor(() => {
       const pageCounts = client
@@ -258,7 +278,7 @@ describe('a paged list', () => {
   });
 
   it('keeps the previous key’s items while a new key’s first page loads, when asked to', async () => {
-    const { calls, run } = tracked((text: string, page: number) =>
+    const { calls, run, hold } = tracked((text: string, page: number) =>
       getProductsBySearch(text, 1, 1, page),
     );
     const { result, rerender } = await renderHook(
@@ -275,10 +295,11 @@ describe('a paged list', () => {
     await waitFor(() => expect(result.current.items.length).toBeGreaterThan(0), WAIT);
     const shown = idsOf(result.current.items);
 
-    await shop.fault({ resource: 'ZovPsSearch', kind: 'delay', delayMs: 200 });
+    const releaseLamps = hold();
     await rerender({ text: 'Lampada' });
     expect(result.current).toMatchObject({ isLoading: true });
     expect(idsOf(result.current.items)).toEqual(shown);
+    releaseLamps();
     await waitFor(() => expect(result.current.isLoading).toBe(false), WAIT);
     const lamps = (await getProductsBySearch('Lampada', 1, 1)) as ProductSummary[];
     expect(idsOf(result.current.items)).toEqual(idsOf(lamps));
@@ -397,13 +418,12 @@ describe('a screen query', () => {
     'sends one request per reload %s, and shows only the last reply',
     async (_name, loadedFirst) => {
       let loads = 0;
-      const { calls, run } = tracked(async () => {
+      const { calls, run, hold } = tracked(async () => {
         const started = ++loads;
         const product = await getProductById(1, '', 1, 1);
         return product && { started, product };
       });
-      if (!loadedFirst)
-        await shop.fault({ resource: 'GetProductsById', kind: 'delay', delayMs: 300 });
+      let releaseEarlier = loadedFirst ? () => {} : hold();
       const { result } = await renderHook(
         () => useScreenQuery({ key: ['product', 1], load: run }),
         {
@@ -412,12 +432,14 @@ describe('a screen query', () => {
       );
       if (loadedFirst) {
         await waitFor(() => expect(result.current.data?.started).toBe(1), WAIT);
-        await shop.fault({ resource: 'GetProductsById', kind: 'delay', delayMs: 300 });
+        releaseEarlier = hold();
         await act(async () => result.current.reload());
       }
       await act(async () => result.current.reload());
       const last = calls.started.length;
       await waitFor(() => expect(result.current.data?.started).toBe(last), WAIT);
+      // The earlier reply comes last.
+      releaseEarlier();
       await waitFor(() => expect(calls.settled).toBe(last), WAIT);
       await libraryNotified();
       expect(result.current.data?.started).toBe(last);
