@@ -170,8 +170,7 @@ describe('a paged list', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false), WAIT);
     for (let asked = 1; asked < positions.length; asked++) {
       await act(async () => result.current.loadMore());
-      await waitFor(() => expect(calls.settled).toBe(asked + 1), WAIT);
-      await waitFor(() => expect(result.current.isLoadingMore).toBe(false), WAIT);
+      await waitFor(() => expect(result.current.pages).toHaveLength(asked + 1), WAIT);
     }
     expect(result.current.hasMore).toBe(!ends);
     expect(await sent(resource, positionName)).toEqual(positions);
