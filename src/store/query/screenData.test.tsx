@@ -388,6 +388,23 @@ describe('a screen query', () => {
     expect(await sent('GetProductsById', 'id_product')).toHaveLength(4);
   });
 
+  it.each<[string, () => Promise<unknown>, new (message?: string) => Error]>([
+    ['a request function that answers false', async () => false, ShopLoadError],
+    ['a reply of nothing', async () => undefined, ShopLoadError],
+    [
+      'a request function that throws',
+      () => Promise.reject(new URIError('URI malformed')),
+      URIError,
+    ],
+  ])('shows %s as a failure', async (_name, load, kind) => {
+    const { result } = await renderHook(
+      () => useScreenQuery({ key: ['failing'], load: load as () => Promise<false> }),
+      { wrapper: Providers },
+    );
+    await waitFor(() => expect(result.current.error).toBeInstanceOf(kind), WAIT);
+    expect(result.current).toMatchObject({ data: undefined, isLoading: false, isFetching: false });
+  });
+
   it('shows a failure after one request, keeps the data of an earlier load, and loads again on reload', async () => {
     const { calls, run } = productLoad();
     await shop.fault({ resource: 'GetProductsById', kind: 'not-json' });
