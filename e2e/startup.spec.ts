@@ -78,6 +78,27 @@ test.describe('a start with what an earlier run saved', () => {
     await expect(inFront(page, 'placeholder-route')).toHaveCSS('color', 'rgb(31, 111, 139)');
   });
 
+  test('fetches the shop settings once, in the saved language, and draws them', async ({
+    page,
+    loads,
+    shop,
+  }) => {
+    const arabic = savedState({
+      user: initialUser({ id_language_default: 2 }),
+      ui: { settings: { logo_img: '' } },
+    });
+    await startApp(page, loads, { storage: { [SAVED_STATE_KEY]: arabic } });
+    // The saved settings had no logo; the fetched ones have.
+    await expect(inFront(page, 'header-logo')).toBeVisible();
+    const fetches = (await shop.log()).filter((request) => request.resource === 'GetSettings');
+    expect(fetches.map((request) => request.query)).toEqual([
+      [
+        ['resource', 'GetSettings'],
+        ['id_language', '2'],
+      ],
+    ]);
+  });
+
   test('keeps the built-in labels when the saved translations are malformed', async ({
     page,
     loads,

@@ -9,6 +9,7 @@ import { onBackOutsideNavigators } from '@/platform/backHandler';
 import { LayoutDirectionRoot } from '@/platform/layoutDirection';
 import type { PushMessage } from '@/platform/push.types';
 import { logWarning } from '@/service/log';
+import { ScreenDataProvider } from '@/store/query';
 import { startRestore, store } from '@/store/store';
 import { InputRoot } from './InputRoot';
 import { goBackInApp, navigationRef } from './navigation/navigationRef';
@@ -47,7 +48,9 @@ export function RootComponent() {
       <LayoutDirectionRoot>
         <Provider store={store}>
           <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
-            <StackNavigator />
+            <ScreenDataProvider>
+              <StackNavigator />
+            </ScreenDataProvider>
             <NotificationModal
               visible={remoteMessage !== null}
               notification={remoteMessage?.notification ?? {}}

@@ -9,7 +9,7 @@ import type { CategoryNode, CmsPageLink, Id } from '@/service/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { customerLogout } from '@/store/operations';
 import { label, labelOr } from '@/labels';
-import type { AppRouteName, StackRouteName } from './navigation/routes';
+import type { CustomerShortcutRoute, NavigateTo } from './navigation/routes';
 import { AccordionHeader, accordionStyles } from './sideMenu/AccordionHeader';
 import { CategoryTree, childrenOf, hasChildren, openCategoryKey } from './sideMenu/CategoryTree';
 import { CurrencyRow, LanguageRow } from './sideMenu/ChoiceRows';
@@ -27,7 +27,7 @@ import { Theme } from '@/ui/theme';
 
 /** What the side menu uses of the drawer's navigation object. */
 export interface SideMenuNavigation {
-  navigate: (name: AppRouteName, params?: object) => void;
+  navigate: NavigateTo;
   closeDrawer: () => void;
 }
 
@@ -87,7 +87,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
       categoryId: node.id,
     });
 
-  function _generalButtonTapped(route: StackRouteName, title = '') {
+  function _generalButtonTapped(route: CustomerShortcutRoute, title = '') {
     if (customer) {
       navigation.navigate(route, { title, id_cart: customer.id_cart, id_customer: customer.id });
     } else {

@@ -1,9 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { scale } from './scale';
 
-export function ErrorText({ text }: { text: string }) {
-  return <Text style={styles.text}>{text}</Text>;
+export function ErrorText({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
+  return <Text style={[styles.text, style]}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({

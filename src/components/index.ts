@@ -6,6 +6,8 @@ export { Header } from './Header';
 export { default as AntDesign } from './icons/AntDesign';
 export { default as Ionicons } from './icons/Ionicons';
 export { default as MaterialIcons } from './icons/MaterialIcons';
+export { LoadState } from './LoadState';
+export type { LoadStateProps, LoadStatus } from './LoadState';
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 export type { KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export { Loader } from './Loader';

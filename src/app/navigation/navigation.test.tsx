@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
 import { waitUntil } from '../../../jest/waiting';
 import { hideSplash } from '@/platform/splash';
+import { ScreenDataProvider } from '@/store/query';
 import { createAppStore } from '@/store/store';
 import { Labels, BUILT_IN_TABLES } from '@/labels';
 import { navigate, navigationRef } from './navigationRef';
@@ -58,6 +59,7 @@ async function renderApp() {
         <StackNavigator />
       </NavigationContainer>
     </Provider>,
+    { wrapper: ScreenDataProvider },
   );
   // The home tab's settings fetch ends with hiding the splash screen.
   await act(() => until(() => jest.mocked(hideSplash).mock.calls.length > 0));

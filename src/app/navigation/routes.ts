@@ -6,16 +6,33 @@ import type {
   CustomerAddress,
   Id,
   OrderListEntry,
+  PlaceOrderResult,
+  StoreLocation,
 } from '@/service/records';
 
-/** Callers may pass keys a screen does not read; the screen ignores them. */
-type WithExtras<T> = T & { readonly [extra: string]: unknown };
+/** A screen that reads no parameters, and that no caller passes any. */
+type NoParams = undefined;
 
-/** A screen that reads no parameters. */
-type NoParams = WithExtras<object> | undefined;
+/**
+ * A record that names a product by `id_product`, or else by `id`: a product card's record, a
+ * wish-list entry, a slide, a related product or a push message, each carrying fields of its own
+ * that the details screen does not read.
+ */
+export interface ProductLike {
+  readonly id_product?: Id;
+  readonly id?: Id;
+  readonly [field: string]: unknown;
+}
 
-/** A record that names a product by `id_product`, or else by `id`. */
-export type ProductLike = WithExtras<{ id_product?: Id; id?: Id }>;
+/**
+ * The record that the account tab and the side menu open a customer's screen with; `title` is
+ * empty where the shortcut has none. Each screen reads what it needs of it and ignores the rest.
+ */
+export interface CustomerShortcutParams {
+  id_customer?: Id;
+  id_cart?: Id;
+  title?: string;
+}
 
 export type ProductListType = 'popular' | 'best' | 'new' | 'sale';
 
@@ -74,40 +91,58 @@ export type DrawerParamList = {
   Home: NavigatorScreenParams<TabParamList> | undefined;
 };
 
-/** The screens of the root stack, each with the parameters it reads. */
+/**
+ * The screens of the root stack, each with the parameters it reads and those its callers pass
+ * beside them (declared, so that a misspelt name does not compile).
+ */
 export type StackScreenParamList = {
   Drawer: NavigatorScreenParams<DrawerParamList> | undefined;
-  LoginScreen: NoParams;
+  /** The sign-up screen passes `moveForward` false; the sign-in screen does not read it. */
+  LoginScreen: { moveForward?: boolean } | undefined;
   SignupScreen: NoParams;
-  CustomerCare: NoParams;
-  ProductDetailsScreen: WithExtras<{ item: ProductLike }>;
-  ProductsScreen: WithExtras<{
+  CustomerCare: CustomerShortcutParams | undefined;
+  ProductDetailsScreen: { item: ProductLike };
+  ProductsScreen: CustomerShortcutParams & {
     categoryId?: Id;
     brand_id?: Id;
-    title?: string;
     type?: ProductListType;
-  }>;
-  ProductsTypeScreen: WithExtras<{ title?: string; type?: string }>;
+  };
+  /** `type` changes nothing: the screen lists all products for each. */
+  ProductsTypeScreen: { title?: string; type?: 'new' | 'best' | 'allProducts' };
   ProfileScreen: NoParams;
-  UpdateProfileScreen: NoParams;
-  CustomerAddressListScreen: WithExtras<{ id_customer?: Id; id_cart?: Id; callback?: boolean }>;
-  MyOrderScreen: WithExtras<{ id_customer?: Id; title?: string }>;
-  OrderDetailsScreen: WithExtras<{ item: OrderListEntry }>;
-  WishListScreen: NoParams;
+  UpdateProfileScreen: CustomerShortcutParams | undefined;
+  CustomerAddressListScreen: CustomerShortcutParams & { callback?: boolean };
+  MyOrderScreen: CustomerShortcutParams;
+  OrderDetailsScreen: { item: OrderListEntry };
+  WishListScreen: CustomerShortcutParams | undefined;
   ForgotPasswordScreen: NoParams;
-  CustomerAddressScreen: WithExtras<{ isEdit?: boolean; item?: CustomerAddress }>;
+  CustomerAddressScreen:
+    (CustomerShortcutParams & { isEdit?: boolean; item?: CustomerAddress }) | undefined;
   SearchScreen: NoParams;
   Cart: NoParams;
-  ConfirmOrderScreen: WithExtras<{ default_currency_iso_code?: string; idCarrier?: Id }>;
-  CMSContentScreen: WithExtras<{ id_cms: Id; title?: string }>;
-  VoucherScreen: WithExtras<{ id_customer?: Id }>;
+  ConfirmOrderScreen: { default_currency_iso_code?: string; idCarrier?: Id };
+  CMSContentScreen: { id_cms: Id; title?: string };
+  VoucherScreen: CustomerShortcutParams;
   StoreLocatorScreen: NoParams;
-  StoreLocatorDetailScreen: WithExtras<{ item: Readonly<Record<string, unknown>> }>;
-  OrderSuccess: WithExtras<{ cardItems?: CartLine[]; orderDetails?: unknown }>;
-  FAQScreen: NoParams;
+  StoreLocatorDetailScreen: { item: StoreLocation };
+  OrderSuccess: { cardItems?: CartLine[]; orderDetails?: PlaceOrderResult };
+  FAQScreen: CustomerShortcutParams | undefined;
   UserAccountDelete: NoParams;
-  SubCetagoriesScreen: WithExtras<{ title?: string; children?: CategoryNode[] }>;
+  /** The side menu also passes the category's `categoryId`, which the screen does not read. */
+  SubCetagoriesScreen: { title?: string; children?: CategoryNode[]; categoryId?: Id };
 };
+
+/** The screens that the account tab's and the side menu's shortcuts open for a customer. */
+export type CustomerShortcutRoute =
+  | 'WishListScreen'
+  | 'ProductsScreen'
+  | 'VoucherScreen'
+  | 'UpdateProfileScreen'
+  | 'MyOrderScreen'
+  | 'CustomerCare'
+  | 'FAQScreen'
+  | 'CustomerAddressListScreen'
+  | 'CustomerAddressScreen';
 
 export type StackRouteName = keyof StackScreenParamList;
 
@@ -121,6 +156,19 @@ export type DrawerHostedParamList = DrawerParamList & TabParamList;
 export type RootStackParamList = StackScreenParamList & DrawerHostedParamList;
 
 export type AppRouteName = keyof RootStackParamList;
+
+/**
+ * The arguments of opening route `R`: its name, then its parameters, which may be left out only
+ * where the screen can be opened without any.
+ */
+export type NavigateArgs<R extends AppRouteName = AppRouteName> = R extends unknown
+  ? undefined extends RootStackParamList[R]
+    ? [name: R, params?: RootStackParamList[R]]
+    : [name: R, params: RootStackParamList[R]]
+  : never;
+
+/** Opens a route by name with exactly the parameters that its screen and callers declare. */
+export type NavigateTo = <R extends AppRouteName>(...args: NavigateArgs<R>) => void;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

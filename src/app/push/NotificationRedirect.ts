@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '../navigation/routes';
+import type { NavigateArgs } from '../navigation/routes';
 
 /**
  * The data of a push message as the shop sends it: `type` ("product", "category" or "cms", in any
@@ -9,7 +9,7 @@ export type PushPayload = Record<string, unknown>;
 
 type PushRoute = 'ProductsScreen' | 'ProductDetailsScreen' | 'CMSContentScreen';
 
-export type PushNavigate = <N extends PushRoute>(name: N, params: RootStackParamList[N]) => void;
+export type PushNavigate = (...args: NavigateArgs<PushRoute>) => void;
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { SCREEN_HEIGHT } from '@/service/constants';
 import { MY_ORDERS, SHIPPING_ADDRESS, UPDATE_PROFILE } from '@/service/images';
 import { label, labelOr } from '@/labels';
-import type { StackRouteName } from '../navigation/routes';
+import type { CustomerShortcutRoute } from '../navigation/routes';
 import { Theme } from '@/ui/theme';
 import { fullName, type SignedInCustomer } from './readers';
 
@@ -12,7 +12,7 @@ interface MenuTopProps {
   logo: string;
   customer: SignedInCustomer | null;
   onSignIn: () => void;
-  onShortcut: (route: StackRouteName, title?: string) => void;
+  onShortcut: (route: CustomerShortcutRoute, title?: string) => void;
 }
 
 /** The logo, who is signed in (or the sign-in link), and the three account shortcuts. */

@@ -5,6 +5,7 @@ import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
 import { waitUntil } from '../../../jest/waiting';
 import type { TabScreenProps } from '@/app/navigation/screenProps';
 import { hideSplash } from '@/platform/splash';
+import { ScreenDataProvider } from '@/store/query';
 import { createAppStore } from '@/store/store';
 import * as T from '@/store/actionTypes';
 import HomeScreen from './HomeScreen';
@@ -32,6 +33,7 @@ async function renderHome() {
     <Provider store={store}>
       <HomeScreen {...props} />
     </Provider>,
+    { wrapper: ScreenDataProvider },
   );
   return { store, view, props };
 }

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { PlaceholderScreen, titleParam } from '../PlaceholderScreen';
+import { PlaceholderScreen } from '../PlaceholderScreen';
 
 /** Stands in for the all-products list until it is built. */
 export default function ProductsTypeScreen({
@@ -10,7 +10,7 @@ export default function ProductsTypeScreen({
     <PlaceholderScreen
       navigation={navigation}
       route={route}
-      header={{ goBack: true, title: titleParam(route.params, 'ProductsTypeScreen') }}
+      header={{ goBack: true, title: route.params?.title || 'ProductsTypeScreen' }}
     />
   );
 }

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { PlaceholderScreen, titleParam } from '../PlaceholderScreen';
+import { PlaceholderScreen } from '../PlaceholderScreen';
 
 /** Stands in for the sub-category screen until it is built. */
 export default function SubCetagoriesScreen({
@@ -10,7 +10,7 @@ export default function SubCetagoriesScreen({
     <PlaceholderScreen
       navigation={navigation}
       route={route}
-      header={{ goBack: true, title: titleParam(route.params, 'SubCetagoriesScreen') }}
+      header={{ goBack: true, title: route.params?.title || 'SubCetagoriesScreen' }}
     />
   );
 }

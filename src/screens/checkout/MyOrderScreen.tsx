@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { PlaceholderScreen, titleParam } from '../PlaceholderScreen';
+import { PlaceholderScreen } from '../PlaceholderScreen';
 
 /** Stands in for the order history until it is built. */
 export default function MyOrderScreen({ navigation, route }: StackScreenProps<'MyOrderScreen'>) {
@@ -9,7 +9,7 @@ export default function MyOrderScreen({ navigation, route }: StackScreenProps<'M
       route={route}
       header={{
         goBack: true,
-        title: titleParam(route.params, 'MyOrderScreen'),
+        title: route.params?.title || 'MyOrderScreen',
         shoppingCart: true,
       }}
     />
