@@ -20,7 +20,7 @@ export interface WebRoot {
   unmount(): Promise<void>;
 }
 
-export function createWebRoot(): WebRoot {
+function createWebRoot(): WebRoot {
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
@@ -32,6 +32,27 @@ export function createWebRoot(): WebRoot {
       await act(async () => root.unmount());
       host.remove();
     },
+  };
+}
+
+/** A new page for each test of the file (unmounted after it), through one handle. */
+export function webRootForEachTest(): WebRoot {
+  let current: WebRoot | null = null;
+  beforeEach(() => {
+    current = createWebRoot();
+  });
+  afterEach(() => current?.unmount());
+  const root = () => {
+    if (!current) throw new Error('The web root is only there while a test runs');
+    return current;
+  };
+  return {
+    get host() {
+      return root().host;
+    },
+    show: (element) => root().show(element),
+    byTestId: (id) => root().byTestId(id),
+    unmount: () => root().unmount(),
   };
 }
 

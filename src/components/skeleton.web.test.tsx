@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/webEnvironment.js
  */
-import { createWebRoot, cssAnimationOf, type WebRoot } from '../../jest/webRoot';
+import { cssAnimationOf, webRootForEachTest } from '../../jest/webRoot';
 import { LoadingDots } from './LoadingDots';
 import { Shine } from './Shine';
 
@@ -12,11 +12,7 @@ jest.mock('expo-linear-gradient/build/NativeLinearGradient', () =>
   jest.requireActual('expo-linear-gradient/build/NativeLinearGradient.web'),
 );
 
-let web: WebRoot;
-beforeEach(() => {
-  web = createWebRoot();
-});
-afterEach(() => web.unmount());
+const web = webRootForEachTest();
 
 describe('skeleton pieces in the browser, animated by its CSS', () => {
   test('the light sweeps across a shine block from one edge to the other, over and over', async () => {

@@ -4,17 +4,13 @@
 import { createRef } from 'react';
 import { ScrollView, Text, TextInput } from 'react-native';
 
-import { createWebRoot, type WebRoot } from '../../jest/webRoot';
+import { webRootForEachTest } from '../../jest/webRoot';
 import { KeyboardAwareScrollView, KeyboardProvider } from './keyboard.web';
 
 // Rendered by React Native for Web into jsdom, as the browser build renders it.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
-let web: WebRoot;
-beforeEach(() => {
-  web = createWebRoot();
-});
-afterEach(() => web.unmount());
+const web = webRootForEachTest();
 
 describe('keyboard handling in the browser', () => {
   test('the provider draws its content and nothing around it', async () => {

@@ -3,17 +3,13 @@
  */
 import type { ViewStyle } from 'react-native';
 
-import { createWebRoot, cssAnimationOf, type WebRoot } from '../../jest/webRoot';
+import { cssAnimationOf, webRootForEachTest } from '../../jest/webRoot';
 import { createKeyframes, KeyframeView } from './keyframes.web';
 
 // Rendered by React Native for Web into jsdom, as the browser build renders it.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
-let web: WebRoot;
-beforeEach(() => {
-  web = createWebRoot();
-});
-afterEach(() => web.unmount());
+const web = webRootForEachTest();
 
 describe('keyframes in the browser', () => {
   test('a view plays them as a CSS animation, again and again, after its own delay', async () => {

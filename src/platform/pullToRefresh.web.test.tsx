@@ -4,7 +4,7 @@
 import { act } from 'react';
 import { FlatList, Pressable, Text } from 'react-native';
 
-import { createWebRoot, type WebRoot } from '../../jest/webRoot';
+import { webRootForEachTest } from '../../jest/webRoot';
 import type { PullToRefreshProps } from './pullToRefresh.types';
 import { PULL_THRESHOLD, PullToRefresh } from './pullToRefresh.web';
 
@@ -14,14 +14,12 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 type Point = [x: number, y: number];
 type Pointer = 'mouse' | 'touch';
 
-let web: WebRoot;
+const web = webRootForEachTest();
 const rowPressed = jest.fn();
 
 beforeEach(() => {
   rowPressed.mockClear();
-  web = createWebRoot();
 });
-afterEach(() => web.unmount());
 
 const ROWS = Array.from({ length: 40 }, (_, i) => i + 1);
 
