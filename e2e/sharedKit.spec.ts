@@ -155,6 +155,40 @@ test('the shine sweeps and the loading dots pulse, without end', async ({ page }
   );
 });
 
+test('the sweep crosses its block and each dot lights up, as the browser plays them', async ({
+  page,
+}) => {
+  await openKit(page);
+  // Each animation held at a point of its pass: where the element is and how it looks there.
+  const at = (testId: string, index: number, time: number) =>
+    page
+      .getByTestId(testId)
+      .nth(index)
+      .evaluate((element, time) => {
+        const [animation] = element.getAnimations();
+        animation.pause();
+        animation.currentTime = time;
+        const style = getComputedStyle(element);
+        const matrix = new DOMMatrix(style.transform);
+        return { opacity: Number(style.opacity), shift: matrix.m41, scale: matrix.m11 };
+      }, time);
+
+  // The shine block is 160 wide: the light starts a width before it, crosses it, and ends a
+  // width past it.
+  expect((await at('shine-sweep', 0, 0)).shift).toBe(-160);
+  expect((await at('shine-sweep', 0, 600)).shift).toBe(0);
+  expect((await at('shine-sweep', 0, 1190)).shift).toBeGreaterThan(155);
+
+  // A dot is dim and small at the start of its turn and full at a third of the cycle; the
+  // second one's turn comes 300 ms later.
+  const dim = { opacity: 0.3, scale: 0.7 };
+  const lit = { opacity: 1, scale: 1 };
+  expect(await at('loading-dot', 0, 0)).toMatchObject(dim);
+  expect(await at('loading-dot', 0, 297)).toMatchObject(lit);
+  expect(await at('loading-dot', 1, 300)).toMatchObject(dim);
+  expect(await at('loading-dot', 1, 597)).toMatchObject(lit);
+});
+
 test('the quantity stepper counts to its maximum and reports each step', async ({ page }) => {
   await openKit(page);
   await expect(page.getByTestId('kit-quantities')).toHaveText('1');

@@ -10,5 +10,8 @@ module.exports = class VelqoraWebTestEnvironment extends TestEnvironment {
     super(config, context);
     // jsdom's window has no fetch of its own: Node's is the one the set-up puts back.
     this.global.__nodeHttp = nodeHttpGlobals(globalThis);
+    // Every browser has these, jsdom not; expo's URL (build settings are read through it) needs them.
+    this.global.TextEncoder ??= TextEncoder;
+    this.global.TextDecoder ??= TextDecoder;
   }
 };

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { GestureRoot } from '@/platform/gestureRoot';
+import { KeyboardProvider } from '@/platform/keyboard';
 
 /** The roots that touch gestures and keyboard-aware forms need, around the whole app. */
 export function InputRoot({ children }: { children: ReactNode }) {

@@ -1,7 +1,7 @@
-import type { ComponentProps } from 'react';
-import { KeyboardAwareScrollView as KeyboardAwareScrollViewBase } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView as KeyboardAwareScrollViewBase } from '@/platform/keyboard';
+import type { KeyboardAwareScrollViewProps } from '@/platform/keyboard.types';
 
-export type KeyboardAwareScrollViewProps = ComponentProps<typeof KeyboardAwareScrollViewBase>;
+export type { KeyboardAwareScrollViewProps };
 
 /** The space kept between the focused field and the top of the keyboard. */
 const FIELD_GAP = 24;

@@ -1,10 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  type CSSAnimationKeyframes,
-  type CSSAnimationProperties,
-} from 'react-native-reanimated';
 
+import { createKeyframes, KeyframeView } from '@/platform/keyframes';
 import { Theme } from '@/ui/theme';
 
 export interface LoadingDotsProps {
@@ -19,18 +16,16 @@ const DOTS = 3;
 const CYCLE_MS = 900;
 
 // Each dot swells and brightens in turn, a third of a cycle after the one before.
-const PULSE: CSSAnimationKeyframes = {
-  '0%': { opacity: 0.3, transform: [{ scale: 0.7 }] },
-  '33%': { opacity: 1, transform: [{ scale: 1 }] },
-  '66%': { opacity: 0.3, transform: [{ scale: 0.7 }] },
-  '100%': { opacity: 0.3, transform: [{ scale: 0.7 }] },
-};
-const PULSING: CSSAnimationProperties = {
-  animationName: PULSE,
-  animationDuration: `${CYCLE_MS}ms`,
-  animationTimingFunction: 'linear',
-  animationIterationCount: 'infinite',
-};
+const PULSE = createKeyframes({
+  steps: {
+    '0%': { opacity: 0.3, transform: [{ scale: 0.7 }] },
+    '33%': { opacity: 1, transform: [{ scale: 1 }] },
+    '66%': { opacity: 0.3, transform: [{ scale: 0.7 }] },
+    '100%': { opacity: 0.3, transform: [{ scale: 0.7 }] },
+  },
+  durationMs: CYCLE_MS,
+  easing: 'linear',
+});
 
 function Dots({ color, size = 8, testID }: LoadingDotsProps) {
   const dot = { width: size, height: size, borderRadius: size / 2, marginHorizontal: size / 3 };
@@ -43,18 +38,12 @@ function Dots({ color, size = 8, testID }: LoadingDotsProps) {
       style={styles.row}
     >
       {Array.from({ length: DOTS }, (_, index) => (
-        <Animated.View
+        <KeyframeView
           key={index}
           testID="loading-dot"
-          style={[
-            styles.dot,
-            PULSING,
-            dot,
-            {
-              backgroundColor: color ?? Theme.APP_COLOR,
-              animationDelay: `${(index * CYCLE_MS) / DOTS}ms`,
-            },
-          ]}
+          animation={PULSE}
+          delayMs={(index * CYCLE_MS) / DOTS}
+          style={[styles.dot, dot, { backgroundColor: color ?? Theme.APP_COLOR }]}
         />
       ))}
     </View>

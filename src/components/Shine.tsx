@@ -7,10 +7,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  type CSSAnimationKeyframes,
-  type CSSAnimationProperties,
-} from 'react-native-reanimated';
+
+import { createKeyframes, KeyframeView } from '@/platform/keyframes';
 
 export interface ShineProps {
   width?: DimensionValue;
@@ -29,20 +27,16 @@ const SHINE_LIGHT = [
   'rgba(255,255,255,0.65)',
   'rgba(255,255,255,0)',
 ] as const;
-const SWEEP_DURATION = '1200ms';
 
-// One pass from just off the start edge to just off the end edge, as a CSS animation: on the web
-// the browser runs it itself, on phones Reanimated does, with no JavaScript per frame.
-const SWEEP: CSSAnimationKeyframes = {
-  from: { transform: [{ translateX: '-100%' }] },
-  to: { transform: [{ translateX: '100%' }] },
-};
-const SWEEPING: CSSAnimationProperties = {
-  animationName: SWEEP,
-  animationDuration: SWEEP_DURATION,
-  animationTimingFunction: 'ease-in-out',
-  animationIterationCount: 'infinite',
-};
+// One pass from just off the start edge to just off the end edge, again and again.
+const SWEEP = createKeyframes({
+  steps: {
+    from: { transform: [{ translateX: '-100%' }] },
+    to: { transform: [{ translateX: '100%' }] },
+  },
+  durationMs: 1200,
+  easing: 'ease-in-out',
+});
 
 function ShineBlock({ width = '100%', height = 12, radius = 4, style, testID }: ShineProps) {
   return (
@@ -52,14 +46,14 @@ function ShineBlock({ width = '100%', height = 12, radius = 4, style, testID }: 
       importantForAccessibility="no-hide-descendants"
       style={[styles.block, { width, height, borderRadius: radius }, style]}
     >
-      <Animated.View testID="shine-sweep" style={[StyleSheet.absoluteFill, SWEEPING]}>
+      <KeyframeView testID="shine-sweep" animation={SWEEP} style={StyleSheet.absoluteFill}>
         <LinearGradient
           colors={SHINE_LIGHT}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
         />
-      </Animated.View>
+      </KeyframeView>
     </View>
   );
 }

@@ -1,40 +1,24 @@
 /**
  * @jest-environment ./jest/webEnvironment.js
  */
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { FlatList, Pressable, Text } from 'react-native';
 
+import { webRootForEachTest } from '../../jest/webRoot';
 import type { PullToRefreshProps } from './pullToRefresh.types';
 import { PULL_THRESHOLD, PullToRefresh } from './pullToRefresh.web';
 
 // Rendered by React Native for Web into jsdom, as the browser build renders it.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
-// The part of react-dom's client used here (the project carries no react-dom types).
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
-  'react-dom/client',
-);
-
 type Point = [x: number, y: number];
 type Pointer = 'mouse' | 'touch';
 
-let root: Root;
-let host: HTMLElement;
+const web = webRootForEachTest();
 const rowPressed = jest.fn();
 
 beforeEach(() => {
   rowPressed.mockClear();
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
 });
 
 const ROWS = Array.from({ length: 40 }, (_, i) => i + 1);
@@ -55,16 +39,8 @@ function list(props: Partial<PullToRefreshProps>, style?: object) {
   );
 }
 
-async function show(element: React.ReactElement) {
-  await act(async () => root.render(element));
-}
-
-function byTestId(id: string): HTMLElement | null {
-  return host.querySelector(`[data-testid="${id}"]`);
-}
-
 function scroller(): HTMLElement {
-  return byTestId('pull-to-refresh')!.firstElementChild as HTMLElement;
+  return web.byTestId('pull-to-refresh')!.firstElementChild as HTMLElement;
 }
 
 /** The fields of a touch event with one finger at (x, y); lifted, it is in no list of touches. */
@@ -106,7 +82,7 @@ async function drag({
   scrollAt,
   cancelled,
 }: Drag) {
-  const row = byTestId('row-2')!;
+  const row = web.byTestId('row-2')!;
   const at = ([clientX, clientY]: Point) =>
     pointer === 'mouse'
       ? { clientX, clientY, pointerType: 'mouse', button }
@@ -231,7 +207,7 @@ describe('pull-to-refresh in the browser', () => {
     '$name: $refreshes refresh(es)',
     async ({ props, scrollTop, gesture, refreshes }) => {
       const onRefresh = jest.fn();
-      await show(list({ onRefresh, ...props }));
+      await web.show(list({ onRefresh, ...props }));
       if (scrollTop) scroller().scrollTop = scrollTop;
       await drag(gesture);
       expect(onRefresh).toHaveBeenCalledTimes(refreshes);
@@ -242,7 +218,7 @@ describe('pull-to-refresh in the browser', () => {
     'refreshes once per %s pull, however far it goes',
     async (pointer) => {
       const onRefresh = jest.fn();
-      await show(list({ onRefresh }));
+      await web.show(list({ onRefresh }));
       const far: Point[] = Array.from({ length: 30 }, (_, i) => [100, 60 + i * 10]);
       await drag({ pointer, path: far });
       expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -254,16 +230,16 @@ describe('pull-to-refresh in the browser', () => {
   it('calls the latest onRefresh it was given', async () => {
     const first = jest.fn();
     const latest = jest.fn();
-    await show(list({ onRefresh: first }));
-    await show(list({ onRefresh: latest }));
+    await web.show(list({ onRefresh: first }));
+    await web.show(list({ onRefresh: latest }));
     await drag({ path: down(100) });
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the browser from scrolling the page while pulling, and only then', async () => {
-    await show(list({ onRefresh: jest.fn() }));
-    const row = byTestId('row-2')!;
+    await web.show(list({ onRefresh: jest.fn() }));
+    const row = web.byTestId('row-2')!;
     const touch = (type: string, y: number) =>
       act(async () => fire(row, type, finger(row, 100, y)));
     await touch('touchstart', 50);
@@ -277,9 +253,9 @@ describe('pull-to-refresh in the browser', () => {
   });
 
   it('a mouse pull selects no text and cannot drag away a selection; other drags can', async () => {
-    await show(list({ onRefresh: jest.fn() }));
-    const row = byTestId('row-2')!;
-    const frame = byTestId('pull-to-refresh')!;
+    await web.show(list({ onRefresh: jest.fn() }));
+    const row = web.byTestId('row-2')!;
+    const frame = web.byTestId('pull-to-refresh')!;
     const mouse = (type: string, y: number) =>
       act(async () => {
         fire(type === 'pointerdown' ? row : window, type, {
@@ -307,7 +283,7 @@ describe('pull-to-refresh in the browser', () => {
   });
 
   it('a row pressed with a plain click opens; the click that ends a pull does not', async () => {
-    await show(list({ onRefresh: jest.fn() }));
+    await web.show(list({ onRefresh: jest.fn() }));
     await drag({ path: down(100) });
     expect(rowPressed).not.toHaveBeenCalled();
     await drag({ path: [[101, 51]] });
@@ -315,38 +291,38 @@ describe('pull-to-refresh in the browser', () => {
   });
 
   it('shows where the pull is while dragging, and the spinner while refreshing', async () => {
-    await show(list({ onRefresh: jest.fn() }));
-    expect(byTestId('pull-to-refresh-spinner')).toBeNull();
+    await web.show(list({ onRefresh: jest.fn() }));
+    expect(web.byTestId('pull-to-refresh-spinner')).toBeNull();
 
-    const row = byTestId('row-2')!;
+    const row = web.byTestId('row-2')!;
     await act(async () => {
       fire(row, 'pointerdown', { clientX: 100, clientY: 50, pointerType: 'mouse', button: 0 });
       fire(window, 'pointermove', { clientX: 100, clientY: 90, pointerType: 'mouse' });
     });
-    const pulling = byTestId('pull-to-refresh-pulling');
+    const pulling = web.byTestId('pull-to-refresh-pulling');
     expect(pulling).not.toBeNull();
     const shallow = Number(pulling!.style.opacity);
     await act(async () => {
       fire(window, 'pointermove', { clientX: 100, clientY: 150, pointerType: 'mouse' });
     });
-    expect(Number(byTestId('pull-to-refresh-pulling')!.style.opacity)).toBeGreaterThan(shallow);
+    expect(Number(web.byTestId('pull-to-refresh-pulling')!.style.opacity)).toBeGreaterThan(shallow);
     await act(async () => {
       fire(window, 'pointerup', { clientX: 100, clientY: 150, pointerType: 'mouse' });
     });
-    expect(byTestId('pull-to-refresh-pulling')).toBeNull();
+    expect(web.byTestId('pull-to-refresh-pulling')).toBeNull();
 
-    await show(list({ onRefresh: jest.fn(), refreshing: true, color: 'rgb(1, 2, 3)' }));
-    const spinner = byTestId('pull-to-refresh-spinner');
+    await web.show(list({ onRefresh: jest.fn(), refreshing: true, color: 'rgb(1, 2, 3)' }));
+    const spinner = web.byTestId('pull-to-refresh-spinner');
     expect(spinner?.querySelector('[role="progressbar"]')).not.toBeNull();
     expect(spinner?.querySelector('circle')?.getAttribute('style')).toContain('rgb(1, 2, 3)');
 
-    await show(list({ onRefresh: jest.fn(), refreshing: false }));
-    expect(byTestId('pull-to-refresh-spinner')).toBeNull();
+    await web.show(list({ onRefresh: jest.fn(), refreshing: false }));
+    expect(web.byTestId('pull-to-refresh-spinner')).toBeNull();
   });
 
   it('the frame places the list; the scroll view inside keeps its own look and fills it', async () => {
-    await show(list({}, { margin: 7, flex: 1, backgroundColor: 'rgb(9, 9, 9)' }));
-    const frame = getComputedStyle(byTestId('pull-to-refresh')!);
+    await web.show(list({}, { margin: 7, flex: 1, backgroundColor: 'rgb(9, 9, 9)' }));
+    const frame = getComputedStyle(web.byTestId('pull-to-refresh')!);
     const scroll = getComputedStyle(scroller());
     expect(frame.marginTop).toBe('7px');
     expect(frame.flexGrow).toBe('1');
