@@ -1,6 +1,6 @@
-import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { memo, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { RemoteImage, scale } from '@/components';
@@ -18,32 +18,49 @@ export interface ProductImageCarouselProps {
   callBack: (index: number) => void;
 }
 
+/** How far a tap may move before it is a swipe. */
+const TAP_SLOP = 10;
+
 interface ProductImageSlideProps {
   uri: string;
   index: number;
   callBack: () => void;
 }
 
-/** One picture of the carousel: a press opens the viewer on it, with no feedback of its own. */
+/**
+ * One picture of the carousel: a tap opens the viewer on it, with no feedback of its own. A tap,
+ * not a press: a finger (or a mouse) that moves swipes the carousel and opens nothing.
+ */
 export const ProductImageSlide = memo(function ProductImageSlide({
   uri,
   index,
   callBack,
 }: ProductImageSlideProps) {
+  const tap = useMemo(
+    () =>
+      Gesture.Tap()
+        .maxDistance(TAP_SLOP)
+        .runOnJS(true)
+        .onEnd((_event, success) => {
+          if (success) callBack();
+        }),
+    [callBack],
+  );
   return (
-    <Pressable
-      testID={`product-slide-${index}`}
-      accessibilityRole="imagebutton"
-      style={styles.slide}
-      onPress={callBack}
-    >
-      <RemoteImage
-        uri={uri}
-        style={styles.picture}
-        contentFit="contain"
-        priority={index === 0 ? 'high' : 'low'}
-      />
-    </Pressable>
+    <GestureDetector gesture={tap}>
+      <View testID={`product-slide-${index}`} accessibilityRole="imagebutton" style={styles.slide}>
+        {/* The picture takes no pointer of its own: in the browser a mouse drag over an image
+            would drag the image itself and end the swipe. */}
+        <View pointerEvents="none" style={styles.picture}>
+          <RemoteImage
+            uri={uri}
+            style={styles.picture}
+            contentFit="contain"
+            priority={index === 0 ? 'high' : 'low'}
+          />
+        </View>
+      </View>
+    </GestureDetector>
   );
 });
 
