@@ -88,9 +88,7 @@ describe('the product details screen', () => {
     await loaded();
     const request = (await shop.log()).find((entry) => entry.resource === 'GetProductsById');
     expect(request?.query).toContainEqual(['id_customer', '1']);
-    expect(screen.getByTestId('wish-heart').props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(screen.getByTestId('wish-heart')).toBeChecked();
   });
 
   it.each([

@@ -29,14 +29,14 @@ export const OptionGroups = memo(function OptionGroups({
             testID={`option-group-${groupIndex}`}
           >
             <Text style={styles.groupName}>{group.name}</Text>
-            <View style={styles.values}>
+            <View style={styles.values} role="radiogroup" aria-label={group.name}>
               {group.values.map((value, valueIndex) => {
                 const selected = chosen !== undefined && String(chosen) === String(value.id);
                 return (
                   <TouchableOpacity
                     key={`${value.id}-${valueIndex}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
+                    accessibilityRole="radio"
+                    aria-checked={selected}
                     testID={`option-${groupIndex}-${value.id}`}
                     style={[
                       styles.value,

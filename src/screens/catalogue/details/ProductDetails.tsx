@@ -68,9 +68,10 @@ function Heart({ state, onPress }: { state: HeartState; onPress: () => void }) {
   return (
     <TouchableOpacity
       testID="wish-heart"
-      accessibilityRole="button"
-      accessibilityLabel={state === 'filled' ? 'Nella lista dei desideri' : 'Lista dei desideri'}
-      accessibilityState={{ busy: state === 'busy', checked: state === 'filled' }}
+      accessibilityRole="switch"
+      accessibilityLabel="Lista dei desideri"
+      aria-busy={state === 'busy'}
+      aria-checked={state === 'filled'}
       disabled={state === 'busy'}
       style={styles.heart}
       onPress={onPress}
@@ -192,7 +193,9 @@ export function ProductDetails({ product, description, navigation }: ProductDeta
               <Text style={styles.featureValue}>{feature.value}</Text>
             </View>
           ))}
-          <Text style={styles.heading}>{label('description')}</Text>
+          <Text testID="product-description-heading" style={styles.heading}>
+            {label('description')}
+          </Text>
           <HtmlText testID="product-description" html={description} style={DESCRIPTION_STYLE} />
         </View>
 
