@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -22,11 +22,13 @@ import { label, labelOr } from '@/labels';
 import { isRTLLayout } from '@/platform/layoutDirection';
 import { SCREEN_WIDTH } from '@/service/constants';
 import type { Id } from '@/service/records';
-import { showToast } from '@/ui/feedback';
 import { defaultStyles, Theme } from '@/ui/theme';
 import { AddToCartModal } from './AddToCartModal';
 import { HtmlText } from './html/HtmlText';
-import type { ImageZoomModalProps } from './ImageZoomModal';
+// The viewer comes with this screen's code, which the app fetches when the screen first opens. A
+// fetch of its own would not save anything: the gesture library it shares with the carousel would
+// go into the code shared by both, which the browser loads at start.
+import { ImageZoomModal } from './ImageZoomModal';
 import { GALLERY_IMAGE_HEIGHT, SLIDE_HEIGHT } from './layout';
 import { OptionGroups } from './OptionGroups';
 import { ProductImageCarousel } from './ProductImageCarousel';
@@ -43,19 +45,6 @@ import { useProductActions, type HeartState } from './useProductActions';
 
 export interface DetailsNavigation extends ScreenNavigation {
   navigate(name: 'LoginScreen' | 'Home' | 'Cart'): void;
-}
-
-// The zoomable viewer, with its gesture library, is fetched the first time a picture is tapped.
-let viewerCode: Promise<ComponentType<ImageZoomModalProps>> | null = null;
-function loadViewer(): Promise<ComponentType<ImageZoomModalProps>> {
-  viewerCode ??= import('./ImageZoomModal').then(
-    (module) => module.ImageZoomModal,
-    (error: unknown) => {
-      viewerCode = null;
-      throw error;
-    },
-  );
-  return viewerCode;
 }
 
 export const DESCRIPTION_STYLE = {
@@ -118,18 +107,9 @@ export function ProductDetails({ product, description, navigation }: ProductDeta
   );
   const zoomImages = useMemo(() => product.images.map((url) => ({ url })), [product.images]);
   const [zoom, setZoom] = useState({ visible: false, start: 0 });
-  const [Viewer, setViewer] = useState<ComponentType<ImageZoomModalProps> | null>(null);
   const openViewer = useCallback(
-    (index: number) => {
-      setZoom({ visible: true, start: rtl ? product.images.length - 1 - index : index });
-      loadViewer().then(
-        (loaded) => setViewer(() => loaded),
-        () => {
-          setZoom((now) => ({ ...now, visible: false }));
-          showToast(labelOr('something_went_wrong', 'Something went wrong!'));
-        },
-      );
-    },
+    (index: number) =>
+      setZoom({ visible: true, start: rtl ? product.images.length - 1 - index : index }),
     [rtl, product.images.length],
   );
   const closeViewer = useCallback(() => setZoom((now) => ({ ...now, visible: false })), []);
@@ -259,8 +239,8 @@ export function ProductDetails({ product, description, navigation }: ProductDeta
           navigation.navigate('Cart');
         }}
       />
-      {Viewer && (
-        <Viewer
+      {slides.length > 0 && (
+        <ImageZoomModal
           visible={zoom.visible}
           images={zoomImages}
           startIndex={zoom.start}
