@@ -25,7 +25,7 @@ async function unitPrice(origin: string, id: number): Promise<number> {
 const total = (price: number, quantity: number) => `${(price * quantity).toFixed(2)} + VAT`;
 
 test.describe('product details', () => {
-  test('a related product named by id when its id_product is 0 opens over the product, and back returns to it with its choices', async ({
+  test('related products stack their details: one named by id when its id_product is 0, one of its own on top, and back twice returns to the first with its choices', async ({
     page,
     loads,
     shop,
@@ -61,6 +61,11 @@ test.describe('product details', () => {
     }
     await expect(details(page, 'quantity-value')).toHaveText('1');
 
+    // A related product of that one: a third details screen.
+    await details(page, 'related-product-58').click();
+    await expect(details(page, 'product-name')).toHaveText('Scarpa da corsa Cometa');
+    await details(page, 'header-back').click();
+    await expect(details(page, 'product-name')).toHaveText('Scarpa da corsa Brezza');
     await details(page, 'header-back').click();
     await expect(details(page, 'product-name')).toHaveText('Maglietta Eclisse');
     await expect(details(page, 'option-0-2')).toBeChecked();
@@ -294,6 +299,30 @@ const ODD_RECORDS: OddRecord[] = [
       await expect(details(page, 'product-no-images')).toBeVisible();
       await expect(details(page, 'product-carousel')).toHaveCount(0);
       await expect(details(page, 'product-image-0')).toHaveCount(0);
+    },
+  },
+  {
+    what: 'with one picture counts one of one',
+    id: 5,
+    patch: (seed) => ({ set: { images_link: (seed.images_link as string[]).slice(0, 1) } }),
+    check: async (page) => {
+      await expect(details(page, 'product-slide-counter')).toHaveText('(1/1)');
+      await details(page, 'product-slide-0').click();
+      await expect(page.getByTestId('zoom-image-0')).toBeInViewport({ ratio: 0.9 });
+    },
+  },
+  {
+    what: 'with a group that has no values asks for a choice and sends nothing',
+    id: 41,
+    patch: (seed) => ({
+      set: {
+        options: [...(seed.options as unknown[]), { name: 'Colore', group_id: 2, values: [] }],
+      },
+    }),
+    check: async (page, shop) => {
+      await details(page, 'add-to-cart').click();
+      await expect(page.getByTestId('toast-message')).toHaveText('Seleziona Colore');
+      expect(await requestsOf(shop, 'AddCartData')).toEqual([]);
     },
   },
   {
