@@ -47,7 +47,7 @@ export interface DetailsNavigation extends ScreenNavigation {
   navigate(name: 'LoginScreen' | 'Home' | 'Cart'): void;
 }
 
-export const DESCRIPTION_STYLE = {
+const DESCRIPTION_STYLE = {
   textAlign: 'left',
   fontSize: 13,
   color: Theme.GRAY_COLOR,
