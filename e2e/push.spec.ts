@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { currentParam, currentRoute, setPushInit, startApp } from './support/app';
+import type { DemoShopClient } from '../demo-shop/src/client';
+import { currentParam, currentRoute, inFront, setPushInit, startApp } from './support/app';
 import { expect, test } from './support/fixtures';
 
 type Delivery = 'deliverForeground' | 'deliverOpened' | 'deliverBackground';
@@ -33,6 +34,8 @@ interface Target {
   route: string;
   /** The parameter lines the target's placeholder shows. */
   params: Record<string, string>;
+  /** For a target that is no placeholder: the product its screen shows, asked for by id. */
+  product?: { id: string; name: string };
 }
 
 const TARGETS: Target[] = [
@@ -40,7 +43,8 @@ const TARGETS: Target[] = [
     kind: 'a product',
     data: { type: 'Product', id: '5' },
     route: 'ProductDetailsScreen',
-    params: { item: 'item: {"id":"5"}' },
+    params: {},
+    product: { id: '5', name: 'Maglietta Eclisse' },
   },
   {
     kind: 'a category',
@@ -56,16 +60,28 @@ const TARGETS: Target[] = [
   },
 ];
 
-async function expectScreen(page: Page, route: string, params: Record<string, string>) {
-  await expect(currentRoute(page)).toHaveText(route);
-  for (const [key, line] of Object.entries(params)) {
+/** The target's screen is in front; a product's screen shows the product the shop was asked for. */
+async function expectScreen(page: Page, target: Target, shop?: DemoShopClient) {
+  if (target.product) {
+    await expect(inFront(page, 'product-name')).toHaveText(target.product.name);
+    if (shop) {
+      const asked = (await shop.log()).filter((request) => request.resource === 'GetProductsById');
+      expect(asked.map((request) => request.query)).toContainEqual(
+        expect.arrayContaining([['id_product', target.product.id]]),
+      );
+    }
+    return;
+  }
+  await expect(currentRoute(page)).toHaveText(target.route);
+  for (const [key, line] of Object.entries(target.params)) {
     await expect(currentParam(page, key)).toHaveText(line);
   }
 }
 
 test.describe('a push message naming', () => {
-  for (const { kind, data, route, params } of TARGETS) {
-    test(`${kind} opens it from the notification window`, async ({ page, loads }) => {
+  for (const target of TARGETS) {
+    const { kind, data } = target;
+    test(`${kind} opens it from the notification window`, async ({ page, loads, shop }) => {
       await startApp(page, loads);
       await deliver(page, 'deliverForeground', { data, notification: NOTIFICATION });
 
@@ -74,21 +90,25 @@ test.describe('a push message naming', () => {
       await expect(modal(page)).toContainText(NOTIFICATION.body);
       await page.getByTestId('notification-modal-button').click();
       await expect(modal(page)).toHaveCount(0);
-      await expectScreen(page, route, params);
+      await expectScreen(page, target, shop);
     });
 
-    test(`${kind} opens it when its notification is tapped`, async ({ page, loads }) => {
+    test(`${kind} opens it when its notification is tapped`, async ({ page, loads, shop }) => {
       await startApp(page, loads);
       await deliver(page, 'deliverOpened', { data, notification: NOTIFICATION });
-      await expectScreen(page, route, params);
+      await expectScreen(page, target, shop);
       await expect(modal(page)).toHaveCount(0);
     });
   }
 
-  test('a product opens it when the message arrives in the background', async ({ page, loads }) => {
+  test('a product opens it when the message arrives in the background', async ({
+    page,
+    loads,
+    shop,
+  }) => {
     await startApp(page, loads);
     await deliver(page, 'deliverBackground', { data: TARGETS[0].data });
-    await expectScreen(page, TARGETS[0].route, TARGETS[0].params);
+    await expectScreen(page, TARGETS[0], shop);
   });
 });
 
@@ -96,12 +116,12 @@ test('the notification that launched the app is shown once start-up is over', as
   page,
   loads,
 }) => {
-  const { data, route, params } = TARGETS[2];
+  const { data } = TARGETS[2];
   await setPushInit(page, { initialNotification: { data, notification: NOTIFICATION } });
   await startApp(page, loads);
   await expect(modal(page)).toBeVisible();
   await page.getByTestId('notification-modal-button').click();
-  await expectScreen(page, route, params);
+  await expectScreen(page, TARGETS[2]);
 });
 
 test('a newer message replaces the one shown', async ({ page, loads }) => {
@@ -115,7 +135,7 @@ test('a newer message replaces the one shown', async ({ page, loads }) => {
   await expect(modal(page)).toContainText('Saldi');
   await expect(modal(page)).not.toContainText(NOTIFICATION.title);
   await page.getByTestId('notification-modal-button').click();
-  await expectScreen(page, TARGETS[1].route, TARGETS[1].params);
+  await expectScreen(page, TARGETS[1]);
 });
 
 const MALFORMED: Array<[string, unknown]> = [

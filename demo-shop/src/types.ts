@@ -61,7 +61,15 @@ export type ScenarioBody =
       order_status?: number;
     }
   | { name: 'session-flags'; registration_complete: unknown }
-  | { name: 'catalogue-empty' };
+  | { name: 'catalogue-empty' }
+  | {
+      name: 'product-patch';
+      id_product: number;
+      set?: Record<string, unknown>;
+      omit?: string[];
+      description?: string;
+      related?: unknown;
+    };
 
 export interface SnapshotCartLine {
   id_product: number;

@@ -3,6 +3,10 @@ export { CheckBox, CheckBoxModified } from './CheckBox';
 export { ErrorText } from './ErrorText';
 export { FlatListEmptyComponent } from './FlatListEmptyComponent';
 export { Header } from './Header';
+export {
+  HorizontalRelatedProductComponent,
+  HorizontalRelatedProductHolder,
+} from './HorizontalRelatedProductComponent';
 export { default as AntDesign } from './icons/AntDesign';
 export { default as Ionicons } from './icons/Ionicons';
 export { default as MaterialIcons } from './icons/MaterialIcons';
@@ -24,3 +28,4 @@ export { Shine } from './Shine';
 export type { ShineProps } from './Shine';
 export { StartupLoadingView } from './StartupLoadingView';
 export { toastConfig } from './toastConfig';
+export { useBackWhileOpen } from './useBackWhileOpen';

@@ -21,7 +21,6 @@ const SCREENS: Record<string, () => ComponentType<never>> = {
   WishListScreen: () => require('./account/WishListScreen').default,
   UserAccountDelete: () => require('./account/UserAccountDelete').default,
   Account: () => require('./account/Account').default,
-  ProductDetailsScreen: () => require('./catalogue/ProductDetailsScreen').default,
   ProductsScreen: () => require('./catalogue/ProductsScreen').default,
   ProductsTypeScreen: () => require('./catalogue/ProductsTypeScreen').default,
   SubCetagoriesScreen: () => require('./catalogue/SubCetagoriesScreen').default,
@@ -43,7 +42,6 @@ const SCREENS: Record<string, () => ComponentType<never>> = {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const CART_LIVE = [
-  'ProductDetailsScreen',
   'ProductsScreen',
   'ProductsTypeScreen',
   'SubCetagoriesScreen',
@@ -74,10 +72,7 @@ describe('placeholder screens', () => {
     },
   );
 
-  it('gives the product details screen the search box and the others a title', async () => {
-    expect(await renderScreen('ProductDetailsScreen', { item: {} })).toMatchObject({
-      search: true,
-    });
+  it('gives the stack screens a title', async () => {
     expect(await renderScreen('ProductsScreen', { title: 'Uomo', categoryId: 4 })).toMatchObject({
       title: 'Uomo',
     });

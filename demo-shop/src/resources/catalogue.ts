@@ -1,5 +1,6 @@
 import { basePrice, currencyFor, formatPrice, salePrice } from '../pricing';
 import { catalogueEmpty } from '../scenarios';
+import { patchedDescription, patchedRelated, patchProduct } from '../scenarios/productPatch';
 import {
   BRANDS,
   CATEGORY_TREE,
@@ -313,23 +314,30 @@ const GetProductsById: Handler = (ctx) => {
     );
   }
   return {
-    content: { product_result: { status: 'success', data: [productDetail(ctx, product)] } },
+    content: {
+      product_result: {
+        status: 'success',
+        data: [patchProduct(ctx.state, product.id, productDetail(ctx, product))],
+      },
+    },
   };
 };
 
 const GetProductsDescription: Handler = (ctx) => {
   const product = findProduct(ctx, int(ctx, 'id_product'));
   if (!product) return { content: '' };
-  const html = pick(product.description, text(ctx, 'id_language')).replace(
-    'href="/content/terms"',
-    `href="${ctx.origin}/content/terms"`,
-  );
+  const own =
+    patchedDescription(ctx.state, product.id) ??
+    pick(product.description, text(ctx, 'id_language'));
+  const html = own.replace('href="/content/terms"', `href="${ctx.origin}/content/terms"`);
   return { content: html };
 };
 
 const GetModulesRelatedProduct: Handler = (ctx) => {
   const product = findProduct(ctx, int(ctx, 'id_product'));
   if (!product) return fail('Product not found');
+  const patched = patchedRelated(ctx.state, product.id);
+  if (patched) return ok(patched.data);
   const currency = currencyFor(text(ctx, 'id_currency'));
   return ok(
     product.related

@@ -12,6 +12,8 @@ export const ICON_GLYPHS = {
     'chevron-down',
     'chevron-forward',
     'chevron-up',
+    'heart',
+    'heart-outline',
     'log-in-outline',
     'search',
   ],

@@ -1,0 +1,99 @@
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { RemoteImage, scale, useBackWhileOpen } from '@/components';
+import { label, labelIfEmpty } from '@/labels';
+import { SCREEN_WIDTH } from '@/service/constants';
+import { Theme } from '@/ui/theme';
+
+export interface AddToCartModalProps {
+  visible: boolean;
+  name: string;
+  coverImage: unknown;
+  /** The quantity that went into the cart. */
+  quantity: number;
+  onContinueShopping: () => void;
+  onProceedToCheckout: () => void;
+}
+
+// The window is left only through one of its two buttons: back does nothing while it is open.
+const ignoreBack = () => undefined;
+
+/** The window that tells the customer the product is in the cart, and offers the way on. */
+export function AddToCartModal({
+  visible,
+  name,
+  coverImage,
+  quantity,
+  onContinueShopping,
+  onProceedToCheckout,
+}: AddToCartModalProps) {
+  useBackWhileOpen(visible, ignoreBack);
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="added-to-cart">
+          <Text style={styles.title}>{labelIfEmpty('congratulations', 'Congratulations')}</Text>
+          <RemoteImage uri={coverImage} style={styles.picture} contentFit="contain" />
+          <Text style={styles.text}>{`${name} ${label('added_into_cart')}`}</Text>
+          <Text style={styles.quantity} testID="added-to-cart-quantity">
+            {`${labelIfEmpty('quantity', 'Quantity')}: ${quantity}`}
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="added-to-cart-continue"
+            style={[styles.button, styles.outlined, { borderColor: Theme.APP_COLOR }]}
+            onPress={onContinueShopping}
+          >
+            <Text style={[styles.buttonText, { color: Theme.APP_COLOR }]}>
+              {labelIfEmpty('continueShopping', 'Continue Shopping')}
+            </Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="added-to-cart-checkout"
+            style={[styles.button, { backgroundColor: Theme.APP_COLOR }]}
+            onPress={onProceedToCheckout}
+          >
+            <Text style={[styles.buttonText, { color: Theme.WHITE_COLOR }]}>
+              {labelIfEmpty('proceedToCheckout', 'Proceed to Checkout')}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    ...Theme.SHADOW,
+    width: SCREEN_WIDTH * 0.9,
+    backgroundColor: Theme.APP_BACKGROUND_COLOR,
+    alignItems: 'center',
+    padding: scale(16),
+  },
+  title: { fontWeight: 'bold', fontSize: scale(18), color: Theme.BLACK_COLOR },
+  picture: { width: '93%', height: SCREEN_WIDTH * 0.5, marginVertical: scale(12) },
+  text: { textAlign: 'center', fontSize: scale(14), color: Theme.BLACK_COLOR },
+  quantity: {
+    fontWeight: 'bold',
+    fontSize: scale(14),
+    marginVertical: scale(10),
+    color: Theme.BLACK_COLOR,
+  },
+  button: {
+    width: '100%',
+    alignItems: 'center',
+    paddingVertical: scale(12),
+    borderRadius: 4,
+    marginTop: scale(10),
+  },
+  outlined: { borderWidth: 1, backgroundColor: Theme.WHITE_COLOR },
+  buttonText: { fontSize: scale(14), fontWeight: 'bold' },
+});
