@@ -30,7 +30,8 @@ export interface LoggedPart {
   size?: number;
 }
 
-export type FaultKind = 'status' | 'not-json' | 'error-reply' | 'missing-keys' | 'delay' | 'drop';
+export type FaultKind =
+  'status' | 'not-json' | 'error-reply' | 'missing-keys' | 'delay' | 'drop' | 'drop-after';
 
 export interface FaultSpec {
   /** A zovapi resource name, 'paypal:create', 'paypal:capture', 'graph:me', or '*' for any. */
@@ -61,7 +62,14 @@ export type ScenarioBody =
       order_status?: number;
     }
   | { name: 'session-flags'; registration_complete: unknown }
-  | { name: 'catalogue-empty' };
+  | { name: 'catalogue-empty' }
+  | {
+      name: 'cart-lines';
+      email?: string;
+      lines: Array<{ id_product: number; id_product_attribute?: number; quantity: number }>;
+      id_carrier?: number;
+    }
+  | { name: 'payment-options'; options: Array<Record<string, unknown>> };
 
 export interface SnapshotCartLine {
   id_product: number;

@@ -54,9 +54,11 @@ async function lastRequest() {
 async function approve(id: string) {
   const response = await fetch(
     `${ORIGIN}/paypal/checkoutnow/approve?token=${encodeURIComponent(id)}`,
-    { method: 'POST', redirect: 'manual' },
+    { method: 'POST' },
   );
-  expect(response.status).toBeGreaterThanOrEqual(300);
+  // PayPal's page then sends the buyer on to the return address.
+  expect(response.status).toBe(200);
+  expect(await response.text()).toContain('/return?token=');
 }
 
 async function createdOrderId(): Promise<string> {
