@@ -3,7 +3,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { isWebPageAddress } from './webAddress';
-import type { AddressWebViewComponent } from './webView.types';
+import type { AddressWebViewComponent, OwnPageAddress } from './webView.types';
 
 /**
  * react-native-webview, with scripts and DOM storage and no loading indicator of its own. Every
@@ -32,3 +32,9 @@ export const AddressWebView: AddressWebViewComponent = ({ uri, onAddress, style,
     />
   );
 };
+
+/**
+ * On a phone: plain http on the loopback host. The view is stopped before it would load such an
+ * address, so nothing is ever requested there.
+ */
+export const ownPageAddress: OwnPageAddress = (path) => `http://127.0.0.1${path}`;

@@ -25,3 +25,9 @@ export interface AddressWebViewProps {
 
 /** A web view for pages of an outside service that ends on addresses the app watches for. */
 export type AddressWebViewComponent = ComponentType<AddressWebViewProps>;
+
+/**
+ * An address of the app's own, with the given path, that a web view can be sent back to and that
+ * the app watches for (PayPal's return and cancel addresses).
+ */
+export type OwnPageAddress = (path: `/${string}`) => string;

@@ -2,7 +2,7 @@ import { createElement, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isWebPageAddress } from './webAddress';
-import type { AddressWebViewComponent } from './webView.types';
+import type { AddressWebViewComponent, OwnPageAddress } from './webView.types';
 
 /** The address a frame shows, or null while it shows a page of another origin (unreadable). */
 function frameAddress(frame: HTMLIFrameElement): string | null {
@@ -21,7 +21,13 @@ function frameAddress(frame: HTMLIFrameElement): string | null {
  * loading, then loaded. A browser cannot keep the frame from loading a page; the addresses the
  * app watches for are blank pages of its own.
  */
-export const AddressWebView: AddressWebViewComponent = ({ uri, onAddress, title, style, testID }) => {
+export const AddressWebView: AddressWebViewComponent = ({
+  uri,
+  onAddress,
+  title,
+  style,
+  testID,
+}) => {
   if (!isWebPageAddress(uri)) return null;
   const loaded = (event: SyntheticEvent<HTMLIFrameElement>) => {
     const url = frameAddress(event.currentTarget);
@@ -43,3 +49,9 @@ export const AddressWebView: AddressWebViewComponent = ({ uri, onAddress, title,
 };
 
 const styles = StyleSheet.create({ box: { flex: 1 } });
+
+/**
+ * In the browser: the app's own origin, where the web build has a blank page at each of these
+ * paths (public/), so the frame never loads the app itself, and the frame's address can be read.
+ */
+export const ownPageAddress: OwnPageAddress = (path) => `${window.location.origin}${path}`;

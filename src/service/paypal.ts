@@ -135,5 +135,7 @@ export async function paypalGetOrder(orderId: string): Promise<PayPalOrder | fal
   );
   if (!result.ok || !isRecord(result.data)) return false;
   const { id, status } = result.data;
-  return typeof id === 'string' && typeof status === 'string' ? (result.data as PayPalOrder) : false;
+  return typeof id === 'string' && typeof status === 'string'
+    ? (result.data as PayPalOrder)
+    : false;
 }
