@@ -85,3 +85,31 @@ export async function openCheckout(
   await inFront(page, 'cart-bar-button').click();
   await expect(inFront(page, 'checkout')).toBeVisible();
 }
+
+/** Opens a route by name, as its opener would (the test builds' navigation hook). */
+export async function openRoute(page: Page, name: string, params?: Record<string, unknown>) {
+  await page.evaluate(
+    ([route, values]) =>
+      (
+        window as unknown as { __velqoraNavigate: (n: string, p?: unknown) => void }
+      ).__velqoraNavigate(route as string, values),
+    [name, params] as const,
+  );
+}
+
+/** The alert in front: its text, then "OK" closes it. */
+export async function expectAlert(page: Page, text: string | RegExp) {
+  const alert = page.getByTestId('app-alert');
+  await expect(alert).toContainText(text);
+  await alert.getByTestId('app-alert-ok').click();
+  await expect(alert).toHaveCount(0);
+}
+
+export function toast(page: Page) {
+  return page.getByTestId('toast-message');
+}
+
+/** Addresses the app opened outside itself (test builds record them). */
+export function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__velqoraOpenedLinks ?? []);
+}

@@ -24,15 +24,16 @@ interface RadioRowsProps {
 /** A vertical group of radio rows: the chosen row's circle filled in the theme colour. */
 export function RadioRows({ rows, selected, onChoose, inert, testID, below }: RadioRowsProps) {
   return (
-    <View testID={testID} accessibilityRole="radiogroup">
+    <View testID={testID} role="radiogroup">
       {rows.map((row, index) => {
         const chosen = index === selected;
         const colour = chosen ? Theme.APP_COLOR : Theme.APP_DRAWER_COLOR;
         return (
           <View key={`${String(row.value)}-${index}`}>
             <TouchableOpacity
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen, disabled: !!inert }}
+              role="radio"
+              aria-checked={chosen}
+              aria-disabled={!!inert}
               testID={`${testID}-row`}
               disabled={inert}
               style={styles.row}
