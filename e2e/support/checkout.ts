@@ -74,16 +74,22 @@ export async function openCart(page: Page, loads: LoadCounter, storage: Record<s
   await expect(inFront(page, 'cart-screen')).toBeVisible();
 }
 
-/** Opens the cart, waits for its lines, then the checkout from its button. */
+/** From the home tab: the cart, its lines, then the checkout from its button. */
+export async function goToCheckout(page: Page) {
+  await inFront(page, 'header-cart').click();
+  await expect(inFront(page, 'cart-line').first()).toBeVisible();
+  await inFront(page, 'cart-bar-button').click();
+  await expect(inFront(page, 'checkout')).toBeVisible();
+}
+
+/** Starts the app with `storage`, then opens the cart and the checkout. */
 export async function openCheckout(
   page: Page,
   loads: LoadCounter,
   storage: Record<string, string>,
 ) {
-  await openCart(page, loads, storage);
-  await expect(inFront(page, 'cart-line').first()).toBeVisible();
-  await inFront(page, 'cart-bar-button').click();
-  await expect(inFront(page, 'checkout')).toBeVisible();
+  await startApp(page, loads, { storage });
+  await goToCheckout(page);
 }
 
 /** Opens a route by name, as its opener would (the test builds' navigation hook). */
@@ -97,12 +103,13 @@ export async function openRoute(page: Page, name: string, params?: Record<string
   );
 }
 
-/** The alert in front: its text, then "OK" closes it. */
+/** The alert in front: its text, then "OK" closes it (the next alert, if any, comes up). */
 export async function expectAlert(page: Page, text: string | RegExp) {
   const alert = page.getByTestId('app-alert');
   await expect(alert).toContainText(text);
+  const shown = await alert.innerText();
   await alert.getByTestId('app-alert-ok').click();
-  await expect(alert).toHaveCount(0);
+  await expect(alert.filter({ hasText: shown })).toHaveCount(0);
 }
 
 export function toast(page: Page) {
