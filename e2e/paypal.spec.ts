@@ -31,8 +31,17 @@ async function payWithPayPal(page: Page) {
   await inFront(page, PAY_NOW).click();
 }
 
+/**
+ * Presses a button of PayPal's page once the view has slid in: a frame that still moves would
+ * take the click at the place its button had a moment before.
+ */
+async function press(page: Page, button: '#approve' | '#cancel') {
+  await page.getByTestId('paypal-web-view-frame').click({ trial: true });
+  await approvalPage(page).locator(button).click();
+}
+
 async function approve(page: Page) {
-  await approvalPage(page).locator('#approve').click();
+  await press(page, '#approve');
   await expect(page.getByTestId('paypal-approval')).toHaveCount(0);
 }
 
@@ -103,7 +112,7 @@ test.describe('paying with PayPal', () => {
   }) => {
     await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
     await payWithPayPal(page);
-    await approvalPage(page).locator('#cancel').click();
+    await press(page, '#cancel');
     await expect(toast(page)).toHaveText('Pagamento annullato');
     await expect(page.getByTestId('paypal-approval')).toHaveCount(0);
     await expect(inFront(page, PAY_NOW)).toBeEnabled();
