@@ -254,7 +254,7 @@ export default function OrderDetailsScreen({
               return (
                 <View
                   key={`${thread.length - index}`}
-                  testID={own ? 'order-message-own' : 'order-message-shop'}
+                  testID={own ? 'order-bubble-own' : 'order-bubble-shop'}
                   style={[
                     styles.bubble,
                     own
