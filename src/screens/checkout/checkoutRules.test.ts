@@ -1,3 +1,5 @@
+import { renderHook } from '@testing-library/react-native';
+
 import {
   dateAndTime,
   OPEN_PILL,
@@ -12,6 +14,7 @@ import {
   linesOf,
   minimumPurchaseMessage,
   totalWithoutTax,
+  useSteadyLines,
 } from './cartLines';
 import { carrierLabel, offeredPaymentOptions } from './checkoutChoices';
 import { voucherValue } from './CheckoutSections';
@@ -193,5 +196,30 @@ describe('the voucher card', () => {
     [undefined, ''],
   ])('shows the end of validity %p as %p, whatever the time zone', (dateTo, text) => {
     expect(validTill(dateTo)).toBe(text);
+  });
+});
+
+describe('the lines a cart screen keeps', () => {
+  it('keeps each line the shop sends again unchanged as the same object', async () => {
+    const first = [1, 2, 3].map(
+      (n) => ({ unique_id: n, id_product: n, quantity: 1 }) as never as CartLine,
+    );
+    const { result, rerender } = await renderHook(
+      ({ lines }: { lines: CartLine[] }) => useSteadyLines(lines as CartLine[]),
+      {
+        initialProps: { lines: first },
+      },
+    );
+    expect(result.current).toBe(first);
+    const again = [{ ...first[0] }, { ...first[1], quantity: 4 }, { ...first[2] }];
+    await rerender({ lines: again });
+    expect(result.current[0]).toBe(first[0]);
+    expect(result.current[1]).toBe(again[1]);
+    expect(result.current[2]).toBe(first[2]);
+    const same = result.current;
+    await rerender({ lines: same.map((l: CartLine) => ({ ...l })) });
+    expect(result.current).toBe(same);
+    await rerender({ lines: [] });
+    expect(result.current).toEqual([]);
   });
 });
