@@ -223,6 +223,27 @@ test.describe('the checkout', () => {
     ]);
   });
 
+  test('reloads the cart after a voucher removal, whatever the shop answers to it', async ({
+    page,
+    loads,
+    shop,
+    demoShop,
+  }) => {
+    await fillCart(shop);
+    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
+    await inFront(page, 'voucher-input').fill('BENVENUTO10');
+    await inFront(page, 'voucher-submit').click();
+    await expect(inFront(page, 'applied-voucher-value')).toHaveText(': 10.00%');
+    await shop.clearLog();
+    await shop.fault({ resource: 'DelCartRule', kind: 'error-reply' });
+    await inFront(page, 'applied-voucher-remove').click();
+    await expect
+      .poll(async () => (await shop.log()).map((r) => r.resource))
+      .toEqual(['DelCartRule', 'GetCartData']);
+    await expect(inFront(page, 'applied-voucher')).toHaveCount(1);
+    await expect(inFront(page, 'applied-voucher-remove')).toBeVisible();
+  });
+
   test('goes back to the cart once its last line is removed', async ({
     page,
     loads,

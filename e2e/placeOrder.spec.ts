@@ -63,6 +63,32 @@ test.describe('placing an order', () => {
     expect((await shop.state()).orders.filter((o) => o.id_cart === 11)).toHaveLength(1);
   });
 
+  test('while the order is being placed, lines, carriers, vouchers and the address take no tap', async ({
+    page,
+    loads,
+    shop,
+    demoShop,
+  }) => {
+    await fillCart(shop);
+    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
+    await shop.fault({ resource: 'ZovPsOrderPlace', kind: 'delay', delayMs: 1500 });
+    await shop.clearLog();
+    await inFront(page, 'checkout-footer-button').click();
+    await inFront(page, 'quantity-plus').first().click({ force: true });
+    await inFront(page, 'cart-line-remove').first().click({ force: true });
+    await inFront(page, 'checkout-carriers-options-row').first().click({ force: true });
+    await inFront(page, 'voucher-submit').click({ force: true });
+    await inFront(page, 'checkout-address').click({ force: true });
+    await expect(inFront(page, 'order-success')).toBeVisible();
+    const sent = (await shop.log()).map((r) => r.resource);
+    for (const change of ['ZovCartDataUpdate', 'DelCartData', 'SetCarriers', 'AddCartRule']) {
+      expect(sent).not.toContain(change);
+    }
+    expect(sent.filter((r) => r === 'ZovPsOrderPlace')).toHaveLength(1);
+    await page.keyboard.press('Escape');
+    await expect(inFront(page, 'placeholder-route')).toHaveText('HomeScreen');
+  });
+
   test('signs the customer out when the shop no longer takes the cart', async ({
     page,
     loads,
