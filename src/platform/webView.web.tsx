@@ -20,6 +20,10 @@ function frameAddress(frame: HTMLIFrameElement): string | null {
  * of the app's own origin (the addresses the app watches for are), and as a phone does, twice:
  * loading, then loaded. A browser cannot keep the frame from loading a page; the addresses the
  * app watches for are blank pages of its own.
+ *
+ * The box around the frame takes the focus a modal gives its first focusable element, so that the
+ * frame does not: keys (Escape, the back request) reach the app until the customer clicks into a
+ * page, and a page of another origin keeps the keys it has the focus for.
  */
 export const AddressWebView: AddressWebViewComponent = ({
   uri,
@@ -36,7 +40,7 @@ export const AddressWebView: AddressWebViewComponent = ({
     onAddress({ url, loading: false });
   };
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View style={[styles.box, style]} testID={testID} tabIndex={-1}>
       {createElement('iframe', {
         src: uri,
         title,
