@@ -13,10 +13,12 @@ export function linesOf(cart: unknown): CartLine[] {
   return cart.data.filter(isRecord) as CartLine[];
 }
 
+const NO_CART: Partial<CartData> = Object.freeze({});
+
 /** The stored cart's record, or an empty one before the first cart reply. */
 export function cartOf(state: RootState): Partial<CartData> {
   const cart = state.catalog.cartItems;
-  return isRecord(cart) ? cart : {};
+  return isRecord(cart) ? cart : NO_CART;
 }
 
 export const selectCartLines = (state: RootState) => linesOf(state.catalog.cartItems);
