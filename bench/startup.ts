@@ -26,12 +26,19 @@ import { startDemoShop, type DemoShop } from '../demo-shop/src/server';
 import { FIRST_LAUNCH_KEY, initialUser, SAVED_STATE_KEY, savedState } from '../e2e/support/app';
 import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../e2e/support/env';
 import { shopCall } from '../e2e/support/shopApi';
-import { DEMO_SETTINGS, ensureWebBuild, ROOT } from '../scripts/webBuild';
+import { ensureWebBuild, ROOT } from '../scripts/webBuild';
+import {
+  appBuildEnvironment,
+  BENCH_ORIGIN,
+  BENCH_PORT,
+  CACHE,
+  median,
+  ms,
+  printTable,
+  runsWanted,
+  spread,
+} from './benchKit';
 
-/** The address the benchmark's Velqora build talks to and is served from. */
-const BENCH_PORT = 8791;
-const BENCH_ORIGIN = `http://127.0.0.1:${BENCH_PORT}`;
-const CACHE = join(ROOT, 'node_modules', '.cache', 'velqora-bench');
 const MARKER = '[data-testid="header"]';
 const AIM = { time: 1.5, js: 1.6, startupJsKb: 400 };
 
@@ -45,30 +52,6 @@ interface Subject {
   shop?: DemoShop;
   storage: Record<Start, Storage>;
   times: Record<Start, number[]>;
-}
-
-function runsWanted(): number {
-  const index = process.argv.indexOf('--runs');
-  const runs = index === -1 ? 15 : Number.parseInt(process.argv[index + 1] ?? '', 10);
-  if (!Number.isInteger(runs) || runs < 10) {
-    console.error('--runs must be a whole number of at least 10');
-    process.exit(2);
-  }
-  return runs;
-}
-
-function appBuildEnvironment(): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = { ...process.env };
-  for (const name of Object.keys(env)) {
-    if (name.startsWith('EXPO_PUBLIC_') || name in DEMO_SETTINGS) delete env[name];
-  }
-  return {
-    ...env,
-    SERVER_BASE: `${BENCH_ORIGIN}/zovapi?`,
-    PAYPAL_CHECKOUT_API: `${BENCH_ORIGIN}/v2/checkout/orders`,
-    TERMS_PAGE_URL: `${BENCH_ORIGIN}/content/terms`,
-    NODE_ENV: 'production',
-  };
 }
 
 interface JsSize {
@@ -175,27 +158,7 @@ async function returningCustomerStorage(browser: Browser, shop: DemoShop): Promi
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-const spread = (times: number[]) => `${ms(Math.min(...times))} / ${ms(Math.max(...times))}`;
-
-function printTable(rows: string[][]): void {
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  for (const row of rows) {
-    console.log(
-      row
-        .map((cell, column) => cell.padEnd(widths[column]))
-        .join('   ')
-        .trimEnd(),
-    );
-  }
-}
 
 async function main(): Promise<void> {
   process.env.EXPO_NO_TELEMETRY = '1';

@@ -1,4 +1,9 @@
+import type { Page } from '@playwright/test';
+
 import { currentRoute, inFront, startApp } from './support/app';
+
+/** The cart screen in front. */
+const cartScreen = (page: Page) => inFront(page, 'cart-screen');
 import { expect, test } from './support/fixtures';
 
 // The cart's code comes in a chunk of its own the first time the cart opens.
@@ -16,14 +21,14 @@ test('a stack screen loads its code when it first opens, and only then', async (
   expect(chunks).toEqual([]);
 
   await inFront(page, 'header-cart').click();
-  await expect(currentRoute(page)).toHaveText('Cart');
+  await expect(cartScreen(page)).toBeVisible();
   expect(chunks).toHaveLength(1);
 
   // Back and in again: the code is there already.
   await inFront(page, 'header-back').click();
   await expect(currentRoute(page)).toHaveText('HomeScreen');
   await inFront(page, 'header-cart').click();
-  await expect(currentRoute(page)).toHaveText('Cart');
+  await expect(cartScreen(page)).toBeVisible();
   expect(chunks).toHaveLength(1);
 });
 
@@ -42,6 +47,6 @@ test.describe('a stack screen whose code cannot be fetched', () => {
     await expect(failed).toBeVisible();
     await page.unroute(CART_CHUNK);
     await failed.getByRole('button', { name: 'Prova di nuovo' }).click();
-    await expect(currentRoute(page)).toHaveText('Cart');
+    await expect(cartScreen(page)).toBeVisible();
   });
 });

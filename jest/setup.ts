@@ -29,3 +29,13 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// The web view's native module does not exist under Jest: a view that loads nothing stands in.
+jest.mock('react-native-webview', () => {
+  const { forwardRef } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef((props: { testID?: string }, ref: unknown) =>
+    require('react').createElement(View, { ref, testID: props.testID }),
+  );
+  return { __esModule: true, default: WebView, WebView };
+});

@@ -981,6 +981,20 @@ const pictures = {
       c.fill(subtract(receipt, ...lines), BRAND);
     },
   },
+  'icons/Order-Success.png': {
+    size: 256,
+    draw(c) {
+      const tick = polyline(
+        [
+          [24, 52],
+          [42, 70],
+          [76, 32],
+        ],
+        9,
+      );
+      c.fill(subtract(circle(50, 50, 46), tick), BRAND);
+    },
+  },
   'icons/empty_heart.png': {
     size: 256,
     draw(c) {

@@ -31,6 +31,7 @@ const BUILD_SETTING_NAMES = Object.keys(DEMO_SETTINGS);
 export const APP_INPUTS = [
   'src',
   'assets',
+  'public',
   'index.ts',
   'babel.config.js',
   'metro.config.js',

@@ -12,6 +12,7 @@ const FAULT_KINDS: FaultKind[] = [
   'missing-keys',
   'delay',
   'drop',
+  'drop-after',
 ];
 
 interface ActiveFault extends FaultSpec {

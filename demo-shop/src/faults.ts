@@ -33,8 +33,25 @@ function dropMidReply(res: ServerResponse, flavour: Flavour): void {
 }
 
 /**
+ * Lets the request take its course, then loses the connection in the middle of its reply: the
+ * shop has done what was asked, but the caller never learns it.
+ */
+function dropWhenReplying(res: ServerResponse, flavour: Flavour): void {
+  const writeHead = res.writeHead;
+  // The reply's own head is held back; the cut-off reply sends one of its own.
+  res.writeHead = function heldBack() {
+    return res;
+  } as typeof res.writeHead;
+  res.end = function cutOff() {
+    res.writeHead = writeHead;
+    dropMidReply(res, flavour);
+    return res;
+  } as typeof res.end;
+}
+
+/**
  * Answers a request through an armed fault, if one matches; returns true when the fault took
- * over the reply (only 'delay' lets the normal reply follow).
+ * over the reply ('delay' and 'drop-after' let the request take its course).
  */
 export async function applyFault(
   runtime: DemoRuntime,
@@ -51,6 +68,9 @@ export async function applyFault(
     case 'drop':
       dropMidReply(res, flavour);
       return true;
+    case 'drop-after':
+      dropWhenReplying(res, flavour);
+      return false;
     case 'status': {
       const status = fault.status ?? 500;
       if (flavour === 'shop') {

@@ -16,6 +16,17 @@ const ORDER = {
 
 const json = (r: HttpReply): Loose => JSON.parse(r.text);
 
+/** Where a page that goes on by a meta refresh sends the browser; its link goes there too. */
+function continuesTo(reply: HttpReply): string {
+  expect(reply.status).toBe(200);
+  expect(reply.headers['content-type']).toMatch(/^text\/html/);
+  const unescape = (text: string) => text.replace(/&amp;/g, '&');
+  const refresh = /<meta http-equiv="refresh" content="0;url=([^"]*)">/.exec(reply.text);
+  const link = /<a id="continue" href="([^"]*)">/.exec(reply.text);
+  expect(refresh && link && unescape(link[1])).toBe(refresh && unescape(refresh[1]));
+  return unescape(refresh![1]);
+}
+
 function create(body: unknown = ORDER, authorization = BASIC) {
   return httpRequest(`${served.shop.origin}/v2/checkout/orders`, {
     method: 'POST',
@@ -77,10 +88,7 @@ describe('PayPal orders', () => {
     expect(json(early).details[0].issue).toBe('ORDER_NOT_APPROVED');
 
     const back = await press(id, 'approve');
-    expect(back.status).toBe(302);
-    expect(back.headers.location).toBe(
-      `http://127.0.0.1/return?token=${id}&PayerID=DEMOPAYER7QX2L`,
-    );
+    expect(continuesTo(back)).toBe(`http://127.0.0.1/return?token=${id}&PayerID=DEMOPAYER7QX2L`);
 
     const done = await capture(id);
     expect(done.status).toBe(201);
@@ -110,7 +118,7 @@ describe('PayPal orders', () => {
   it('cancel goes to cancel_url with the token and leaves the order uncaptured', async () => {
     const { id } = json(await create());
     const back = await press(id, 'cancel');
-    expect(back.headers.location).toBe(`http://127.0.0.1/cancel?token=${id}`);
+    expect(continuesTo(back)).toBe(`http://127.0.0.1/cancel?token=${id}`);
     expect((await capture(id)).status).toBe(422);
   });
 

@@ -5,7 +5,6 @@ import {
   bodyOrRefuse,
   escapeHtml,
   parseQuery,
-  redirect,
   refuse,
   sendHtml,
   sendJson,
@@ -131,6 +130,20 @@ button{display:block;width:100%;padding:14px;border:0;border-radius:24px;font-si
 </div></body></html>`;
 }
 
+/**
+ * The page that sends the buyer on to the shop's return or cancel address. It goes on by a meta
+ * refresh, a navigation of its own, rather than by a 302: a browser test that routes the page's
+ * requests sees a redirect only as the end of the request that followed it, so the web view
+ * would never be told of the address in between.
+ */
+export function continuePage(address: string): string {
+  const shown = escapeHtml(address);
+  return `<!DOCTYPE html>
+<html lang="en"><head><meta charset="utf-8"><meta http-equiv="refresh" content="0;url=${shown}">
+<title>PayPal (demo)</title></head>
+<body><p>Returning to the shop&hellip; <a id="continue" href="${shown}">Continue</a></p></body></html>`;
+}
+
 /** PayPal Orders v2 stand-in: create, show, capture, and the buyer's approval pages. */
 export async function handlePaypal(
   runtime: DemoRuntime,
@@ -162,11 +175,15 @@ export async function handlePaypal(
     }
     if (pathname === '/paypal/checkoutnow/approve') {
       if (order.status === 'CREATED') order.status = 'APPROVED';
-      redirect(res, withQuery(order.return_url, { token: order.id, PayerID: 'DEMOPAYER7QX2L' }));
+      sendHtml(
+        res,
+        200,
+        continuePage(withQuery(order.return_url, { token: order.id, PayerID: 'DEMOPAYER7QX2L' })),
+      );
       return;
     }
     if (pathname === '/paypal/checkoutnow/cancel') {
-      redirect(res, withQuery(order.cancel_url, { token: order.id }));
+      sendHtml(res, 200, continuePage(withQuery(order.cancel_url, { token: order.id })));
       return;
     }
     sendHtml(res, 404, '<!DOCTYPE html><html><body><p>Not found.</p></body></html>');

@@ -1,3 +1,4 @@
+import { CHECKOUT_SCENARIOS } from './scenarios/checkout';
 import { checkProductPatch } from './scenarios/productPatch';
 import { DEMO_ACCOUNTS } from './seed/customers';
 import type { ShopState } from './state';
@@ -13,7 +14,16 @@ export const SCENARIO_NAMES = [
   'session-flags',
   'catalogue-empty',
   'product-patch',
+  ...Object.keys(CHECKOUT_SCENARIOS),
 ] as const;
+
+/** Scenarios kept in files of their own, by name: each checks its body and applies it. */
+const MORE_SCENARIOS: Record<
+  string,
+  (state: ShopState, body: Record<string, unknown>) => string | null
+> = {
+  ...CHECKOUT_SCENARIOS,
+};
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -98,8 +108,13 @@ export function applyScenario(state: ShopState, body: unknown): string | null {
       if (error) return error;
       break;
     }
-    default:
-      return `unknown scenario "${name}"; known: ${SCENARIO_NAMES.join(', ')}`;
+    default: {
+      const more = MORE_SCENARIOS[name];
+      if (!more) return `unknown scenario "${name}"; known: ${SCENARIO_NAMES.join(', ')}`;
+      const error = more(state, body);
+      if (error) return error;
+      break;
+    }
   }
   state.scenarios.push(structuredClone(body) as ScenarioBody);
   return null;

@@ -30,7 +30,8 @@ export interface LoggedPart {
   size?: number;
 }
 
-export type FaultKind = 'status' | 'not-json' | 'error-reply' | 'missing-keys' | 'delay' | 'drop';
+export type FaultKind =
+  'status' | 'not-json' | 'error-reply' | 'missing-keys' | 'delay' | 'drop' | 'drop-after';
 
 export interface FaultSpec {
   /** A zovapi resource name, 'paypal:create', 'paypal:capture', 'graph:me', or '*' for any. */
@@ -69,7 +70,14 @@ export type ScenarioBody =
       omit?: string[];
       description?: string;
       related?: unknown;
-    };
+    }
+  | {
+      name: 'cart-lines';
+      email?: string;
+      lines: Array<{ id_product: number; id_product_attribute?: number; quantity: number }>;
+      id_carrier?: number;
+    }
+  | { name: 'payment-options'; options: Array<Record<string, unknown>> };
 
 export interface SnapshotCartLine {
   id_product: number;

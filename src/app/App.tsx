@@ -15,6 +15,7 @@ import { InputRoot } from './InputRoot';
 import { goBackInApp, navigationRef } from './navigation/navigationRef';
 import { pageTitle } from './navigation/pageTitle';
 import { StackNavigator } from './navigation/StackNavigator';
+import { offerTestNavigation } from './navigation/testNavigation';
 import { NotificationModal } from './push';
 import { completeStartup, startPush } from './startup';
 
@@ -40,6 +41,7 @@ export function RootComponent() {
 
   // In the browser, its back button and Escape go back a screen or close the drawer.
   useEffect(() => onBackOutsideNavigators(goBackInApp), []);
+  useEffect(offerTestNavigation, []);
 
   if (starting) return <StartupLoadingView />;
 

@@ -29,3 +29,10 @@ export type { ShineProps } from './Shine';
 export { StartupLoadingView } from './StartupLoadingView';
 export { toastConfig } from './toastConfig';
 export { useBackWhileOpen } from './useBackWhileOpen';
+// The cards and views of the cart, the checkout and the orders.
+export { CartHolder } from './checkout/CartHolder';
+export type { CartHolderProps, CartLineAction, CartLineMarker } from './checkout/CartHolder';
+export { EmptyCartComponent } from './checkout/EmptyCartComponent';
+export { OrderHolder } from './checkout/OrderHolder';
+export { OrderProductHolder } from './checkout/OrderProductHolder';
+export { VoucherHolder } from './checkout/VoucherHolder';

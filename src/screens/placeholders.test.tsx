@@ -26,12 +26,6 @@ const SCREENS: Record<string, () => ComponentType<never>> = {
   SubCetagoriesScreen: () => require('./catalogue/SubCetagoriesScreen').default,
   SearchScreen: () => require('./catalogue/SearchScreen').default,
   Categories: () => require('./catalogue/Categories').default,
-  Cart: () => require('./checkout/Cart').default,
-  ConfirmOrderScreen: () => require('./checkout/ConfirmOrderScreen').default,
-  OrderSuccess: () => require('./checkout/OrderSuccess').default,
-  MyOrderScreen: () => require('./checkout/MyOrderScreen').default,
-  OrderDetailsScreen: () => require('./checkout/OrderDetailsScreen').default,
-  VoucherScreen: () => require('./checkout/VoucherScreen').default,
   CustomerCare: () => require('./service/CustomerCare').default,
   CMSContentScreen: () => require('./service/CMSContentScreen').default,
   FAQScreen: () => require('./service/FAQScreen').default,
@@ -49,7 +43,7 @@ const CART_LIVE = [
   'UserAccountDelete',
 ];
 const TABS = ['Categories', 'Account', 'ContactUsScreen'];
-const WITHOUT_HEADER = ['SearchScreen', 'OrderSuccess'];
+const WITHOUT_HEADER = ['SearchScreen'];
 const STACK_WITH_HEADER = Object.keys(SCREENS).filter(
   (name) => !TABS.includes(name) && !WITHOUT_HEADER.includes(name),
 );
@@ -94,14 +88,10 @@ describe('placeholder screens', () => {
     expect(header?.shoppingCart).toBeUndefined();
   });
 
-  it('the search screen draws a focused search box and no app bar; order success draws neither', async () => {
+  it('the search screen draws a focused search box and no app bar', async () => {
     await renderScreen('SearchScreen');
     expect(Header).not.toHaveBeenCalled();
     expect(jest.mocked(SearchHeader).mock.calls[0][0]).toMatchObject({ isFocused: true });
-    jest.clearAllMocks();
-    await renderScreen('OrderSuccess', { cardItems: [], orderDetails: { id: 3 } });
-    expect(Header).not.toHaveBeenCalled();
-    expect(SearchHeader).not.toHaveBeenCalled();
   });
 
   it('names its route and lists the parameters it received', async () => {
@@ -113,7 +103,7 @@ describe('placeholder screens', () => {
     expect(screen.getByTestId('placeholder-route')).toHaveTextContent('CustomerAddressListScreen');
     expect(screen.getByTestId('placeholder-param-id_customer')).toHaveTextContent('id_customer: 1');
     expect(screen.getByTestId('placeholder-param-callback')).toHaveTextContent('callback: true');
-    await renderScreen('Cart');
+    await renderScreen('ProfileScreen');
     expect(screen.getByTestId('placeholder-no-params')).toBeOnTheScreen();
   });
 

@@ -41,5 +41,6 @@ export const THUMB: ImageSourcePropType = require('../../assets/icons/thumb.png'
 export const SHOPPING_BAG: ImageSourcePropType = require('../../assets/icons/shopping-bag.png');
 export const HELP: ImageSourcePropType = require('../../assets/icons/help.png');
 export const ORDER_ICON: ImageSourcePropType = require('../../assets/icons/order.png');
+export const ORDER_SUCCESS: ImageSourcePropType = require('../../assets/icons/Order-Success.png');
 export const EMPTY_HEART_ICON: ImageSourcePropType = require('../../assets/icons/empty_heart.png');
 export const EMPTY_ORDERS_ICON: ImageSourcePropType = require('../../assets/icons/empty_orders.png');

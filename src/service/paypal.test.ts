@@ -9,6 +9,7 @@ import {
   base64Encode,
   PAYPAL_CAPTURE_FAILED,
   paypalCreateOrder,
+  paypalGetOrder,
   paypalPaymentCapture,
   type PayPalOrderRequest,
 } from './paypal';
@@ -54,9 +55,11 @@ async function lastRequest() {
 async function approve(id: string) {
   const response = await fetch(
     `${ORIGIN}/paypal/checkoutnow/approve?token=${encodeURIComponent(id)}`,
-    { method: 'POST', redirect: 'manual' },
+    { method: 'POST' },
   );
-  expect(response.status).toBeGreaterThanOrEqual(300);
+  // PayPal's page then sends the buyer on to the return address.
+  expect(response.status).toBe(200);
+  expect(await response.text()).toContain('/return?token=');
 }
 
 async function createdOrderId(): Promise<string> {
@@ -200,6 +203,39 @@ describe('paypalPaymentCapture', () => {
   });
 });
 
+describe('paypalGetOrder', () => {
+  it("asks for the order with the client's headers and gives it as it stands", async () => {
+    const id = await createdOrderId();
+    expect(await paypalGetOrder(id)).toMatchObject({ id, status: 'CREATED' });
+    await approve(id);
+    await shop.fault({ resource: 'paypal:capture', kind: 'drop-after' });
+    expect(await paypalPaymentCapture(id)).toEqual({ kind: 'failed' });
+
+    expect(await paypalGetOrder(id)).toMatchObject({ id, status: 'COMPLETED' });
+    const request = await lastRequest();
+    expect(request).toMatchObject({
+      resource: 'paypal:get',
+      method: 'GET',
+      url: `/v2/checkout/orders/${id}`,
+    });
+    expectPayPalHeaders(request.headers);
+    expectNothingShown();
+  });
+
+  it.each([
+    ['an unknown order (HTTP 404)', null],
+    ['an HTTP error', { kind: 'status', status: 500 }],
+    ['a reply that is not JSON', { kind: 'not-json' }],
+    ['a reply without id and status', { kind: 'missing-keys' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)('gives false for %s', async (_case, fault) => {
+    const id = fault ? await createdOrderId() : 'NOSUCHORDER';
+    if (fault) await shop.fault({ resource: 'paypal:get', ...fault });
+    expect(await paypalGetOrder(id)).toBe(false);
+    expectNothingShown();
+  });
+});
+
 describe('approvalLink', () => {
   const link = (rel: string, href: string) => ({ rel, href, method: 'GET' });
 
@@ -228,6 +264,7 @@ describe('logging', () => {
     await approve(id);
     await paypalPaymentCapture(id);
     await paypalPaymentCapture(id);
+    await paypalGetOrder(id);
 
     const secret = base64Encode(`${PAYPAL_CLIENT_ID}:${PAYPAL_SECERT_ID}`);
     const lines = [

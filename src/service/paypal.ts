@@ -122,3 +122,20 @@ export function approvalLink(
   const approve = links.find((link) => isRecord(link) && link.rel === 'approve');
   return hrefOf(approve) ?? hrefOf(links[1]);
 }
+
+/**
+ * PayPal's order as it stands, to settle a capture whose reply never came or could not be read:
+ * status "COMPLETED" means the payment was taken. False when PayPal cannot be asked.
+ */
+export async function paypalGetOrder(orderId: string): Promise<PayPalOrder | false> {
+  const result = await externalRequest(
+    `${PAYPAL_CHECKOUT_API}/${encodeComponent(orderId)}`,
+    { method: 'GET', headers: PAYPAL_REQUEST_CONFIG.headers },
+    { caller: 'paypalGetOrder' },
+  );
+  if (!result.ok || !isRecord(result.data)) return false;
+  const { id, status } = result.data;
+  return typeof id === 'string' && typeof status === 'string'
+    ? (result.data as PayPalOrder)
+    : false;
+}

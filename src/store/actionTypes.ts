@@ -24,6 +24,10 @@ export const FETCH_CART = 'fetch_cart';
 export const FETCH_CMS_PAGES_LIST = 'fetch_cms_pages_list';
 export const FETCH_ORDERS = 'fetch_orders';
 export const FETCH_SETTINGS = 'fetch_settings';
+/** A PayPal payment of a customer's cart, created, approved or captured. */
+export const PAYPAL_PAYMENT_SAVED = 'paypal_payment_saved';
+/** The cart's PayPal payment is settled by a placed order (or was never taken). */
+export const PAYPAL_PAYMENT_CLEARED = 'paypal_payment_cleared';
 export const ERROR = 'error';
 export const TRY_CATCH_ERROR = 'try_catch_error';
 

@@ -16,6 +16,7 @@ import type {
   ShopSettings,
 } from '@/service/records';
 import * as T from './actionTypes';
+import type { PayPalPayment } from './types';
 
 /** A failure as an error action carries it: never the request's configuration or headers. */
 export interface ErrorObject {
@@ -64,6 +65,9 @@ export interface ActionPayloads {
   /** Always false. */
   [T.CLEAR_POPUP]: false;
   [T.UPDATE_USER_THEME_PREF]: string;
+  /** Replaces the payment kept for its customer and cart. */
+  [T.PAYPAL_PAYMENT_SAVED]: PayPalPayment;
+  [T.PAYPAL_PAYMENT_CLEARED]: { id_customer: Id; id_cart: Id };
 }
 
 export type PayloadActionType = keyof ActionPayloads;

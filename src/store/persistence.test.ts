@@ -5,6 +5,15 @@ import * as T from './actionTypes';
 import { DEFAULT_SETTINGS } from './defaultSettings';
 import { createAppStore } from './store';
 
+const PAYMENT = {
+  id_customer: '1',
+  id_cart: '11',
+  orderId: '0001ABC',
+  currency_code: 'EUR',
+  value: '12.00',
+  stage: 'captured',
+} as const;
+
 function restore(app: ReturnType<typeof createAppStore>): Promise<void> {
   return new Promise((resolve) => app.startRestore(resolve));
 }
@@ -43,7 +52,7 @@ afterEach(async () => {
 });
 
 describe('saving the store', () => {
-  it('writes user, catalog and ui under the key "primary" itself, never parent', async () => {
+  it('writes user, catalog, ui and payments under the key "primary" itself, never parent', async () => {
     const app = await restartedApp();
     app.store.dispatch({ type: T.UPDATE_LANGUAGE_CODE, payload: 'ar' });
     app.store.dispatch({ type: T.ERROR, payload: 'boom' });
@@ -51,7 +60,7 @@ describe('saving the store', () => {
 
     expect(await AsyncStorage.getAllKeys()).toEqual(['primary']);
     const slices = await saved();
-    expect(Object.keys(slices).sort()).toEqual(['_persist', 'catalog', 'ui', 'user']);
+    expect(Object.keys(slices).sort()).toEqual(['_persist', 'catalog', 'payments', 'ui', 'user']);
     expect((slices.user as { language_code: string }).language_code).toBe('ar');
   });
 
@@ -62,6 +71,7 @@ describe('saving the store', () => {
       payload: [{ id: 3, name: 'Casa', children: [] }],
     });
     first.store.dispatch({ type: T.UPDATE_IS_RTL, payload: true });
+    first.store.dispatch({ type: T.PAYPAL_PAYMENT_SAVED, payload: PAYMENT });
     first.store.dispatch({ type: T.ERROR, payload: 'boom' });
     await first.savePendingState();
 
@@ -69,6 +79,7 @@ describe('saving the store', () => {
     const state = second.store.getState();
     expect(state.catalog.categories).toEqual([{ id: 3, name: 'Casa', children: [] }]);
     expect(state.user.isRTL).toBe(true);
+    expect(state.payments.paypal).toEqual({ '1:11': PAYMENT });
     expect(state.parent.errorMessage).toBe('');
   });
 
@@ -90,6 +101,19 @@ describe('saving the store', () => {
 });
 
 describe('restoring the store', () => {
+  it('restores a store saved before the payments were kept, with no payment', async () => {
+    await AsyncStorage.setItem(
+      'primary',
+      JSON.stringify({
+        user: JSON.stringify({ language_code: 'ar' }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const state = (await restartedApp()).store.getState();
+    expect(state.user.language_code).toBe('ar');
+    expect(state.payments).toEqual({ paypal: {} });
+  });
+
   it('starts from the initial values on a first launch and calls back once', async () => {
     const app = newApp();
     const done = jest.fn();

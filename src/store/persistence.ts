@@ -7,7 +7,9 @@ import type { RootState } from './types';
 
 /** The device-storage key of the saved store (no prefix: the key is exactly this). */
 export const PERSIST_KEY = 'primary';
-export const SAVED_SLICES = ['user', 'catalog', 'ui'] as const;
+// A saved store from before a slice was added restores fine: that slice starts from its initial
+// value.
+export const SAVED_SLICES = ['user', 'catalog', 'ui', 'payments'] as const;
 
 function parseJson(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;

@@ -3,6 +3,7 @@ import { type PersistConfig, persistReducer } from 'redux-persist';
 
 import { catalogReducer } from './reducers/catalogReducer';
 import { parentReducer } from './reducers/parentReducer';
+import { paymentsReducer } from './reducers/paymentsReducer';
 import { uiReducer } from './reducers/uiReducer';
 import { userReducer } from './reducers/userReducer';
 import type { RootState } from './types';
@@ -12,10 +13,11 @@ export const rootReducer = combineReducers({
   catalog: catalogReducer,
   ui: uiReducer,
   parent: parentReducer,
+  payments: paymentsReducer,
 });
 
 /**
- * The four slices with persistence of user, catalog and ui. A restore hands each saved slice back
+ * The slices, with persistence of user, catalog, ui and payments. A restore hands each saved slice back
  * whole: nothing of the initial values is merged into it.
  */
 export function createPersistedRootReducer(config: PersistConfig<RootState>) {

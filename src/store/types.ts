@@ -47,6 +47,28 @@ export interface UiState {
   settings: ShopSettings;
 }
 
+/** How far a PayPal payment has come: PayPal made the order, the buyer approved it, it was taken. */
+export type PayPalPaymentStage = 'created' | 'approved' | 'captured';
+
+/**
+ * The PayPal payment of one customer's cart. Kept on the device until an order settles it, so
+ * that a payment taken but not yet turned into an order is never paid a second time.
+ */
+export interface PayPalPayment {
+  id_customer: string;
+  id_cart: string;
+  /** PayPal's order id, the reference the customer and the shop can trace the payment by. */
+  orderId: string;
+  currency_code: string;
+  value: string;
+  stage: PayPalPaymentStage;
+}
+
+export interface PaymentsState {
+  /** By `paypalPaymentKey(id_customer, id_cart)`. */
+  paypal: Record<string, PayPalPayment>;
+}
+
 export interface ParentState {
   errorMessage: string;
   /** The follow-up action of the last error action. */
@@ -63,4 +85,5 @@ export interface RootState {
   catalog: CatalogState;
   ui: UiState;
   parent: ParentState;
+  payments: PaymentsState;
 }

@@ -7,6 +7,7 @@ import {
   salePrice,
   withTax,
 } from '../pricing';
+import { scenarioPaymentOptions } from '../scenarios/checkout';
 import { CARRIERS, type CurrencySeed } from '../seed/catalogue';
 import { attributesText, orderReference } from '../seed/orders';
 import { isArabic, pick } from '../seed/text';
@@ -315,6 +316,8 @@ const BANK_WIRE_DETAILS: Record<'it' | 'ar', string> = {
 const GetPaymentsOptionListA: Handler = (ctx) => {
   const cart = cartById(ctx);
   if (!cart) return fail('Cart not found');
+  const replaced = scenarioPaymentOptions(ctx.state);
+  if (replaced) return ok(replaced);
   const arabic = isArabic(text(ctx, 'id_language'));
   return ok([
     {

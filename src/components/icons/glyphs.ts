@@ -17,7 +17,19 @@ export const ICON_GLYPHS = {
     'log-in-outline',
     'search',
   ],
-  MaterialIcons: ['check-box', 'check-box-outline-blank', 'error'],
+  MaterialIcons: [
+    'cancel',
+    'check',
+    'check-box',
+    'check-box-outline-blank',
+    'delete',
+    'error',
+    'keyboard-arrow-down',
+    'keyboard-arrow-up',
+    'local-shipping',
+    'location-on',
+    'payments',
+  ],
   AntDesign: ['close-square', 'info-circle', 'minus', 'plus'],
 } as const;
 

@@ -1,13 +1,21 @@
-import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 
-/** Stands in for the cart until it is built. */
-export default function Cart({ navigation, route }: StackScreenProps<'Cart'>) {
+import type { StackScreenProps } from '@/app/navigation/screenProps';
+import { Header } from '@/components';
+import { label } from '@/labels';
+import { Theme } from '@/ui/theme';
+import { CartComponent } from './CartComponent';
+
+/** The cart: the app bar with a back button and no live cart button, then the cart body. */
+export default function Cart({ navigation }: StackScreenProps<'Cart'>) {
   return (
-    <PlaceholderScreen
-      navigation={navigation}
-      route={route}
-      header={{ goBack: true, title: 'Cart', shoppingCart: true }}
-    />
+    <View style={styles.screen} testID="cart-screen">
+      <Header navigation={navigation} goBack title={label('cart')} shoppingCart />
+      <CartComponent navigation={navigation} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.APP_BACKGROUND_COLOR },
+});

@@ -1,0 +1,59 @@
+// What the benchmarks share: the address and folder of their Velqora build, its build settings,
+// and the printing of their figures.
+import { join } from 'node:path';
+
+import { DEMO_SETTINGS, ROOT } from '../scripts/webBuild';
+
+/** The address the benchmarks' Velqora build talks to and is served from. */
+export const BENCH_PORT = 8791;
+export const BENCH_ORIGIN = `http://127.0.0.1:${BENCH_PORT}`;
+export const CACHE = join(ROOT, 'node_modules', '.cache', 'velqora-bench');
+/** Velqora's production web build for the benchmarks (no test hooks). */
+export const APP_DIST = join(CACHE, 'app');
+
+/** The build settings of the benchmarks' build: the demo values, on the benchmarks' address. */
+export function appBuildEnvironment(): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  for (const name of Object.keys(env)) {
+    if (name.startsWith('EXPO_PUBLIC_') || name in DEMO_SETTINGS) delete env[name];
+  }
+  return {
+    ...env,
+    SERVER_BASE: `${BENCH_ORIGIN}/zovapi?`,
+    PAYPAL_CHECKOUT_API: `${BENCH_ORIGIN}/v2/checkout/orders`,
+    TERMS_PAGE_URL: `${BENCH_ORIGIN}/content/terms`,
+    NODE_ENV: 'production',
+  };
+}
+
+/** `--runs N` of the command line (at least 10), or `fallback`. */
+export function runsWanted(fallback = 15): number {
+  const index = process.argv.indexOf('--runs');
+  const runs = index === -1 ? fallback : Number.parseInt(process.argv[index + 1] ?? '', 10);
+  if (!Number.isInteger(runs) || runs < 10) {
+    console.error('--runs must be a whole number of at least 10');
+    process.exit(2);
+  }
+  return runs;
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export const ms = (value: number) => `${value.toFixed(0)} ms`;
+export const spread = (times: number[]) => `${ms(Math.min(...times))} / ${ms(Math.max(...times))}`;
+
+export function printTable(rows: string[][]): void {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  for (const row of rows) {
+    console.log(
+      row
+        .map((cell, column) => cell.padEnd(widths[column]))
+        .join('   ')
+        .trimEnd(),
+    );
+  }
+}

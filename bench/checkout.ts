@@ -1,0 +1,162 @@
+// Checkout benchmark: how soon after the tap on the cart's checkout button the checkout shows its
+// carriers and its payment options, next to a floor measured in the same run and the same page:
+// the page itself asking the shop for the same two lists at once and painting one frame.
+//
+//   npm run bench:checkout [-- --runs 15]
+//
+// Each run: a fresh browser context (empty HTTP cache) with a signed-in customer whose cart
+// holds two lines; the app opens, the cart is opened and loaded; then the floor is measured, then
+// the checkout button is pressed. The checkout's time runs from the press to just after the frame
+// that first paints both a carrier row and a payment row on the screen; it includes fetching the
+// checkout's own code, which loads on first use. The requests the checkout sends are counted
+// from the shop's request log: it should send exactly GetCarriersList and GetPaymentsOptionListA.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser } from '@playwright/test';
+
+import { DemoShopClient } from '../demo-shop/src/client';
+import { DEMO_ACCOUNTS } from '../demo-shop/src/seed';
+import { startDemoShop, type DemoShop } from '../demo-shop/src/server';
+import { FIRST_LAUNCH_KEY, initialUser, SAVED_STATE_KEY, savedState } from '../e2e/support/app';
+import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../e2e/support/env';
+import { shopCall } from '../e2e/support/shopApi';
+import { DEMO_SETTINGS, ensureWebBuild } from '../scripts/webBuild';
+import {
+  APP_DIST,
+  appBuildEnvironment,
+  BENCH_ORIGIN,
+  BENCH_PORT,
+  median,
+  ms,
+  printTable,
+  runsWanted,
+  spread,
+} from './benchKit';
+
+const AIM = { drawnMs: 1000 };
+const TAP = '[data-testid="cart-bar-button"]';
+const MARKERS = [
+  '[data-testid="checkout-carriers-options-row"]',
+  '[data-testid="checkout-payments-options-row"]',
+];
+const WATCH = readFileSync(join(__dirname, 'watchForCheckout.js'), 'utf8');
+
+interface Run {
+  checkout: number;
+  floor: number;
+  requests: string[];
+}
+
+async function oneRun(browser: Browser, shop: DemoShop, storage: Record<string, string>) {
+  const client = new DemoShopClient(shop.origin);
+  await client.reset();
+  await client.scenario({
+    name: 'cart-lines',
+    lines: [
+      { id_product: 30, quantity: 2 },
+      { id_product: 1, id_product_attribute: 3, quantity: 1 },
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  try {
+    const settings = { storage, tap: TAP, markers: MARKERS, token: DEMO_SETTINGS.SHOP_API_TOKEN };
+    await context.addInitScript({
+      content: `window.__benchCheckout = ${JSON.stringify(settings)};\n${WATCH}`,
+    });
+    const page = await context.newPage();
+    await page.goto(shop.origin);
+    await page.locator('[data-testid="header-cart"]').first().click();
+    await page.locator('[data-testid="cart-line"]').first().waitFor();
+    const button = page.locator(TAP);
+    await button.waitFor();
+    await page.waitForFunction((tap) => !document.querySelector(tap)?.ariaDisabled, TAP);
+    const floor = (await page.evaluate('window.__benchFloor()')) as number;
+    await client.clearLog();
+    await button.click();
+    const drawn = await page.waitForFunction(
+      () => {
+        const w = window as unknown as { __drawnAt?: number; __tappedAt?: number };
+        return w.__drawnAt !== undefined && w.__tappedAt !== undefined
+          ? w.__drawnAt - w.__tappedAt
+          : false;
+      },
+      undefined,
+      { timeout: 30_000, polling: 50 },
+    );
+    const requests = (await client.log()).map((request) => request.resource ?? '?');
+    return { checkout: (await drawn.jsonValue()) as number, floor, requests };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  process.env.EXPO_NO_TELEMETRY = '1';
+  const runs = runsWanted();
+  const log = (line: string) => console.log(`[bench] ${line}`);
+  await ensureWebBuild({ outDir: APP_DIST, env: appBuildEnvironment(), log });
+
+  let shop: DemoShop;
+  try {
+    shop = await startDemoShop({ port: BENCH_PORT, quiet: true, staticDir: APP_DIST });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      console.error(`${BENCH_ORIGIN} is in use; the benchmark's build is served there.`);
+      process.exit(1);
+    }
+    throw error;
+  }
+  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
+  const results: Run[] = [];
+  try {
+    const { email, password } = DEMO_ACCOUNTS.main;
+    const session = await shopCall<{ customer_address: unknown[] }>(
+      shop.origin,
+      'ZovCustomerLogIn',
+      {},
+      { email, password },
+    );
+    const storage = {
+      [FIRST_LAUNCH_KEY]: 'true',
+      [SAVED_STATE_KEY]: savedState({
+        user: initialUser({ userModel: session, customer_address: session.customer_address }),
+      }),
+    };
+    log(`${runs} runs after one warm-up ...`);
+    await oneRun(browser, shop, storage);
+    for (let i = 0; i < runs; i += 1) results.push(await oneRun(browser, shop, storage));
+  } finally {
+    await browser.close();
+    await shop.close();
+  }
+
+  const checkout = results.map((run) => run.checkout);
+  const floor = results.map((run) => run.floor);
+  const ratio = median(checkout) / median(floor);
+  const sent = [...new Set(results.map((run) => run.requests.join(', ')))];
+  console.log(`\nCheckout benchmark: headless Chromium, ${runs} runs`);
+  console.log('From the press on the checkout button to a carrier row and a payment row painted\n');
+  printTable([
+    ['', 'checkout', 'floor', 'ratio', 'aim'],
+    [
+      'carriers and payments drawn (median)',
+      ms(median(checkout)),
+      ms(median(floor)),
+      ratio.toFixed(2),
+      `<= ${AIM.drawnMs} ms`,
+    ],
+    ['  fastest / slowest', spread(checkout), spread(floor), '', ''],
+  ]);
+  console.log(`\nRequests the checkout sent: ${sent.map((list) => `[${list}]`).join(' or ')}`);
+  const exact = sent.length === 1 && sent[0] === 'GetCarriersList, GetPaymentsOptionListA';
+  console.log(
+    `Time ${median(checkout) <= AIM.drawnMs ? 'within' : 'OVER'} its aim; requests ` +
+      `${exact ? 'exactly the two lists' : 'NOT exactly the two lists'}.`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

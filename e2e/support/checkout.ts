@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+
+import type { DemoShopClient, LoggedRequest, ScenarioBody } from '../../demo-shop/src/client';
+import { DEMO_ACCOUNTS } from '../../demo-shop/src/seed';
+import { inFront, initialUser, SAVED_STATE_KEY, savedState, startApp } from './app';
+import { expect, type LoadCounter } from './fixtures';
+import { shopCall } from './shopApi';
+
+// Set-up of the cart, checkout and order tests: a customer signed in by seeding the saved
+// session, a cart filled through the demo shop, and the way to each screen.
+
+export type Session = Record<string, unknown> & {
+  customer_info: { id: number; email: string };
+  customer_address: unknown[];
+  id_cart: number;
+};
+
+type Account = { email: string; password: string };
+
+/** The session the shop gives the account at sign-in, as the sign-in screen would store it. */
+export async function signIn(origin: string, account: Account = DEMO_ACCOUNTS.main) {
+  return shopCall<Session>(origin, 'ZovCustomerLogIn', {}, { ...account });
+}
+
+/** The saved store of a customer signed in with `session`, with further user-slice values. */
+export function signedInStorage(
+  session: Session | null,
+  user: Record<string, unknown> = {},
+  slices: { catalog?: Record<string, unknown>; ui?: Record<string, unknown> } = {},
+): Record<string, string> {
+  return {
+    [SAVED_STATE_KEY]: savedState({
+      user: initialUser({
+        userModel: session,
+        customer_address: session?.customer_address ?? [],
+        ...user,
+      }),
+      ...slices,
+    }),
+  };
+}
+
+/** Lines for the main customer's open cart (the `cart-lines` scenario). */
+export const TWO_LINES: Extract<ScenarioBody, { name: 'cart-lines' }>['lines'] = [
+  { id_product: 30, quantity: 2 },
+  { id_product: 1, id_product_attribute: 3, quantity: 1 },
+];
+
+export async function fillCart(
+  shop: DemoShopClient,
+  lines = TWO_LINES,
+  extra: { email?: string; id_carrier?: number } = {},
+) {
+  await shop.scenario({ name: 'cart-lines', lines, ...extra });
+}
+
+/** The requests the shop received for a resource, in order. */
+export async function requestsOf(shop: DemoShopClient, resource: string): Promise<LoggedRequest[]> {
+  return (await shop.log()).filter((request) => request.resource === resource);
+}
+
+/** A form part's value, or a query value, of a logged request. */
+export function valueOf(request: LoggedRequest, name: string): string | undefined {
+  return (
+    request.parts?.find((part) => part.name === name)?.value ??
+    request.query.find(([key]) => key === name)?.[1]
+  );
+}
+
+/** Starts the app with `storage` and opens the cart from the home tab's app bar. */
+export async function openCart(page: Page, loads: LoadCounter, storage: Record<string, string>) {
+  await startApp(page, loads, { storage });
+  await inFront(page, 'header-cart').click();
+  await expect(inFront(page, 'cart-screen')).toBeVisible();
+}
+
+/** From the home tab: the cart, its lines, then the checkout from its button. */
+export async function goToCheckout(page: Page) {
+  await inFront(page, 'header-cart').click();
+  await expect(inFront(page, 'cart-line').first()).toBeVisible();
+  await inFront(page, 'cart-bar-button').click();
+  await expect(inFront(page, 'checkout')).toBeVisible();
+}
+
+/** Starts the app with `storage`, then opens the cart and the checkout. */
+export async function openCheckout(
+  page: Page,
+  loads: LoadCounter,
+  storage: Record<string, string>,
+) {
+  await startApp(page, loads, { storage });
+  await goToCheckout(page);
+}
+
+/** Opens a route by name, as its opener would (the test builds' navigation hook). */
+export async function openRoute(page: Page, name: string, params?: Record<string, unknown>) {
+  await page.evaluate(
+    ([route, values]) =>
+      (
+        window as unknown as { __velqoraNavigate: (n: string, p?: unknown) => void }
+      ).__velqoraNavigate(route as string, values),
+    [name, params] as const,
+  );
+}
+
+/** The alert in front: its text, then "OK" closes it (the next alert, if any, comes up). */
+export async function expectAlert(page: Page, text: string | RegExp) {
+  const alert = page.getByTestId('app-alert');
+  await expect(alert).toContainText(text);
+  const shown = await alert.innerText();
+  await alert.getByTestId('app-alert-ok').click();
+  await expect(alert.filter({ hasText: shown })).toHaveCount(0);
+}
+
+export function toast(page: Page) {
+  return page.getByTestId('toast-message');
+}
+
+/** Addresses the app opened outside itself (test builds record them). */
+export function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__velqoraOpenedLinks ?? []);
+}

@@ -1,0 +1,36 @@
+import { Modal, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AddressWebView } from '@/platform/webView';
+import { Theme } from '@/ui/theme';
+import { useBackCloses } from './useBackCloses';
+
+interface PayPalApprovalViewProps {
+  url: string;
+  /** Each address the view reaches; true when the checkout takes it over. */
+  onAddress: (url: string) => boolean;
+  /** Back: the view closes. */
+  onClose: () => void;
+}
+
+/**
+ * PayPal's approval page, full screen in a modal that slides in. The back button (Escape and the
+ * browser's back on the web) closes it.
+ */
+export function PayPalApprovalView({ url, onAddress, onClose }: PayPalApprovalViewProps) {
+  useBackCloses(onClose);
+  return (
+    <Modal visible animationType="slide" transparent={false} onRequestClose={onClose}>
+      <SafeAreaView style={styles.screen} testID="paypal-approval">
+        <AddressWebView
+          uri={url}
+          title="PayPal"
+          testID="paypal-web-view"
+          onAddress={(address) => onAddress(address.url)}
+        />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Theme.WHITE_COLOR } });
