@@ -65,9 +65,14 @@ test.describe('a signed-in customer', () => {
     await page.keyboard.press('Escape');
     await expect(window).toBeVisible();
 
+    // The cart opens on the new cart, with the line just added.
     await details(page, 'added-to-cart-checkout').click();
-    await expect(currentRoute(page)).toHaveText('Cart');
+    const cart = page.getByTestId('cart-screen');
+    await expect(cart).toBeVisible();
     await expect(window).toBeHidden();
+    await expect(cart).toContainText('Tazza');
+    const cartLoads = await requestsOf(shop, 'GetCartData');
+    expect(cartLoads.map((load) => valueOf(load, 'id_cart'))).toEqual([String(newCart)]);
   });
 
   test('continue shopping goes back home', async ({ page, loads, demoShop }) => {
