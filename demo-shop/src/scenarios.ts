@@ -1,3 +1,4 @@
+import { checkServiceScenario, SERVICE_SCENARIO_NAMES } from './scenarios/service';
 import { DEMO_ACCOUNTS } from './seed/customers';
 import type { ShopState } from './state';
 import type { ScenarioBody } from './types';
@@ -11,6 +12,7 @@ export const SCENARIO_NAMES = [
   'stock',
   'session-flags',
   'catalogue-empty',
+  ...SERVICE_SCENARIO_NAMES,
 ] as const;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -91,6 +93,14 @@ export function applyScenario(state: ShopState, body: unknown): string | null {
     }
     case 'catalogue-empty':
       break;
+    case 'cms-page':
+    case 'faqs':
+    case 'stores':
+    case 'contact-subjects': {
+      const problem = checkServiceScenario(body);
+      if (problem) return problem;
+      break;
+    }
     default:
       return `unknown scenario "${name}"; known: ${SCENARIO_NAMES.join(', ')}`;
   }

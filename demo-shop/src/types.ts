@@ -61,7 +61,11 @@ export type ScenarioBody =
       order_status?: number;
     }
   | { name: 'session-flags'; registration_complete: unknown }
-  | { name: 'catalogue-empty' };
+  | { name: 'catalogue-empty' }
+  | { name: 'cms-page'; id_cms: number; content: string; meta_title?: string }
+  | { name: 'faqs'; topics: unknown }
+  | { name: 'stores'; stores?: unknown; count?: number }
+  | { name: 'contact-subjects'; subjects: unknown };
 
 export interface SnapshotCartLine {
   id_product: number;
