@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -8,6 +8,7 @@ import { AlertHost } from '@/platform/alert';
 import { onBackOutsideNavigators } from '@/platform/backHandler';
 import { LayoutDirectionRoot } from '@/platform/layoutDirection';
 import type { PushMessage } from '@/platform/push.types';
+import { exposeTestNavigation } from '@/platform/testNavigation';
 import { logWarning } from '@/service/log';
 import { ScreenDataProvider } from '@/store/query';
 import { startRestore, store } from '@/store/store';
@@ -67,6 +68,11 @@ export function RootComponent() {
 }
 
 const DOCUMENT_TITLE = { formatter: pageTitle };
+
+// The browser tests reach the screens that no control opens (the store locator) by name.
+exposeTestNavigation((name, params) => {
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+});
 
 // Test builds also serve a page of the shared UI pieces for the browser tests (/?harness=kit);
 // other builds leave it out of the bundle.

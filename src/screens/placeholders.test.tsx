@@ -33,12 +33,6 @@ const SCREENS: Record<string, () => ComponentType<never>> = {
   MyOrderScreen: () => require('./checkout/MyOrderScreen').default,
   OrderDetailsScreen: () => require('./checkout/OrderDetailsScreen').default,
   VoucherScreen: () => require('./checkout/VoucherScreen').default,
-  CustomerCare: () => require('./service/CustomerCare').default,
-  CMSContentScreen: () => require('./service/CMSContentScreen').default,
-  FAQScreen: () => require('./service/FAQScreen').default,
-  StoreLocatorScreen: () => require('./service/StoreLocatorScreen').default,
-  StoreLocatorDetailScreen: () => require('./service/StoreLocatorDetailScreen').default,
-  ContactUsScreen: () => require('./service/ContactUsScreen').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -50,7 +44,7 @@ const CART_LIVE = [
   'LoginScreen',
   'UserAccountDelete',
 ];
-const TABS = ['Categories', 'Account', 'ContactUsScreen'];
+const TABS = ['Categories', 'Account'];
 const WITHOUT_HEADER = ['SearchScreen', 'OrderSuccess'];
 const STACK_WITH_HEADER = Object.keys(SCREENS).filter(
   (name) => !TABS.includes(name) && !WITHOUT_HEADER.includes(name),
@@ -68,7 +62,7 @@ describe('placeholder screens', () => {
   it.each(STACK_WITH_HEADER)(
     '%s draws a back button and its cart button as its screen will',
     async (name) => {
-      const header = await renderScreen(name, { item: { id_product: 1 }, id_cms: 1 });
+      const header = await renderScreen(name, { item: { id_product: 1 } });
       expect(header?.goBack).toBe(true);
       expect(Boolean(header?.shoppingCart)).toBe(!CART_LIVE.includes(name));
     },
@@ -80,12 +74,6 @@ describe('placeholder screens', () => {
     });
     expect(await renderScreen('ProductsScreen', { title: 'Uomo', categoryId: 4 })).toMatchObject({
       title: 'Uomo',
-    });
-    expect(await renderScreen('CMSContentScreen', { id_cms: 1, title: 'Chi siamo' })).toMatchObject(
-      { title: 'CHI SIAMO' },
-    );
-    expect(await renderScreen('CMSContentScreen', { id_cms: 1, title: 7 })).toMatchObject({
-      title: '',
     });
   });
 
