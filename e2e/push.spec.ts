@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { currentParam, currentRoute, setPushInit, startApp } from './support/app';
+import type { DemoShopClient } from '../demo-shop/src/client';
+import {
+  currentParam,
+  currentRoute,
+  routeInFront,
+  routesInPage,
+  setPushInit,
+  startApp,
+} from './support/app';
 import { expect, test } from './support/fixtures';
+import { queryValue, requestsOf, titleInFront } from './support/service';
 
 type Delivery = 'deliverForeground' | 'deliverOpened' | 'deliverBackground';
 
@@ -22,7 +31,7 @@ function modal(page: Page) {
 
 /** The routes of every screen in the page, the ones behind the screen in front included. */
 function stackRoutes(page: Page): Promise<string[]> {
-  return page.getByTestId('placeholder-route').allTextContents();
+  return routesInPage(page);
 }
 
 const NOTIFICATION = { title: 'Novità in negozio', body: 'Da vedere oggi' };
@@ -33,6 +42,8 @@ interface Target {
   route: string;
   /** The parameter lines the target's placeholder shows. */
   params: Record<string, string>;
+  /** What the built screen shows of its parameters, and what it asked the shop for. */
+  shows?: (page: Page, shop: DemoShopClient) => Promise<void>;
 }
 
 const TARGETS: Target[] = [
@@ -52,20 +63,31 @@ const TARGETS: Target[] = [
     kind: 'a content page',
     data: { type: 'CMS', id: '1', name: 'Consegna', title: 'Spedizioni' },
     route: 'CMSContentScreen',
-    params: { id_cms: 'id_cms: "1"', title: 'title: "Consegna"' },
+    params: {},
+    // The message's name is the title; its id is the page asked for.
+    shows: async (page, shop) => {
+      await expect(titleInFront(page)).toHaveText('CONSEGNA');
+      await expect
+        .poll(async () =>
+          (await requestsOf(shop, 'GetCmsPagesContent')).map((r) => queryValue(r, 'id_cms')),
+        )
+        .toEqual(['1']);
+    },
   },
 ];
 
-async function expectScreen(page: Page, route: string, params: Record<string, string>) {
-  await expect(currentRoute(page)).toHaveText(route);
-  for (const [key, line] of Object.entries(params)) {
+async function expectScreen(page: Page, shop: DemoShopClient, target: Target) {
+  await expect(routeInFront(page, target.route)).toBeVisible();
+  for (const [key, line] of Object.entries(target.params)) {
     await expect(currentParam(page, key)).toHaveText(line);
   }
+  await target.shows?.(page, shop);
 }
 
 test.describe('a push message naming', () => {
-  for (const { kind, data, route, params } of TARGETS) {
-    test(`${kind} opens it from the notification window`, async ({ page, loads }) => {
+  for (const target of TARGETS) {
+    const { kind, data } = target;
+    test(`${kind} opens it from the notification window`, async ({ page, loads, shop }) => {
       await startApp(page, loads);
       await deliver(page, 'deliverForeground', { data, notification: NOTIFICATION });
 
@@ -74,37 +96,42 @@ test.describe('a push message naming', () => {
       await expect(modal(page)).toContainText(NOTIFICATION.body);
       await page.getByTestId('notification-modal-button').click();
       await expect(modal(page)).toHaveCount(0);
-      await expectScreen(page, route, params);
+      await expectScreen(page, shop, target);
     });
 
-    test(`${kind} opens it when its notification is tapped`, async ({ page, loads }) => {
+    test(`${kind} opens it when its notification is tapped`, async ({ page, loads, shop }) => {
       await startApp(page, loads);
       await deliver(page, 'deliverOpened', { data, notification: NOTIFICATION });
-      await expectScreen(page, route, params);
+      await expectScreen(page, shop, target);
       await expect(modal(page)).toHaveCount(0);
     });
   }
 
-  test('a product opens it when the message arrives in the background', async ({ page, loads }) => {
+  test('a product opens it when the message arrives in the background', async ({
+    page,
+    loads,
+    shop,
+  }) => {
     await startApp(page, loads);
     await deliver(page, 'deliverBackground', { data: TARGETS[0].data });
-    await expectScreen(page, TARGETS[0].route, TARGETS[0].params);
+    await expectScreen(page, shop, TARGETS[0]);
   });
 });
 
 test('the notification that launched the app is shown once start-up is over', async ({
   page,
   loads,
+  shop,
 }) => {
-  const { data, route, params } = TARGETS[2];
+  const { data } = TARGETS[2];
   await setPushInit(page, { initialNotification: { data, notification: NOTIFICATION } });
   await startApp(page, loads);
   await expect(modal(page)).toBeVisible();
   await page.getByTestId('notification-modal-button').click();
-  await expectScreen(page, route, params);
+  await expectScreen(page, shop, TARGETS[2]);
 });
 
-test('a newer message replaces the one shown', async ({ page, loads }) => {
+test('a newer message replaces the one shown', async ({ page, loads, shop }) => {
   await startApp(page, loads);
   await deliver(page, 'deliverForeground', { data: TARGETS[0].data, notification: NOTIFICATION });
   await expect(modal(page)).toContainText(NOTIFICATION.title);
@@ -115,7 +142,7 @@ test('a newer message replaces the one shown', async ({ page, loads }) => {
   await expect(modal(page)).toContainText('Saldi');
   await expect(modal(page)).not.toContainText(NOTIFICATION.title);
   await page.getByTestId('notification-modal-button').click();
-  await expectScreen(page, TARGETS[1].route, TARGETS[1].params);
+  await expectScreen(page, shop, TARGETS[1]);
 });
 
 const MALFORMED: Array<[string, unknown]> = [
@@ -155,7 +182,7 @@ test.describe('a malformed message does nothing', () => {
     // A good message after them: once its screen is drawn, the app has taken up the ones before.
     const { data, route } = TARGETS[2];
     await deliver(page, 'deliverOpened', { data });
-    await expect(currentRoute(page)).toHaveText(route);
+    await expect(routeInFront(page, route)).toBeVisible();
     expect(await stackRoutes(page)).toEqual(['HomeScreen', route]);
     expect(await modal(page).count()).toBe(0);
 

@@ -35,7 +35,7 @@ export default function CMSContentScreen({
   const content = page.data?.content;
 
   return (
-    <View style={styles.screen} testID="cms-screen">
+    <View style={styles.screen} testID="screen-CMSContentScreen">
       <Header
         navigation={navigation}
         goBack

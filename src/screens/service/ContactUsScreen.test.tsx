@@ -201,7 +201,7 @@ describe('the contact form', () => {
     for (const id of ['contact-email', 'contact-message', 'contact-attachment']) {
       expect(field(id).props.value).toBe('');
     }
-    expect(subjectList().value).toBeNull();
+    expect(subjectList().value).toBe('');
 
     // Sent again without a new file: the file part is gone.
     await chooseSubject(1);

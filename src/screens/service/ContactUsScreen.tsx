@@ -95,7 +95,7 @@ export default function ContactUsScreen({ navigation }: TabScreenProps<'ContactU
   const align = { textAlign: isRTLLayout() ? 'right' : 'left' } as const;
 
   return (
-    <View style={styles.screen} testID="contact-screen">
+    <View style={styles.screen} testID="screen-ContactUsScreen">
       <Header
         navigation={navigation}
         title={label('contact_us').toUpperCase()}
@@ -118,9 +118,10 @@ export default function ContactUsScreen({ navigation }: TabScreenProps<'ContactU
         <Text style={styles.caption}>{label('subject')}</Text>
         <RNPickerSelect
           items={entries}
-          value={selectedSubject}
+          // No subject is the placeholder's empty value: a list in the browser cannot show null.
+          value={selectedSubject ?? ''}
           onValueChange={onSubjectChange}
-          placeholder={{ label: label('select_subject'), value: null }}
+          placeholder={{ label: label('select_subject'), value: '' }}
           useNativeAndroidPickerStyle={false}
           style={pickerStyles}
           pickerProps={{ testID: 'contact-subject', accessibilityLabel: label('subject') }}

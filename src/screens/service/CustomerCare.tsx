@@ -40,7 +40,7 @@ export default function CustomerCare({ navigation }: StackScreenProps<'CustomerC
   );
 
   return (
-    <View style={styles.screen} testID="care-screen">
+    <View style={styles.screen} testID="screen-CustomerCare">
       <Header
         navigation={navigation}
         goBack

@@ -82,8 +82,8 @@ export default function FAQScreen({ navigation }: StackScreenProps<'FAQScreen'>)
     const chosen = index === chosenIndex;
     return (
       <TouchableOpacity
-        accessibilityRole="tab"
-        accessibilityState={{ selected: chosen }}
+        role="tab"
+        aria-selected={chosen}
         style={[styles.tab, chosen && { borderBottomColor: Theme.APP_COLOR }]}
         onPress={() => setChoice({ load: load ?? 0, index })}
         testID={`faq-topic-${index}`}
@@ -106,7 +106,7 @@ export default function FAQScreen({ navigation }: StackScreenProps<'FAQScreen'>)
   };
 
   return (
-    <View style={styles.screen} testID="faq-screen">
+    <View style={styles.screen} testID="screen-FAQScreen">
       <Header
         navigation={navigation}
         goBack

@@ -61,8 +61,8 @@ export const FaqQuestion = memo(function FaqQuestion({
   return (
     <View style={styles.box} testID={`faq-question-${id}`}>
       <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        role="button"
+        aria-expanded={open}
         style={styles.head}
         onPress={() => onToggle(id)}
         testID={`faq-question-head-${id}`}

@@ -28,7 +28,7 @@ export default function StoreLocatorDetailScreen({
   const hours = workingHoursOf(store);
 
   return (
-    <View style={styles.screen} testID="store-details">
+    <View style={styles.screen} testID="screen-StoreLocatorDetailScreen">
       <Header
         navigation={navigation}
         goBack

@@ -73,7 +73,7 @@ export default function StoreLocatorScreen({ navigation }: StackScreenProps<'Sto
   );
 
   return (
-    <View style={styles.screen} testID="stores-screen">
+    <View style={styles.screen} testID="screen-StoreLocatorScreen">
       <Header
         navigation={navigation}
         goBack
