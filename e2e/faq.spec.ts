@@ -49,9 +49,9 @@ const answer = (page: Page, id: string) => inFront(page, `faq-answer-${id}`);
 const openAnswers = (page: Page) =>
   page.locator('[data-testid^="faq-answer-"]:not([aria-hidden="true"] *)');
 
-/** A mouse pull down from the question list's first row. */
-async function pull(page: Page) {
-  const box = (await head(page, '11').boundingBox())!;
+/** A mouse pull down from the row of question `id`. */
+async function pullFrom(page: Page, id: string) {
+  const box = (await head(page, id).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 140, { steps: 8 });
@@ -84,38 +84,15 @@ test('one answer open at a time, kept across topics; a pull goes back to the fir
   await head(page, '12').click();
   await expect(openAnswers(page)).toHaveCount(0);
 
+  // A pull on another topic loads again, back at the first topic, the open answer still open.
   await head(page, '11').click();
   await topic(page, 2).click();
-  await topic(page, 0).click();
-  await topic(page, 2).click();
   const again = page.waitForResponse((r) => r.url().includes('GetModulesDefaultFaqs'));
-  await topic(page, 0).click();
-  await pull(page);
+  await pullFrom(page, '31');
   await again;
   await expect(topic(page, 0)).toHaveAttribute('aria-selected', 'true');
   await expect(answer(page, '11')).toBeVisible();
   expect(await requestsOf(shop, 'GetModulesDefaultFaqs')).toHaveLength(2);
-});
-
-test('a pull after another topic was chosen goes back to the first one', async ({
-  page,
-  loads,
-  shop,
-  demoShop,
-}) => {
-  await shop.scenario({ name: 'faqs', topics: topics(demoShop.origin) });
-  await startApp(page, loads);
-  await openFaq(page);
-  await topic(page, 2).click();
-  const box = (await head(page, '31').boundingBox())!;
-  const again = page.waitForResponse((r) => r.url().includes('GetModulesDefaultFaqs'));
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 140, { steps: 8 });
-  await page.mouse.up();
-  await again;
-  await expect(topic(page, 0)).toHaveAttribute('aria-selected', 'true');
-  await expect(head(page, '11')).toBeVisible();
 });
 
 test("answers are the shop's HTML as text: its styles per tag, links opened only as the app opens them", async ({

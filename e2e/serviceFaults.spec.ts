@@ -44,6 +44,14 @@ interface Case {
   expectShown: (page: Page, fault: Fault) => Promise<void>;
 }
 
+/** Opens a stack screen by name; resolves once the faulted request has ended. */
+const openRoute =
+  (resource: string, route: string, params?: object) => async (page: Page, fault: Fault) => {
+    const ended = requestEnds(page, resource, fault);
+    await navigateTo(page, route, params);
+    await ended;
+  };
+
 const fillContactForm = async (page: Page) => {
   await inFront(page, 'contact-email').fill('a@b.example');
   await inFront(page, 'contact-message').fill('Ciao');
@@ -54,11 +62,7 @@ const CASES: Array<[string, Case]> = [
     'the content page',
     {
       resource: 'GetCmsPagesContent',
-      open: async (page, fault) => {
-        const ended = requestEnds(page, 'GetCmsPagesContent', fault);
-        await navigateTo(page, 'CMSContentScreen', { id_cms: '1', title: 'Consegna' });
-        await ended;
-      },
+      open: openRoute('GetCmsPagesContent', 'CMSContentScreen', { id_cms: '1', title: 'Consegna' }),
       expectShown: async (page) => {
         await expect(titleInFront(page)).toHaveText('CONSEGNA');
         await expect(page.getByTestId('html-document-frame')).toHaveCount(0);
@@ -69,11 +73,7 @@ const CASES: Array<[string, Case]> = [
     'the FAQ',
     {
       resource: 'GetModulesDefaultFaqs',
-      open: async (page, fault) => {
-        const ended = requestEnds(page, 'GetModulesDefaultFaqs', fault);
-        await navigateTo(page, 'FAQScreen');
-        await ended;
-      },
+      open: openRoute('GetModulesDefaultFaqs', 'FAQScreen'),
       expectShown: async (page, fault) => {
         await expect(titleInFront(page)).toHaveText("FAQ's");
         await expect(page.getByTestId('faq-topics')).toHaveCount(0);
@@ -138,11 +138,7 @@ const CASES: Array<[string, Case]> = [
     'the store locator',
     {
       resource: 'GetModulesStoreShow',
-      open: async (page, fault) => {
-        const ended = requestEnds(page, 'GetModulesStoreShow', fault);
-        await navigateTo(page, 'StoreLocatorScreen');
-        await ended;
-      },
+      open: openRoute('GetModulesStoreShow', 'StoreLocatorScreen'),
       expectShown: async (page, fault) => {
         if (isLate(fault)) {
           await expect(inFront(page, 'stores-loading')).toBeVisible();
