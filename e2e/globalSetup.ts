@@ -3,7 +3,7 @@ import { DEMO_SETTINGS, ensureWebBuild } from '../scripts/webBuild';
 import { APP_ORIGIN, E2E_DIST, ROOT } from './support/env';
 
 /** The build settings of the browser-test build: the demo values, on the tests' own address. */
-function testBuildEnvironment(): NodeJS.ProcessEnv {
+export function testBuildEnvironment(): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env };
   // Settings of the developer's own shell must not leak into the test build.
   for (const name of Object.keys(env)) {
