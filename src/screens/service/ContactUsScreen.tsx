@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import RNPickerSelect from 'react-native-picker-select';
 
 import type { TabScreenProps } from '@/app/navigation/screenProps';
 import { Header, KeyboardAwareScrollView, Loader, scale } from '@/components';
@@ -14,6 +13,7 @@ import { useScreenQuery } from '@/store/query';
 import { showAlertMessage, showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
 import { filePartOf, isNoSubject, subjectEntries } from './contactForm';
+import { SubjectList } from './SubjectList';
 
 const FEEDBACK_SENT = 'Your feed back has been submitted.';
 
@@ -47,9 +47,9 @@ export default function ContactUsScreen({ navigation }: TabScreenProps<'ContactU
   });
   const entries = subjectEntries(subjects.data || undefined);
 
-  const onSubjectChange = (_value: unknown, index: number) => {
+  const onSubjectChosen = (position: number) => {
     // The entries follow the placeholder: position 0 is no subject.
-    setSelectedSubject(index > 0 ? (entries[index - 1]?.value ?? null) : null);
+    setSelectedSubject(position > 0 ? (entries[position - 1]?.value ?? null) : null);
   };
 
   const loadDocuments = async () => {
@@ -116,15 +116,14 @@ export default function ContactUsScreen({ navigation }: TabScreenProps<'ContactU
         />
 
         <Text style={styles.caption}>{label('subject')}</Text>
-        <RNPickerSelect
-          items={entries}
-          // No subject is the placeholder's empty value: a list in the browser cannot show null.
+        <SubjectList
+          entries={entries}
           value={selectedSubject ?? ''}
-          onValueChange={onSubjectChange}
-          placeholder={{ label: label('select_subject'), value: '' }}
-          useNativeAndroidPickerStyle={false}
-          style={pickerStyles}
-          pickerProps={{ testID: 'contact-subject', accessibilityLabel: label('subject') }}
+          placeholder={label('select_subject')}
+          onChoose={onSubjectChosen}
+          inputStyle={INPUT}
+          placeholderColor={Theme.PLACE_HOLDER_COLOR}
+          accessibilityLabel={label('subject')}
         />
 
         <Text style={styles.caption}>{label('attachments')}</Text>
@@ -225,10 +224,3 @@ const styles = StyleSheet.create({
   },
   submitCaption: { color: Theme.WHITE_COLOR, fontWeight: 'bold' },
 });
-
-const pickerStyles = {
-  inputIOS: INPUT,
-  inputAndroid: INPUT,
-  inputWeb: INPUT,
-  placeholder: { color: Theme.PLACE_HOLDER_COLOR },
-};
