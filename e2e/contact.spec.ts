@@ -191,22 +191,26 @@ function hostileTexts(): string[] {
   return texts;
 }
 
-test('fifty texts that encodings could change reach the shop as typed', async ({
-  page,
-  loads,
-  shop,
-}) => {
-  test.slow();
-  const texts = hostileTexts();
-  await startApp(page, loads);
-  for (const text of texts) {
-    await page.getByTestId('tab-ContactUsScreen').click();
-    await fillForm(page, { subject: 1, email: 'a+b&c@shop.example', message: text });
-    await field(page, 'submit').click();
-    await expect(routeInFront(page, 'HomeScreen')).toBeVisible();
-  }
-  const kept = (await shop.state()).feedback;
-  // A form sends each line break as CR LF.
-  expect(kept.map((message) => message.message.replace(/\r\n/g, '\n'))).toEqual(texts);
-  expect(new Set(kept.map((message) => message.email))).toEqual(new Set(['a+b&c@shop.example']));
-});
+// Fifty texts in five groups, each a test of its own, so that they run side by side.
+const HOSTILE_TEXTS = hostileTexts();
+const GROUP = 10;
+for (let first = 0; first < HOSTILE_TEXTS.length; first += GROUP) {
+  const texts = HOSTILE_TEXTS.slice(first, first + GROUP);
+  test(`texts that encodings could change reach the shop as typed (${first + 1}-${first + texts.length} of 50)`, async ({
+    page,
+    loads,
+    shop,
+  }) => {
+    await startApp(page, loads);
+    for (const text of texts) {
+      await page.getByTestId('tab-ContactUsScreen').click();
+      await fillForm(page, { subject: 1, email: 'a+b&c@shop.example', message: text });
+      await field(page, 'submit').click();
+      await expect(routeInFront(page, 'HomeScreen')).toBeVisible();
+    }
+    const kept = (await shop.state()).feedback;
+    // A form sends each line break as CR LF.
+    expect(kept.map((message) => message.message.replace(/\r\n/g, '\n'))).toEqual(texts);
+    expect(new Set(kept.map((message) => message.email))).toEqual(new Set(['a+b&c@shop.example']));
+  });
+}
