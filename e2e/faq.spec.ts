@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import type { DemoShopClient } from '../demo-shop/src/client';
+import type { DemoShop } from '../demo-shop/src/server';
 import { inFront, initialUser, SAVED_STATE_KEY, savedState, startApp } from './support/app';
-import { expect, test } from './support/fixtures';
+import { expect, test, type LoadCounter } from './support/fixtures';
 import { navigateTo, openedLinks, requestsOf, titleInFront } from './support/service';
 
 const topics = (origin: string) => [
@@ -36,6 +38,21 @@ const topics = (origin: string) => [
   },
 ];
 
+/** Starts the app over the shop's `topics` (or the test's own) and opens the FAQ. */
+async function startFaq(
+  {
+    page,
+    loads,
+    shop,
+    demoShop,
+  }: { page: Page; loads: LoadCounter; shop: DemoShopClient; demoShop: DemoShop },
+  options: { topics?: unknown; storage?: Record<string, string> } = {},
+) {
+  await shop.scenario({ name: 'faqs', topics: options.topics ?? topics(demoShop.origin) });
+  await startApp(page, loads, { storage: options.storage });
+  await openFaq(page);
+}
+
 async function openFaq(page: Page) {
   const answered = page.waitForResponse((r) => r.url().includes('GetModulesDefaultFaqs'));
   await navigateTo(page, 'FAQScreen', { id_customer: 1, id_cart: 11, title: '' });
@@ -64,9 +81,7 @@ test('one answer open at a time, kept across topics; a pull goes back to the fir
   shop,
   demoShop,
 }) => {
-  await shop.scenario({ name: 'faqs', topics: topics(demoShop.origin) });
-  await startApp(page, loads);
-  await openFaq(page);
+  await startFaq({ page, loads, shop, demoShop });
   await expect(topic(page, 0)).toHaveAttribute('aria-selected', 'true');
   await expect(openAnswers(page)).toHaveCount(0);
 
@@ -101,9 +116,7 @@ test("answers are the shop's HTML as text: its styles per tag, links opened only
   shop,
   demoShop,
 }) => {
-  await shop.scenario({ name: 'faqs', topics: topics(demoShop.origin) });
-  await startApp(page, loads);
-  await openFaq(page);
+  await startFaq({ page, loads, shop, demoShop });
   await head(page, '11').click();
   const heading = answer(page, '11').getByText('Tracciamento');
   await expect(heading).toHaveCSS('font-size', '20px');
@@ -130,15 +143,13 @@ test('answers stay left-aligned in a right-to-left layout', async ({
   shop,
   demoShop,
 }) => {
-  await shop.scenario({ name: 'faqs', topics: topics(demoShop.origin) });
   const storage = {
     [SAVED_STATE_KEY]: savedState({
       user: initialUser({ id_language_default: 2, language_code: 'ar', isRTL: true }),
     }),
     'velqora.layoutDirection': 'rtl',
   };
-  await startApp(page, loads, { storage });
-  await openFaq(page);
+  await startFaq({ page, loads, shop, demoShop }, { storage });
   await topic(page, 2).click();
   await head(page, '31').click();
   await expect(answer(page, '31').getByText('Con il modulo.')).toHaveCSS('text-align', 'left');
@@ -148,10 +159,9 @@ test('without topics nothing is drawn below the app bar, and nothing can be pull
   page,
   loads,
   shop,
+  demoShop,
 }) => {
-  await shop.scenario({ name: 'faqs', topics: [] });
-  await startApp(page, loads);
-  await openFaq(page);
+  await startFaq({ page, loads, shop, demoShop }, { topics: [] });
   await expect(inFront(page, 'faq-topics')).toHaveCount(0);
   await expect(inFront(page, 'faq-questions')).toHaveCount(0);
   await expect(page.getByTestId('pull-to-refresh')).toHaveCount(0);

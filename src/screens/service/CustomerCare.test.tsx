@@ -62,33 +62,34 @@ describe('customer care', () => {
     expect(screen.getAllByTestId(/^care-card-/)).toHaveLength(2);
   });
 
-  it.each<[string, Record<string, unknown>, string]>([
-    ["the shop's number", SHOP, 'tel:+39 06 555 0101'],
-    ['a number given as one', { ...SHOP, shop_phone: 5550101 }, 'tel:5550101'],
-    ["the build's number for an empty one", { ...SHOP, shop_phone: '' }, `tel:${SHOP_PHONE}`],
-    ["the build's number for none", { shop_email: 'x@shop.example' }, `tel:${SHOP_PHONE}`],
+  // The call card's button is 1, the e-mail card's 2.
+  it.each<[string, 1 | 2, Record<string, unknown>, string]>([
+    ["the shop's number", 1, SHOP, 'tel:+39 06 555 0101'],
+    ['a number given as one', 1, { ...SHOP, shop_phone: 5550101 }, 'tel:5550101'],
+    ["the build's number for an empty one", 1, { ...SHOP, shop_phone: '' }, `tel:${SHOP_PHONE}`],
+    ["the build's number for none", 1, { shop_email: 'x@shop.example' }, `tel:${SHOP_PHONE}`],
     [
       'a number that cannot add to the link',
+      1,
       { shop_phone: '555?call=1#x' },
       'tel:555%3Fcall=1%23x',
     ],
-  ])('calls %s', async (_case, settings, link) => {
-    await openCare(settings);
-    await act(() => fireEvent.press(screen.getByTestId('care-button-1')));
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[link]]);
-  });
-
-  it.each<[string, Record<string, unknown>, string]>([
-    ["the shop's address", SHOP, 'mailto:negozio@shop.example'],
-    ["the build's address for an empty one", { ...SHOP, shop_email: '' }, `mailto:${SHOP_EMAIL}`],
+    ["the shop's address", 2, SHOP, 'mailto:negozio@shop.example'],
+    [
+      "the build's address for an empty one",
+      2,
+      { ...SHOP, shop_email: '' },
+      `mailto:${SHOP_EMAIL}`,
+    ],
     [
       'an address that cannot add recipients',
+      2,
       { shop_email: 'a@shop.example?bcc=b@evil.example&body=x' },
       'mailto:a@shop.example%3Fbcc=b@evil.example%26body=x',
     ],
-  ])('writes to %s', async (_case, settings, link) => {
+  ])('reaches %s', async (_case, button, settings, link) => {
     await openCare(settings);
-    await act(() => fireEvent.press(screen.getByTestId('care-button-2')));
+    await act(() => fireEvent.press(screen.getByTestId(`care-button-${button}`)));
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[link]]);
   });
 
