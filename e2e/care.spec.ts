@@ -14,7 +14,7 @@ async function openCare(page: Page) {
 const cards = (page: Page) =>
   page.locator('[data-testid^="care-card-"]:not([aria-hidden="true"] *)');
 
-test('three ways to reach the shop: its telephone, its e-mail and the contact form', async ({
+test('three ways to reach the shop: its telephone and its e-mail open as links', async ({
   page,
   loads,
   shop,
@@ -35,7 +35,13 @@ test('three ways to reach the shop: its telephone, its e-mail and the contact fo
   await expect
     .poll(() => openedLinks(page))
     .toEqual(['tel:+39 06 555 0101', 'mailto:negozio@velqora-demo.example']);
+});
 
+// In a test of its own: once the browser has handed tel: and mailto: addresses to the system,
+// headless Chromium may drop the next click.
+test('the contact card brings the contact-form tab to the front', async ({ page, loads }) => {
+  await startApp(page, loads);
+  await openCare(page);
   await inFront(page, 'care-button-3').click();
   await expect(routeInFront(page, 'ContactUsScreen')).toBeVisible();
   await expect(page.getByTestId('tab-ContactUsScreen')).toHaveAttribute('aria-selected', 'true');
