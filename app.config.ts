@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import { register } from 'tsx/cjs/api';
 
@@ -28,7 +29,32 @@ const pushPlugins =
     ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
     : [];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// The stores' map on Android needs a Google Maps key; a build without one shows the stores in a
+// panel instead of a map (src/platform/storeMap.tsx).
+const mapsPlugins: [string, { androidGoogleMapsApiKey: string }][] =
+  buildSettings.ANDROID_MAPS_API_KEY
+    ? [['react-native-maps', { androidGoogleMapsApiKey: buildSettings.ANDROID_MAPS_API_KEY }]]
+    : [];
+
+// The kinds of address the app hands to other apps (web pages, the phone, mail and messages; see
+// src/platform/linkKinds.ts). From Android 11 an app sees only the handlers it declares here, and
+// asking whether such an address can be opened would otherwise always answer no.
+const LINK_SCHEMES = ['https', 'http', 'tel', 'mailto', 'sms'];
+
+const withLinkQueries: ConfigPlugin = (appConfig) =>
+  withAndroidManifest(appConfig, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const intents = LINK_SCHEMES.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    return mod;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig => withLinkQueries(appConfig(config));
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Velqora',
   slug: 'velqora',
@@ -49,6 +75,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [
     ...pushPlugins,
+    ...mapsPlugins,
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },

@@ -45,6 +45,11 @@ test('a dropped connection fails the request in the browser, which does not send
 test.describe('the control API', () => {
   test("answers the app's own pages", async ({ page, loads, shop }) => {
     await startApp(page, loads);
+    // The side menu's loads run on after the start, the category tree last: once it has been
+    // asked for, nothing more comes to the log after the reset below.
+    await expect
+      .poll(async () => (await shop.log()).some((r) => r.resource === 'GetCategoryTree'))
+      .toBe(true);
     const status = await page.evaluate(async () => {
       const reset = await fetch('/__demo/reset', { method: 'POST' });
       const state = await fetch('/__demo/state');

@@ -3,7 +3,7 @@ import { DEMO_SETTINGS, ensureWebBuild } from '../scripts/webBuild';
 import { APP_ORIGIN, E2E_DIST, ROOT } from './support/env';
 
 /** The build settings of the browser-test build: the demo values, on the tests' own address. */
-function testBuildEnvironment(): NodeJS.ProcessEnv {
+export function testBuildEnvironment(): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env };
   // Settings of the developer's own shell must not leak into the test build.
   for (const name of Object.keys(env)) {
@@ -14,6 +14,8 @@ function testBuildEnvironment(): NodeJS.ProcessEnv {
     SERVER_BASE: `${APP_ORIGIN}/zovapi?`,
     PAYPAL_CHECKOUT_API: `${APP_ORIGIN}/v2/checkout/orders`,
     TERMS_PAGE_URL: `${APP_ORIGIN}/content/terms`,
+    // Store directions open the demo shop's stand-in of the maps service.
+    MAPS_SERVICE_URL: APP_ORIGIN,
     EXPO_PUBLIC_VELQORA_TEST_HOOKS: '1',
     EXPO_NO_TELEMETRY: '1',
     NODE_ENV: 'production',

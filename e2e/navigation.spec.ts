@@ -1,7 +1,16 @@
 import { it as italian } from '../src/labels/it';
 import type { CategoryNode } from '../src/service/records';
-import { currentParam, currentRoute, inFront, openDrawer, sideMenu, startApp } from './support/app';
+import {
+  currentParam,
+  currentRoute,
+  inFront,
+  openDrawer,
+  routeInFront,
+  sideMenu,
+  startApp,
+} from './support/app';
 import { expect, test } from './support/fixtures';
+import { contentFrame, queryValue, requestsOf, titleInFront } from './support/service';
 import { shopCall } from './support/shopApi';
 
 const TABS: Array<[string, string]> = [
@@ -23,7 +32,7 @@ test('the four tabs open their screens', async ({ page, loads }) => {
     const tab = page.getByTestId(`tab-${route}`);
     await expect(tab).toHaveText(text);
     await tab.click();
-    await expect(currentRoute(page)).toHaveText(route);
+    await expect(routeInFront(page, route)).toBeVisible();
     await expect(tab).toHaveAttribute('aria-selected', 'true');
     await expect(currentParam(page, 'title')).toHaveCount(0);
   }
@@ -76,7 +85,12 @@ test('the drawer shows the category tree of the shop and opens its categories', 
   await expect(page.getByTestId(`category-${branch.id}`)).toHaveCount(0);
 });
 
-test('the drawer lists the content pages and opens one', async ({ page, loads, demoShop }) => {
+test('the drawer lists the content pages and opens one', async ({
+  page,
+  loads,
+  demoShop,
+  shop,
+}) => {
   const pages = await shopCall<Array<{ id_cms: string; meta_title: string }>>(
     demoShop.origin,
     'GetCmsPagesList',
@@ -90,10 +104,18 @@ test('the drawer lists the content pages and opens one', async ({ page, loads, d
   }
 
   const chosen = pages[1];
+  const content = await shopCall<{ content: string }>(demoShop.origin, 'GetCmsPagesContent', {
+    id_cms: chosen.id_cms,
+    id_language: '1',
+  });
+  await shop.clearLog();
   await page.getByTestId(`cms-row-${chosen.id_cms}`).click();
-  await expect(currentRoute(page)).toHaveText('CMSContentScreen');
-  await expect(currentParam(page, 'id_cms')).toHaveText(`id_cms: "${chosen.id_cms}"`);
-  await expect(currentParam(page, 'title')).toHaveText(`title: "${chosen.meta_title}"`);
+  await expect(routeInFront(page, 'CMSContentScreen')).toBeVisible();
+  await expect(titleInFront(page)).toHaveText(chosen.meta_title.toUpperCase());
+  const heading = /<h2>(.*?)<\/h2>/.exec(content.content)![1];
+  await expect(contentFrame(page).locator('h2')).toHaveText(heading);
+  const pageLoads = await requestsOf(shop, 'GetCmsPagesContent');
+  expect(pageLoads.map((request) => queryValue(request, 'id_cms'))).toEqual([chosen.id_cms]);
 });
 
 test('a guest is sent to sign in from the account shortcuts', async ({ page, loads }) => {

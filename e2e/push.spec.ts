@@ -1,8 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import type { DemoShopClient } from '../demo-shop/src/client';
-import { currentParam, currentRoute, inFront, setPushInit, startApp } from './support/app';
+import {
+  currentParam,
+  currentRoute,
+  inFront,
+  routeInFront,
+  routesInPage,
+  setPushInit,
+  startApp,
+} from './support/app';
 import { expect, test } from './support/fixtures';
+import { queryValue, requestsOf, titleInFront } from './support/service';
 
 type Delivery = 'deliverForeground' | 'deliverOpened' | 'deliverBackground';
 
@@ -23,7 +32,7 @@ function modal(page: Page) {
 
 /** The routes of every screen in the page, the ones behind the screen in front included. */
 function stackRoutes(page: Page): Promise<string[]> {
-  return page.getByTestId('placeholder-route').allTextContents();
+  return routesInPage(page);
 }
 
 const NOTIFICATION = { title: 'Novità in negozio', body: 'Da vedere oggi' };
@@ -34,8 +43,8 @@ interface Target {
   route: string;
   /** The parameter lines the target's placeholder shows. */
   params: Record<string, string>;
-  /** For a target that is no placeholder: the product its screen shows, asked for by id. */
-  product?: { id: string; name: string };
+  /** What the built screen shows of its parameters, and what it asked the shop for. */
+  shows?: (page: Page, shop: DemoShopClient) => Promise<void>;
 }
 
 const TARGETS: Target[] = [
@@ -44,7 +53,12 @@ const TARGETS: Target[] = [
     data: { type: 'Product', id: '5' },
     route: 'ProductDetailsScreen',
     params: {},
-    product: { id: '5', name: 'Maglietta Eclisse' },
+    // The message's id is the product asked for and shown.
+    shows: async (page, shop) => {
+      await expect(inFront(page, 'product-name')).toHaveText('Maglietta Eclisse');
+      const asked = await requestsOf(shop, 'GetProductsById');
+      expect(asked.map((request) => queryValue(request, 'id_product'))).toContain('5');
+    },
   },
   {
     kind: 'a category',
@@ -56,26 +70,25 @@ const TARGETS: Target[] = [
     kind: 'a content page',
     data: { type: 'CMS', id: '1', name: 'Consegna', title: 'Spedizioni' },
     route: 'CMSContentScreen',
-    params: { id_cms: 'id_cms: "1"', title: 'title: "Consegna"' },
+    params: {},
+    // The message's name is the title; its id is the page asked for.
+    shows: async (page, shop) => {
+      await expect(titleInFront(page)).toHaveText('CONSEGNA');
+      await expect
+        .poll(async () =>
+          (await requestsOf(shop, 'GetCmsPagesContent')).map((r) => queryValue(r, 'id_cms')),
+        )
+        .toEqual(['1']);
+    },
   },
 ];
 
-/** The target's screen is in front; a product's screen shows the product the shop was asked for. */
-async function expectScreen(page: Page, target: Target, shop?: DemoShopClient) {
-  if (target.product) {
-    await expect(inFront(page, 'product-name')).toHaveText(target.product.name);
-    if (shop) {
-      const asked = (await shop.log()).filter((request) => request.resource === 'GetProductsById');
-      expect(asked.map((request) => request.query)).toContainEqual(
-        expect.arrayContaining([['id_product', target.product.id]]),
-      );
-    }
-    return;
-  }
-  await expect(currentRoute(page)).toHaveText(target.route);
+async function expectScreen(page: Page, shop: DemoShopClient, target: Target) {
+  await expect(routeInFront(page, target.route)).toBeVisible();
   for (const [key, line] of Object.entries(target.params)) {
     await expect(currentParam(page, key)).toHaveText(line);
   }
+  await target.shows?.(page, shop);
 }
 
 test.describe('a push message naming', () => {
@@ -90,13 +103,13 @@ test.describe('a push message naming', () => {
       await expect(modal(page)).toContainText(NOTIFICATION.body);
       await page.getByTestId('notification-modal-button').click();
       await expect(modal(page)).toHaveCount(0);
-      await expectScreen(page, target, shop);
+      await expectScreen(page, shop, target);
     });
 
     test(`${kind} opens it when its notification is tapped`, async ({ page, loads, shop }) => {
       await startApp(page, loads);
       await deliver(page, 'deliverOpened', { data, notification: NOTIFICATION });
-      await expectScreen(page, target, shop);
+      await expectScreen(page, shop, target);
       await expect(modal(page)).toHaveCount(0);
     });
   }
@@ -108,23 +121,24 @@ test.describe('a push message naming', () => {
   }) => {
     await startApp(page, loads);
     await deliver(page, 'deliverBackground', { data: TARGETS[0].data });
-    await expectScreen(page, TARGETS[0], shop);
+    await expectScreen(page, shop, TARGETS[0]);
   });
 });
 
 test('the notification that launched the app is shown once start-up is over', async ({
   page,
   loads,
+  shop,
 }) => {
   const { data } = TARGETS[2];
   await setPushInit(page, { initialNotification: { data, notification: NOTIFICATION } });
   await startApp(page, loads);
   await expect(modal(page)).toBeVisible();
   await page.getByTestId('notification-modal-button').click();
-  await expectScreen(page, TARGETS[2]);
+  await expectScreen(page, shop, TARGETS[2]);
 });
 
-test('a newer message replaces the one shown', async ({ page, loads }) => {
+test('a newer message replaces the one shown', async ({ page, loads, shop }) => {
   await startApp(page, loads);
   await deliver(page, 'deliverForeground', { data: TARGETS[0].data, notification: NOTIFICATION });
   await expect(modal(page)).toContainText(NOTIFICATION.title);
@@ -135,7 +149,7 @@ test('a newer message replaces the one shown', async ({ page, loads }) => {
   await expect(modal(page)).toContainText('Saldi');
   await expect(modal(page)).not.toContainText(NOTIFICATION.title);
   await page.getByTestId('notification-modal-button').click();
-  await expectScreen(page, TARGETS[1]);
+  await expectScreen(page, shop, TARGETS[1]);
 });
 
 const MALFORMED: Array<[string, unknown]> = [
@@ -175,7 +189,7 @@ test.describe('a malformed message does nothing', () => {
     // A good message after them: once its screen is drawn, the app has taken up the ones before.
     const { data, route } = TARGETS[2];
     await deliver(page, 'deliverOpened', { data });
-    await expect(currentRoute(page)).toHaveText(route);
+    await expect(routeInFront(page, route)).toBeVisible();
     expect(await stackRoutes(page)).toEqual(['HomeScreen', route]);
     expect(await modal(page).count()).toBe(0);
 

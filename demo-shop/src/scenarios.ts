@@ -1,5 +1,6 @@
 import { CHECKOUT_SCENARIOS } from './scenarios/checkout';
 import { checkProductPatch } from './scenarios/productPatch';
+import { checkServiceScenario, SERVICE_SCENARIO_NAMES } from './scenarios/service';
 import { DEMO_ACCOUNTS } from './seed/customers';
 import type { ShopState } from './state';
 import type { ScenarioBody } from './types';
@@ -15,6 +16,7 @@ export const SCENARIO_NAMES = [
   'catalogue-empty',
   'product-patch',
   ...Object.keys(CHECKOUT_SCENARIOS),
+  ...SERVICE_SCENARIO_NAMES,
 ] as const;
 
 /** Scenarios kept in files of their own, by name: each checks its body and applies it. */
@@ -106,6 +108,14 @@ export function applyScenario(state: ShopState, body: unknown): string | null {
     case 'product-patch': {
       const error = checkProductPatch(state, body);
       if (error) return error;
+      break;
+    }
+    case 'cms-page':
+    case 'faqs':
+    case 'stores':
+    case 'contact-subjects': {
+      const problem = checkServiceScenario(body);
+      if (problem) return problem;
       break;
     }
     default: {

@@ -16,6 +16,7 @@ import {
   unreadBody,
 } from './http';
 import { imageForPath } from './images';
+import { directionsPage } from './maps';
 import { contentPage, homePage } from './pages';
 import { handlePaypal, paypalResourceFor } from './paypal';
 import type { ResourceContext, ShopOptions } from './resources/context';
@@ -184,6 +185,10 @@ export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> 
           sendHtml(res, 200, page);
           return;
         }
+      }
+      if (method === 'GET' && (pathname === '/maps/dir' || pathname === '/maps/dir/')) {
+        sendHtml(res, 200, directionsPage(rawQuery));
+        return;
       }
       if ((method === 'GET' || method === 'HEAD') && staticFiles) {
         if (staticFiles.serve(req, res, pathname)) return;

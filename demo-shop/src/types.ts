@@ -77,7 +77,11 @@ export type ScenarioBody =
       lines: Array<{ id_product: number; id_product_attribute?: number; quantity: number }>;
       id_carrier?: number;
     }
-  | { name: 'payment-options'; options: Array<Record<string, unknown>> };
+  | { name: 'payment-options'; options: Array<Record<string, unknown>> }
+  | { name: 'cms-page'; id_cms: number; content: string; meta_title?: string }
+  | { name: 'faqs'; topics: unknown }
+  | { name: 'stores'; stores?: unknown; count?: number }
+  | { name: 'contact-subjects'; subjects: unknown };
 
 export interface SnapshotCartLine {
   id_product: number;

@@ -8,14 +8,14 @@ import { AlertHost } from '@/platform/alert';
 import { onBackOutsideNavigators } from '@/platform/backHandler';
 import { LayoutDirectionRoot } from '@/platform/layoutDirection';
 import type { PushMessage } from '@/platform/push.types';
+import { exposeTestNavigation } from '@/platform/testNavigation';
 import { logWarning } from '@/service/log';
 import { ScreenDataProvider } from '@/store/query';
 import { startRestore, store } from '@/store/store';
 import { InputRoot } from './InputRoot';
-import { goBackInApp, navigationRef } from './navigation/navigationRef';
+import { goBackInApp, navigate, navigationRef } from './navigation/navigationRef';
 import { pageTitle } from './navigation/pageTitle';
 import { StackNavigator } from './navigation/StackNavigator';
-import { offerTestNavigation } from './navigation/testNavigation';
 import { NotificationModal } from './push';
 import { completeStartup, startPush } from './startup';
 
@@ -41,7 +41,6 @@ export function RootComponent() {
 
   // In the browser, its back button and Escape go back a screen or close the drawer.
   useEffect(() => onBackOutsideNavigators(goBackInApp), []);
-  useEffect(offerTestNavigation, []);
 
   if (starting) return <StartupLoadingView />;
 
@@ -69,6 +68,12 @@ export function RootComponent() {
 }
 
 const DOCUMENT_TITLE = { formatter: pageTitle };
+
+// The browser tests open a route by name as its opener would: the screens that no control opens
+// (the store locator), or whose opener is a long way round.
+exposeTestNavigation((name, params) =>
+  (navigate as (name: string, params?: object) => void)(name, params),
+);
 
 // Test builds also serve a page of the shared UI pieces for the browser tests (/?harness=kit);
 // other builds leave it out of the bundle.

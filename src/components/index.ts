@@ -1,5 +1,7 @@
 // The shared components, offered to every screen under one index.
 export { CheckBox, CheckBoxModified } from './CheckBox';
+export { CustomerCareHolder } from './CustomerCareHolder';
+export type { CareItem, CustomerCareHolderProps } from './CustomerCareHolder';
 export { ErrorText } from './ErrorText';
 export { FlatListEmptyComponent } from './FlatListEmptyComponent';
 export { Header } from './Header';

@@ -26,12 +26,6 @@ const SCREENS: Record<string, () => ComponentType<never>> = {
   SubCetagoriesScreen: () => require('./catalogue/SubCetagoriesScreen').default,
   SearchScreen: () => require('./catalogue/SearchScreen').default,
   Categories: () => require('./catalogue/Categories').default,
-  CustomerCare: () => require('./service/CustomerCare').default,
-  CMSContentScreen: () => require('./service/CMSContentScreen').default,
-  FAQScreen: () => require('./service/FAQScreen').default,
-  StoreLocatorScreen: () => require('./service/StoreLocatorScreen').default,
-  StoreLocatorDetailScreen: () => require('./service/StoreLocatorDetailScreen').default,
-  ContactUsScreen: () => require('./service/ContactUsScreen').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -42,7 +36,7 @@ const CART_LIVE = [
   'LoginScreen',
   'UserAccountDelete',
 ];
-const TABS = ['Categories', 'Account', 'ContactUsScreen'];
+const TABS = ['Categories', 'Account'];
 const WITHOUT_HEADER = ['SearchScreen'];
 const STACK_WITH_HEADER = Object.keys(SCREENS).filter(
   (name) => !TABS.includes(name) && !WITHOUT_HEADER.includes(name),
@@ -60,7 +54,7 @@ describe('placeholder screens', () => {
   it.each(STACK_WITH_HEADER)(
     '%s draws a back button and its cart button as its screen will',
     async (name) => {
-      const header = await renderScreen(name, { item: { id_product: 1 }, id_cms: 1 });
+      const header = await renderScreen(name, { item: { id_product: 1 } });
       expect(header?.goBack).toBe(true);
       expect(Boolean(header?.shoppingCart)).toBe(!CART_LIVE.includes(name));
     },
@@ -69,12 +63,6 @@ describe('placeholder screens', () => {
   it('gives the stack screens a title', async () => {
     expect(await renderScreen('ProductsScreen', { title: 'Uomo', categoryId: 4 })).toMatchObject({
       title: 'Uomo',
-    });
-    expect(await renderScreen('CMSContentScreen', { id_cms: 1, title: 'Chi siamo' })).toMatchObject(
-      { title: 'CHI SIAMO' },
-    );
-    expect(await renderScreen('CMSContentScreen', { id_cms: 1, title: 7 })).toMatchObject({
-      title: '',
     });
   });
 

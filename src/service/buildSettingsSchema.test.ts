@@ -21,6 +21,7 @@ describe('validateBuildSettings', () => {
     expect(settings.SERVER_BASE).toBe('http://127.0.0.1:8787/zovapi?');
     expect(settings.DEFAULT_LANGUAGE_ID).toBe(1);
     expect(settings.DEFAULT_CURRENCY_ID).toBe(1);
+    expect(settings.ANDROID_MAPS_API_KEY).toBe('');
   });
 
   it.each([
@@ -31,6 +32,10 @@ describe('validateBuildSettings', () => {
     ['SHOP_API_TOKEN', 'a'.repeat(32)],
     ['SHOP_PHONE', '0039021234567'],
     ['MAPS_SERVICE_URL', 'https://maps.example.com'],
+    ['MAPS_SERVICE_URL', 'http://127.0.0.1:8790'],
+    ['ANDROID_MAPS_API_KEY', `AIza${'x'.repeat(35)}`],
+    ['ANDROID_MAPS_API_KEY', ''],
+    ['ANDROID_MAPS_API_KEY', undefined],
   ])('accepts %s = %s', (name, value) => {
     expect(problemsFor({ [name]: value })).toEqual([]);
   });
@@ -53,6 +58,7 @@ describe('validateBuildSettings', () => {
     ['MAPS_SERVICE_URL', 'http://maps.example.com', 'https'],
     ['DEFAULT_LANGUAGE_ID', '0', 'positive whole number'],
     ['DEFAULT_THEME_COLOR', 'e2a71b', '"#" and six'],
+    ['ANDROID_MAPS_API_KEY', 'AIza-too-short', 'Google Maps API key'],
   ])('refuses %s = %s, naming the form', (name, value, form) => {
     const problems = problemsFor({ [name]: value });
     expect(problems).toHaveLength(1);

@@ -21,11 +21,19 @@ export interface BuildSettings {
   DEFAULT_CURRENCY_NAME: string;
   DEFAULT_CURRENCY_SYMBOL: string;
   DEFAULT_THEME_COLOR: string;
+  /** Google Maps key of the Android build; '' when the build has none (the maps show a panel). */
+  ANDROID_MAPS_API_KEY: string;
 }
 
 export type BuildSettingName = keyof BuildSettings;
 
-type Check = { form: string; test: (value: string) => boolean; secret?: boolean };
+type Check = {
+  form: string;
+  test: (value: string) => boolean;
+  secret?: boolean;
+  /** May be left unset; it then reads as ''. */
+  optional?: boolean;
+};
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -135,6 +143,11 @@ const CHECKS: Record<BuildSettingName, Check> = {
     form: '"#" and six hexadecimal digits',
     test: (v) => /^#[0-9a-fA-F]{6}$/.test(v),
   },
+  ANDROID_MAPS_API_KEY: {
+    form: 'a Google Maps API key ("AIza" and 35 letters, digits, "-" or "_"), or unset',
+    test: (v) => /^AIza[0-9A-Za-z_-]{35}$/.test(v),
+    optional: true,
+  },
 };
 
 export const BUILD_SETTING_NAMES = Object.keys(CHECKS) as BuildSettingName[];
@@ -156,7 +169,9 @@ export function validateBuildSettings(source: Record<string, unknown>): BuildSet
   for (const name of BUILD_SETTING_NAMES) {
     const value = source[name];
     const text = typeof value === 'number' ? String(value) : value;
-    if (typeof text !== 'string' || text === '') {
+    if ((text === undefined || text === '') && CHECKS[name].optional) {
+      raw[name] = '';
+    } else if (typeof text !== 'string' || text === '') {
       problems.push(`${name} is missing; it must be ${CHECKS[name].form}`);
     } else if (!CHECKS[name].test(text)) {
       problems.push(`${name} is malformed; it must be ${CHECKS[name].form}`);

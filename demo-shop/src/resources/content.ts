@@ -1,5 +1,12 @@
 import { CARRIERS, COUNTRIES } from '../seed/catalogue';
-import { CMS_PAGES, CONTACT_SUBJECTS, FAQ_TOPICS, STORES, WEEK_DAYS } from '../seed/content';
+import {
+  cmsPages,
+  contactSubjectIds,
+  contactSubjects,
+  faqData,
+  storesData,
+} from '../scenarios/service';
+import { FAQ_TOPICS, STORES, WEEK_DAYS } from '../seed/content';
 import { ORDER_STATES } from '../seed/orders';
 import { INVALID_SETTINGS, seedSettings } from '../seed/settings';
 import { isArabic, pick } from '../seed/text';
@@ -136,7 +143,7 @@ const SetCmsPagesContact: Handler = (ctx) => {
   if (!EMAIL.test(email)) return fail('Invalid email address.', { data: 0 });
   if (message.trim() === '') return fail('The message cannot be blank.', { data: 0 });
   const subject = text(ctx, 'subject');
-  if (!CONTACT_SUBJECTS.some((s) => s.id_contact === subject)) {
+  if (!contactSubjectIds(ctx.state).includes(subject)) {
     return fail('Please select a subject from the list provided.', { data: 0 });
   }
   const filePart = ctx.parts?.find((p) => p.name === 'file_name' && p.filename !== undefined);
@@ -184,38 +191,37 @@ const GetSettings: Handler = (ctx) => {
 
 const GetCmsPagesList: Handler = (ctx) =>
   ok(
-    CMS_PAGES.map((p) => ({
+    cmsPages(ctx.state, text(ctx, 'id_language')).map((p) => ({
       id_cms: String(p.id_cms),
-      meta_title: pick(p.meta_title, text(ctx, 'id_language')),
-      link_rewrite: pick(p.meta_title, '1')
-        .toLowerCase()
-        .replace(/[^a-z0-9]+/g, '-'),
+      meta_title: p.meta_title,
+      link_rewrite: p.link_rewrite,
     })),
   );
 
 const GetCmsPagesContent: Handler = (ctx) => {
-  const page = CMS_PAGES.find((p) => p.id_cms === int(ctx, 'id_cms'));
+  const page = cmsPages(ctx.state, text(ctx, 'id_language')).find(
+    (p) => p.id_cms === int(ctx, 'id_cms'),
+  );
   if (!page) return fail('Page not found');
-  const lang = text(ctx, 'id_language');
   return ok({
     id_cms: String(page.id_cms),
-    meta_title: pick(page.meta_title, lang),
-    content: pick(page.content, lang).replace(/\{origin\}/g, ctx.origin),
+    meta_title: page.meta_title,
+    content: page.content.replace(/\{origin\}/g, ctx.origin),
   });
 };
 
 const GetCmsPagesContact: Handler = (ctx) =>
-  ok(
-    CONTACT_SUBJECTS.map((s) => ({
-      id_contact: s.id_contact,
-      name: pick(s.name, text(ctx, 'id_language')),
-    })),
-  );
+  ok(contactSubjects(ctx.state, text(ctx, 'id_language')));
 
-const GetModulesDefaultFaqs: Handler = () => ok(structuredClone(FAQ_TOPICS));
+const GetModulesDefaultFaqs: Handler = (ctx) =>
+  ok((faqData(ctx.state) ?? { data: structuredClone(FAQ_TOPICS) }).data);
 
 const GetModulesStoreShow: Handler = (ctx) => {
   const lang = text(ctx, 'id_language');
+  const fromScenario = storesData(ctx.state, lang, ctx.img);
+  if (fromScenario) {
+    return { content: { response: { status: 'success', message: '', ...fromScenario } } };
+  }
   return {
     content: {
       response: {

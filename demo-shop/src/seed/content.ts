@@ -34,9 +34,19 @@ export const CMS_PAGES: CmsPageSeed[] = [
   {
     id_cms: 4,
     meta_title: l('Chi siamo', 'من نحن'),
+    // The blocks of the shop theme's "about" page, which the app styles: a beige box, a two-column
+    // block of what the shop offers with a navy box on the right, and a list of links.
     content: l(
-      '<h2>Chi siamo</h2><p>Velqora è un piccolo negozio di <strong>abbigliamento, casa e sport</strong> nato a Milano nel 2019.</p><p><img src="{origin}/img/banner/about.png" alt="Velqora" /></p>',
-      '<h2>من نحن</h2><p>Velqora متجر صغير <strong>للملابس والمنزل والرياضة</strong> تأسس في ميلانو عام 2019.</p>',
+      '<h2>Chi siamo</h2><p>Velqora è un piccolo negozio di <strong>abbigliamento, casa e sport</strong> nato a Milano nel 2019.</p><p><img src="{origin}/img/banner/about.png" alt="Velqora" /></p>' +
+        '<div class="inner_box"><h3>La nostra idea</h3><p>Pochi prodotti, scelti bene, spediti in fretta.</p></div>' +
+        '<div class="about_what_offers"><div class="left_col"><h2>Cosa offriamo</h2><ul><li><img src="{origin}/img/icon/spedizione.png" alt="" />Spedizione in 24 ore</li><li><img src="{origin}/img/icon/resi.png" alt="" />Resi gratuiti entro 30 giorni</li></ul><img src="{origin}/img/banner/offerte.png" alt="" /></div>' +
+        '<div class="right_col"><div class="inner_box"><h2>Contatti</h2><ul><li><img src="{origin}/img/icon/telefono.png" alt="" /><a href="tel:+390212345678">+39 02 1234 5678</a></li><li><img src="{origin}/img/icon/posta.png" alt="" /><a href="mailto:assistenza@velqora-demo.example">assistenza@velqora-demo.example</a></li></ul></div></div></div>' +
+        '<h3>Link utili</h3><ul><li><a href="{origin}/content/terms">Condizioni di vendita</a></li><li><a href="{origin}/content/about">La nostra storia</a></li></ul>',
+      '<h2>من نحن</h2><p>Velqora متجر صغير <strong>للملابس والمنزل والرياضة</strong> تأسس في ميلانو عام 2019.</p>' +
+        '<div class="inner_box"><h3>فكرتنا</h3><p>منتجات قليلة مختارة بعناية وشحن سريع.</p></div>' +
+        '<div class="about_what_offers"><div class="left_col"><h2>ماذا نقدم</h2><ul><li><img src="{origin}/img/icon/spedizione.png" alt="" />شحن خلال 24 ساعة</li><li><img src="{origin}/img/icon/resi.png" alt="" />إرجاع مجاني خلال 30 يومًا</li></ul></div>' +
+        '<div class="right_col"><div class="inner_box"><h2>اتصل بنا</h2><ul><li><a href="tel:+390212345678">+39 02 1234 5678</a></li></ul></div></div></div>' +
+        '<h3>روابط مفيدة</h3><ul><li><a href="{origin}/content/terms">شروط البيع</a></li></ul>',
     ),
   },
   {

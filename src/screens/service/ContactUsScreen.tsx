@@ -1,14 +1,226 @@
-import { labelOr } from '@/labels';
-import type { TabScreenProps } from '@/app/navigation/screenProps';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-/** Stands in for the contact form tab until it is built. */
-export default function ContactUsScreen({ navigation, route }: TabScreenProps<'ContactUsScreen'>) {
+import type { TabScreenProps } from '@/app/navigation/screenProps';
+import { Header, KeyboardAwareScrollView, Loader, scale } from '@/components';
+import { label } from '@/labels';
+import { pickDocument } from '@/platform/documentPicker';
+import type { PickedDocument } from '@/platform/documentPicker.types';
+import { isRTLLayout } from '@/platform/layoutDirection';
+import { getContactUsSubjects, postFeedback } from '@/service/orders';
+import { useAppSelector } from '@/store/hooks';
+import { useScreenQuery } from '@/store/query';
+import { showAlertMessage, showToast } from '@/ui/feedback';
+import { Theme } from '@/ui/theme';
+import { filePartOf, isNoSubject, subjectEntries } from './contactForm';
+import { SubjectList } from './SubjectList';
+
+const FEEDBACK_SENT = 'Your feed back has been submitted.';
+
+/**
+ * The contact form: an e-mail address for the answer, a subject of the shop's, at most one file
+ * and a message. The tab lives as long as the app: the subjects and the customer's e-mail are
+ * taken when it mounts.
+ */
+export default function ContactUsScreen({ navigation }: TabScreenProps<'ContactUsScreen'>) {
+  const customer = useAppSelector((state) => state.user.userModel);
+  // A guest has no language of their own: both requests then carry an empty one.
+  const languageId = customer?.id_language ?? '';
+  const customerEmail = customer?.customer_info?.email;
+
+  const [email, setEmail] = useState(() => customerEmail ?? '');
+  const [selectedSubject, setSelectedSubject] = useState<number | null>(null);
+  const [write_a_msg, setWriteAMsg] = useState('');
+  const [attachment, setAttachment] = useState<PickedDocument | null>(null);
+  const [loading, setLoading] = useState(false);
+  const sending = useRef(false);
+
+  const subjects = useScreenQuery({
+    key: ['contact-subjects'],
+    load: async () => {
+      const list = await getContactUsSubjects(languageId);
+      // The account's e-mail goes back into the field once the subjects have come, whatever the
+      // customer typed meanwhile.
+      if (customerEmail !== undefined) setEmail(customerEmail);
+      return list;
+    },
+  });
+  const entries = subjectEntries(subjects.data || undefined);
+
+  const onSubjectChosen = (position: number) => {
+    // The entries follow the placeholder: position 0 is no subject.
+    setSelectedSubject(position > 0 ? (entries[position - 1]?.value ?? null) : null);
+  };
+
+  const loadDocuments = async () => {
+    const picked = await pickDocument();
+    if (picked) setAttachment(picked);
+  };
+
+  const _submitButtonTapped = async () => {
+    if (sending.current) return;
+    if (isNoSubject(selectedSubject)) {
+      showToast(`${label('please_select')} ${label('subject')}`);
+      return;
+    }
+    if (email === '') {
+      showToast(`${label('please_enter_your')} ${label('email_address')}.`);
+      return;
+    }
+    if (write_a_msg === '') {
+      showToast(`${label('please_enter_your')} ${label('message')}.`);
+      return;
+    }
+    const file = attachment ? filePartOf(attachment) : '';
+    sending.current = true;
+    setLoading(true);
+    try {
+      const sent = await postFeedback(languageId, email, write_a_msg, selectedSubject!, file);
+      if (sent) {
+        setSelectedSubject(null);
+        setEmail('');
+        setAttachment(null);
+        setWriteAMsg('');
+        showToast(FEEDBACK_SENT);
+        if (navigation.canGoBack()) navigation.goBack();
+      } else {
+        showAlertMessage(label('eror'), label('something_went_wrong'));
+      }
+    } finally {
+      sending.current = false;
+      setLoading(false);
+    }
+  };
+
+  const align = { textAlign: isRTLLayout() ? 'right' : 'left' } as const;
+
   return (
-    <PlaceholderScreen
-      navigation={navigation}
-      route={route}
-      header={{ title: labelOr('contact_us', 'Contact us') }}
-    />
+    <View style={styles.screen} testID="screen-ContactUsScreen">
+      <Header
+        navigation={navigation}
+        title={label('contact_us').toUpperCase()}
+        containerStyle={styles.header}
+      />
+      <KeyboardAwareScrollView contentContainerStyle={styles.form}>
+        <Text style={styles.caption}>{label('email_address')}</Text>
+        <TextInput
+          testID="contact-email"
+          style={[styles.input, align]}
+          value={email}
+          onChangeText={setEmail}
+          placeholder={`${label('email_address')}*`}
+          placeholderTextColor={Theme.PLACE_HOLDER_COLOR}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+
+        <Text style={styles.caption}>{label('subject')}</Text>
+        <SubjectList
+          entries={entries}
+          value={selectedSubject ?? ''}
+          placeholder={label('select_subject')}
+          onChoose={onSubjectChosen}
+          inputStyle={INPUT}
+          placeholderColor={Theme.PLACE_HOLDER_COLOR}
+          accessibilityLabel={label('subject')}
+        />
+
+        <Text style={styles.caption}>{label('attachments')}</Text>
+        <View style={styles.attachmentRow}>
+          <TextInput
+            testID="contact-attachment"
+            style={[styles.input, styles.attachmentName, align]}
+            value={attachment?.name ?? ''}
+            editable={false}
+            placeholder={label('attachments')}
+            placeholderTextColor={Theme.PLACE_HOLDER_COLOR}
+          />
+          <TouchableOpacity
+            testID="contact-attach"
+            accessibilityRole="button"
+            style={[styles.attachButton, { backgroundColor: Theme.APP_COLOR }]}
+            onPress={() => void loadDocuments()}
+          >
+            <Text style={styles.attachCaption}>{label('attach_file')}</Text>
+          </TouchableOpacity>
+        </View>
+
+        <Text style={styles.caption}>{label('message')}</Text>
+        <TextInput
+          testID="contact-message"
+          style={[styles.input, styles.message, align]}
+          value={write_a_msg}
+          onChangeText={setWriteAMsg}
+          placeholder={`${label('write_message')}*`}
+          placeholderTextColor={Theme.PLACE_HOLDER_COLOR}
+          multiline
+          numberOfLines={4}
+          autoCorrect={false}
+          returnKeyType="done"
+          textAlignVertical="top"
+        />
+
+        <View style={styles.submitRow}>
+          {loading ? (
+            <Loader color={Theme.APP_COLOR} />
+          ) : (
+            <TouchableOpacity
+              testID="contact-submit"
+              accessibilityRole="button"
+              style={[styles.submit, { backgroundColor: Theme.APP_COLOR }]}
+              onPress={() => void _submitButtonTapped()}
+            >
+              <Text style={styles.submitCaption}>{label('submit')}</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+      </KeyboardAwareScrollView>
+    </View>
   );
 }
+
+const INPUT = {
+  borderWidth: 1,
+  borderColor: Theme.APP_SHADOW_COLOR_ANDROID,
+  borderRadius: 4,
+  paddingHorizontal: 10,
+  paddingVertical: 8,
+  fontSize: 15,
+  color: Theme.APP_DRAWER_COLOR,
+  backgroundColor: Theme.WHITE_COLOR,
+} as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.WHITE_COLOR },
+  header: { backgroundColor: Theme.WHITE_COLOR },
+  form: { padding: scale(16) },
+  caption: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: Theme.APP_DRAWER_COLOR,
+    marginTop: 14,
+    marginBottom: 6,
+  },
+  input: INPUT,
+  attachmentRow: { flexDirection: 'row', alignItems: 'center' },
+  attachmentName: { width: '75%' },
+  attachButton: {
+    flex: 1,
+    marginStart: 8,
+    paddingVertical: 10,
+    borderRadius: 4,
+    alignItems: 'center',
+  },
+  attachCaption: { color: Theme.WHITE_COLOR, fontSize: 12, textAlign: 'center' },
+  message: { height: 100 },
+  submitRow: { alignItems: 'center', marginTop: 24, minHeight: scale(45) },
+  submit: {
+    width: scale(130),
+    height: scale(45),
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitCaption: { color: Theme.WHITE_COLOR, fontWeight: 'bold' },
+});

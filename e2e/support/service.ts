@@ -1,0 +1,74 @@
+import type { FrameLocator, Page } from '@playwright/test';
+
+import type { DemoShopClient } from '../../demo-shop/src/client';
+import { DEMO_ACCOUNTS } from '../../demo-shop/src/seed';
+import type { LoggedRequest } from '../../demo-shop/src/types';
+import { initialUser, inFront, SAVED_STATE_KEY, savedState } from './app';
+import { expect } from './fixtures';
+import { shopCall } from './shopApi';
+
+// Helpers of the customer-service screens' browser tests.
+
+/** Opens a route by name through the test build's hook, as a control of the app would. */
+export async function navigateTo(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([name, values]) => {
+      const hook = (window as { __velqoraNavigate?: (n: string, p?: object) => void })
+        .__velqoraNavigate;
+      if (!hook) throw new Error('this build has no __velqoraNavigate');
+      hook(name as string, values as object | undefined);
+    },
+    [route, params] as const,
+  );
+}
+
+/** The addresses the app has opened outside itself so far, in order. */
+export function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () => (window as { __velqoraOpenedLinks?: string[] }).__velqoraOpenedLinks ?? [],
+  );
+}
+
+/** The document of the content page in front. */
+export function contentFrame(page: Page): FrameLocator {
+  return page
+    .locator('iframe[data-testid="html-document-frame"]:not([aria-hidden="true"] *)')
+    .contentFrame();
+}
+
+/** The saved store of a customer signed in as `account` (the main demo customer by default). */
+export async function signedInStorage(
+  origin: string,
+  account: { email: string; password: string } = DEMO_ACCOUNTS.main,
+  changes: Record<string, unknown> = {},
+): Promise<Record<string, string>> {
+  const session = await shopCall<Record<string, unknown>>(
+    origin,
+    'ZovCustomerLogIn',
+    {},
+    { email: account.email, password: account.password },
+  );
+  return {
+    [SAVED_STATE_KEY]: savedState({ user: initialUser({ userModel: session, ...changes }) }),
+  };
+}
+
+/** The requests of one resource the shop has received so far. */
+export async function requestsOf(shop: DemoShopClient, resource: string): Promise<LoggedRequest[]> {
+  return (await shop.log()).filter((request) => request.resource === resource);
+}
+
+/** A query value of a logged request. */
+export function queryValue(request: LoggedRequest, key: string): string | undefined {
+  return request.query.find(([name]) => name === key)?.[1];
+}
+
+/** The title in the app bar of the screen in front. */
+export function titleInFront(page: Page) {
+  return inFront(page, 'header-title');
+}
+
+/** Waits until the shop has received `count` requests of `resource`. */
+export async function expectRequested(shop: DemoShopClient, resource: string, count: number) {
+  await expect.poll(async () => (await requestsOf(shop, resource)).length).toBe(count);
+}

@@ -1,0 +1,20 @@
+/** A load request of a web view, as the phone's web view reports it. */
+export interface LoadRequest {
+  url: string;
+  /** False for a frame inside the page; iOS asks about those as well. */
+  isTopFrame?: boolean;
+}
+
+/** The address of a document given as text; with "#..." it is a place in that document. */
+const OWN_DOCUMENT = /^about:blank(#.*)?$/;
+
+/**
+ * Whether the web view may load `request`. Only the document itself loads; everything else is
+ * stopped, and a request of the top frame (a tapped link, not a frame inside the page) is handed
+ * on, once.
+ */
+export function allowsLoad(request: LoadRequest, onOpenAddress: (address: string) => void) {
+  if (OWN_DOCUMENT.test(request.url)) return true;
+  if (request.isTopFrame !== false) onOpenAddress(request.url);
+  return false;
+}
