@@ -109,7 +109,7 @@ test.describe('the cart', () => {
           'A minimum shopping cart total of EUR 137.98 (tax excl.) is required to validate ' +
             'your order. Current cart total is EUR 137.97 (tax excl.)',
         );
-        await expect(inFront(page, 'cart-screen')).toBeVisible();
+        await expect(inFront(page, 'screen-Cart')).toBeVisible();
       });
     }
   });

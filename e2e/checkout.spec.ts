@@ -253,7 +253,7 @@ test.describe('the checkout', () => {
     await fillCart(shop, [{ id_product: 30, quantity: 1 }]);
     await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
     await inFront(page, 'cart-line-remove').click();
-    await expect(inFront(page, 'cart-screen')).toBeVisible();
+    await expect(inFront(page, 'screen-Cart')).toBeVisible();
     await expect(inFront(page, 'empty-cart')).toBeVisible();
   });
 

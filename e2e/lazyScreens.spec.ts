@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { currentRoute, inFront, startApp } from './support/app';
 
 /** The cart screen in front. */
-const cartScreen = (page: Page) => inFront(page, 'cart-screen');
+const cartScreen = (page: Page) => inFront(page, 'screen-Cart');
 import { expect, test } from './support/fixtures';
 
 // The cart's code comes in a chunk of its own the first time the cart opens.

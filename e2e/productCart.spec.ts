@@ -67,7 +67,7 @@ test.describe('a signed-in customer', () => {
 
     // The cart opens on the new cart, with the line just added.
     await details(page, 'added-to-cart-checkout').click();
-    const cart = page.getByTestId('cart-screen');
+    const cart = page.getByTestId('screen-Cart');
     await expect(cart).toBeVisible();
     await expect(window).toBeHidden();
     await expect(cart).toContainText('Tazza');

@@ -71,7 +71,7 @@ export function valueOf(request: LoggedRequest, name: string): string | undefine
 export async function openCart(page: Page, loads: LoadCounter, storage: Record<string, string>) {
   await startApp(page, loads, { storage });
   await inFront(page, 'header-cart').click();
-  await expect(inFront(page, 'cart-screen')).toBeVisible();
+  await expect(inFront(page, 'screen-Cart')).toBeVisible();
 }
 
 /** From the home tab: the cart, its lines, then the checkout from its button. */

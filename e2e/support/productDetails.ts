@@ -23,7 +23,7 @@ export async function openProductByPush(
     push.deliverOpened({ data: { type: 'product', id: String(productId) } });
   }, id);
   if (shown) await expect(details(page, 'product-name')).toBeVisible();
-  else await expect(details(page, 'product-details-screen')).toBeVisible();
+  else await expect(details(page, 'screen-ProductDetailsScreen')).toBeVisible();
 }
 
 /** An element of the details screen in front (a product opened over another hides the one below). */

@@ -51,7 +51,7 @@ export default function ProductDetailsScreen({
   );
 
   return (
-    <View style={styles.screen} testID="product-details-screen">
+    <View style={styles.screen} testID="screen-ProductDetailsScreen">
       <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
       <Header navigation={navigation} goBack search />
       <LoadState

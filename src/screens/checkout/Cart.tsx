@@ -9,7 +9,7 @@ import { CartComponent } from './CartComponent';
 /** The cart: the app bar with a back button and no live cart button, then the cart body. */
 export default function Cart({ navigation }: StackScreenProps<'Cart'>) {
   return (
-    <View style={styles.screen} testID="cart-screen">
+    <View style={styles.screen} testID="screen-Cart">
       <Header navigation={navigation} goBack title={label('cart')} shoppingCart />
       <CartComponent navigation={navigation} />
     </View>
