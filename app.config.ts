@@ -28,6 +28,12 @@ const pushPlugins =
     ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
     : [];
 
+// Google Sign-In on iOS returns to the app through the reversed iOS client id as a URL scheme.
+const googleIosUrlScheme = `com.googleusercontent.apps.${buildSettings.GOOGLE_IOS_CLIENT_ID.replace(
+  /\.apps\.googleusercontent\.com$/,
+  '',
+)}`;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velqora',
@@ -49,6 +55,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [
     ...pushPlugins,
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: buildSettings.FACEBOOK_APP_ID,
+        clientToken: buildSettings.FACEBOOK_CLIENT_TOKEN,
+        displayName: 'Velqora',
+        scheme: `fb${buildSettings.FACEBOOK_APP_ID}`,
+        isAutoInitEnabled: true,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+        iosUserTrackingPermission: false,
+      },
+    ],
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },

@@ -14,6 +14,7 @@ function testBuildEnvironment(): NodeJS.ProcessEnv {
     SERVER_BASE: `${APP_ORIGIN}/zovapi?`,
     PAYPAL_CHECKOUT_API: `${APP_ORIGIN}/v2/checkout/orders`,
     TERMS_PAGE_URL: `${APP_ORIGIN}/content/terms`,
+    FACEBOOK_GRAPH_URL: APP_ORIGIN,
     EXPO_PUBLIC_VELQORA_TEST_HOOKS: '1',
     EXPO_NO_TELEMETRY: '1',
     NODE_ENV: 'production',

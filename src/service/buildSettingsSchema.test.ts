@@ -31,6 +31,8 @@ describe('validateBuildSettings', () => {
     ['SHOP_API_TOKEN', 'a'.repeat(32)],
     ['SHOP_PHONE', '0039021234567'],
     ['MAPS_SERVICE_URL', 'https://maps.example.com'],
+    ['FACEBOOK_GRAPH_URL', 'https://graph.facebook.com'],
+    ['FACEBOOK_APP_ID', '9876543210'],
   ])('accepts %s = %s', (name, value) => {
     expect(problemsFor({ [name]: value })).toEqual([]);
   });
@@ -51,6 +53,10 @@ describe('validateBuildSettings', () => {
     ['TERMS_PAGE_URL', 'ftp://shop.example.com/terms', 'https'],
     ['MAPS_SERVICE_URL', 'https://www.google.com/', 'trailing'],
     ['MAPS_SERVICE_URL', 'http://maps.example.com', 'https'],
+    ['FACEBOOK_APP_ID', 'fb1234567890', '10 to 20 digits'],
+    ['FACEBOOK_CLIENT_TOKEN', '0123456789ABCDEF0123456789ABCDEF', 'hexadecimal'],
+    ['FACEBOOK_GRAPH_URL', 'https://graph.facebook.com/v2.5', 'without a path'],
+    ['FACEBOOK_GRAPH_URL', 'http://graph.facebook.com', 'https'],
     ['DEFAULT_LANGUAGE_ID', '0', 'positive whole number'],
     ['DEFAULT_THEME_COLOR', 'e2a71b', '"#" and six'],
   ])('refuses %s = %s, naming the form', (name, value, form) => {
