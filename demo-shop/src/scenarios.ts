@@ -1,3 +1,4 @@
+import { ACCOUNT_SCENARIO_NAMES, applyAccountScenario } from './scenarios/account';
 import { DEMO_ACCOUNTS } from './seed/customers';
 import type { ShopState } from './state';
 import type { ScenarioBody } from './types';
@@ -11,6 +12,7 @@ export const SCENARIO_NAMES = [
   'stock',
   'session-flags',
   'catalogue-empty',
+  ...ACCOUNT_SCENARIO_NAMES,
 ] as const;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -91,6 +93,12 @@ export function applyScenario(state: ShopState, body: unknown): string | null {
     }
     case 'catalogue-empty':
       break;
+    case 'countries-large':
+    case 'wishlist-large': {
+      const error = applyAccountScenario(state, { ...body, name });
+      if (error) return error;
+      break;
+    }
     default:
       return `unknown scenario "${name}"; known: ${SCENARIO_NAMES.join(', ')}`;
   }

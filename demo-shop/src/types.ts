@@ -1,3 +1,4 @@
+import type { AccountScenarioBody } from './scenarios/account';
 /** One request as the demo shop received it (see GET /__demo/log). */
 export interface LoggedRequest {
   seq: number;
@@ -61,7 +62,8 @@ export type ScenarioBody =
       order_status?: number;
     }
   | { name: 'session-flags'; registration_complete: unknown }
-  | { name: 'catalogue-empty' };
+  | { name: 'catalogue-empty' }
+  | AccountScenarioBody;
 
 export interface SnapshotCartLine {
   id_product: number;
