@@ -12,11 +12,24 @@ export const ICON_GLYPHS = {
     'chevron-down',
     'chevron-forward',
     'chevron-up',
+    'close',
+    'eye-off-outline',
+    'eye-outline',
     'log-in-outline',
+    'logo-facebook',
     'search',
   ],
-  MaterialIcons: ['check-box', 'check-box-outline-blank', 'error'],
-  AntDesign: ['close-square', 'info-circle', 'minus', 'plus'],
+  MaterialIcons: [
+    'check-box',
+    'check-box-outline-blank',
+    'delete',
+    'edit',
+    'error',
+    'favorite',
+    'location-on',
+    'phone',
+  ],
+  AntDesign: ['close', 'close-square', 'delete', 'heart', 'info-circle', 'minus', 'plus', 'user'],
 } as const;
 
 export type IconFamily = keyof typeof ICON_GLYPHS;
