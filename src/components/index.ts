@@ -1,9 +1,13 @@
 // The shared components, offered to every screen under one index.
+export { AddressHolder } from './AddressHolder';
+export type { AddressAction, AddressHolderProps } from './AddressHolder';
 export { CheckBox, CheckBoxModified } from './CheckBox';
 export { ErrorText } from './ErrorText';
 export { FlatListEmptyComponent } from './FlatListEmptyComponent';
 export { Header } from './Header';
 export { default as AntDesign } from './icons/AntDesign';
+export { InitialsAvatar } from './InitialsAvatar';
+export type { InitialsAvatarProps } from './InitialsAvatar';
 export { default as Ionicons } from './icons/Ionicons';
 export { default as MaterialIcons } from './icons/MaterialIcons';
 export { LoadState } from './LoadState';
@@ -24,3 +28,5 @@ export { Shine } from './Shine';
 export type { ShineProps } from './Shine';
 export { StartupLoadingView } from './StartupLoadingView';
 export { toastConfig } from './toastConfig';
+export { WISH_CARD_HEIGHT, WishListHolder } from './WishListHolder';
+export type { WishListHolderProps } from './WishListHolder';
