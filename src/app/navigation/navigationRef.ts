@@ -6,6 +6,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { Platform } from 'react-native';
+
+import { testHooksEnabled } from '@/platform/testHooks';
 import type { NavigateArgs, NavigateTo, RootStackParamList } from './routes';
 
 /** The app's one navigation container reference; the root component binds it. */
@@ -19,6 +22,16 @@ export const navigate: NavigateTo = (...args: NavigateArgs) => {
   if (!navigationRef.isReady()) return;
   navigationRef.navigate(...args);
 };
+
+declare global {
+  interface Window {
+    /** Test builds in the browser: opens a route, as `navigate` does. */
+    __velqoraNavigate?: NavigateTo;
+  }
+}
+
+// A browser test can open the screens that no control opens (the profile card) this way.
+if (Platform.OS === 'web' && testHooksEnabled()) window.__velqoraNavigate = navigate;
 
 /**
  * A back request of the device or the browser: goes back a screen (or closes the open drawer)

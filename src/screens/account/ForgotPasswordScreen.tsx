@@ -3,6 +3,7 @@ import { Keyboard, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { Header, KeyboardAwareScrollView } from '@/components';
+import { EMAIL_INPUT_PROPS } from '@/platform/emailInput';
 import { label, labelIfEmpty, labelOr } from '@/labels';
 import { customerForgotPassword } from '@/service/account';
 import { showAlertMessage } from '@/ui/feedback';
@@ -52,7 +53,7 @@ export default function ForgotPasswordScreen({
             testID="forgot-email"
             value={email}
             onChangeText={setEmail}
-            keyboardType="email-address"
+            {...EMAIL_INPUT_PROPS}
             autoCapitalize="none"
             autoCorrect={false}
             placeholder={label('email')}

@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FCM_TOKEN_KEY } from '@/app/push/PushNotificationService';
 import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { Header, Ionicons, KeyboardAwareScrollView, scale } from '@/components';
+import { EMAIL_INPUT_PROPS } from '@/platform/emailInput';
 import { label, labelIfEmpty, labelOr } from '@/labels';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { googleSignIn } from '@/platform/googleSignIn';
@@ -105,7 +106,7 @@ export default function LoginScreen({ navigation }: StackScreenProps<'LoginScree
             testID="login-email"
             value={email}
             onChangeText={setEmail}
-            keyboardType="email-address"
+            {...EMAIL_INPUT_PROPS}
             autoCapitalize="none"
             autoCorrect={false}
             placeholder={label('email')}

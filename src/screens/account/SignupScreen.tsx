@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { CheckBox, ErrorText, Header, KeyboardAwareScrollView } from '@/components';
+import { EMAIL_INPUT_PROPS } from '@/platform/emailInput';
 import { label, labelIfEmpty, labelOr } from '@/labels';
 import { customerRegistration } from '@/service/account';
 import { isEmailInvalid, isPasswordInvalid } from '@/service/format';
@@ -125,7 +126,7 @@ export default function SignupScreen({ navigation }: StackScreenProps<'SignupScr
             testID="signup-email"
             value={fields.email}
             onChangeText={set('email')}
-            keyboardType="email-address"
+            {...EMAIL_INPUT_PROPS}
             autoCapitalize="none"
             placeholder={label('email')}
           />

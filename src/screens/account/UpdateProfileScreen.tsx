@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { CheckBox, CheckBoxModified, Header, KeyboardAwareScrollView, scale } from '@/components';
+import { EMAIL_INPUT_PROPS } from '@/platform/emailInput';
 import { label, labelIfEmpty } from '@/labels';
 import { openLink } from '@/platform/links';
 import { TERMS_PAGE_URL } from '@/service/buildSettings';
@@ -124,7 +125,7 @@ export default function UpdateProfileScreen({
             testID="profile-email-field"
             value={email}
             editable={false}
-            keyboardType="email-address"
+            {...EMAIL_INPUT_PROPS}
             placeholder={label('email')}
           />
           <FieldTitle text={label('currentPassword')} required />
