@@ -119,7 +119,7 @@ test.describe('sign-up', () => {
     expect(requestsTo(await shop.log(), 'ZovCustomerRegister')).toEqual([]);
   });
 
-  test('a known e-mail is refused with the shop\'s message, the values kept', async ({
+  test("a known e-mail is refused with the shop's message, the values kept", async ({
     page,
     loads,
   }) => {
