@@ -39,7 +39,10 @@ export async function signedInStorage(
   return { [SAVED_STATE_KEY]: savedState({ user }) };
 }
 
-/** Starts the app with `account` signed in (from device storage), the request log cleared. */
+/**
+ * Starts the app with `account` signed in (from device storage) and clears the request log once
+ * the start's loads have gone out (the side menu's category tree is the last of them).
+ */
 export async function startSignedIn(
   page: Page,
   loads: LoadCounter,
@@ -48,6 +51,9 @@ export async function startSignedIn(
   account: DemoAccount = DEMO_ACCOUNTS.main,
 ): Promise<void> {
   await startApp(page, loads, { storage: await signedInStorage(origin, account) });
+  await expect
+    .poll(async () => requestsTo(await shop.log(), 'GetCategoryTree').length)
+    .toBeGreaterThan(0);
   await shop.clearLog();
 }
 
