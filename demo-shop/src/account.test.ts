@@ -1,3 +1,4 @@
+import { waitUntil } from '../../jest/waiting';
 import { DEMO_ACCOUNTS } from './seed';
 import { DEMO_GOOGLE_FAILURES, DEMO_GOOGLE_PEOPLE } from './socialPages';
 import { callShop, httpRequest, responseOf, serveShop, type Loose } from './testkit';
@@ -114,5 +115,25 @@ describe('Google sign-in stand-in', () => {
     const callback = await httpRequest(`${served.shop.origin}/social/callback`);
     expect(callback.status).toBe(200);
     expect(callback.text).toContain('window.opener.postMessage');
+  });
+});
+
+describe('a reset while a delayed reply is held up', () => {
+  it('drops that reply, so the request never acts on the new shop', async () => {
+    await served.client.fault({ resource: 'DelCustomerAddress', kind: 'delay', delayMs: 300 });
+    const held = callShop(served.shop.origin, 'DelCustomerAddress', {
+      form: { id_customer: main.id, id_address: 1, id_cart: 11 },
+    }).then(
+      () => 'answered',
+      () => 'dropped',
+    );
+    // The request is in (logged) and waiting out its delay.
+    await waitUntil(async () => (await served.client.log()).length === 1, 'the held request');
+    await served.client.reset();
+    expect(await held).toBe('dropped');
+    const addresses = (await served.client.state()).customers.find(
+      (c) => c.id === main.id,
+    )!.addresses;
+    expect(addresses.filter((a) => !a.deleted)).toHaveLength(2);
   });
 });
