@@ -11,16 +11,6 @@ jest.mock('@/components', () => ({
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const SCREENS: Record<string, () => ComponentType<never>> = {
-  LoginScreen: () => require('./account/LoginScreen').default,
-  SignupScreen: () => require('./account/SignupScreen').default,
-  ForgotPasswordScreen: () => require('./account/ForgotPasswordScreen').default,
-  ProfileScreen: () => require('./account/ProfileScreen').default,
-  UpdateProfileScreen: () => require('./account/UpdateProfileScreen').default,
-  CustomerAddressListScreen: () => require('./account/CustomerAddressListScreen').default,
-  CustomerAddressScreen: () => require('./account/CustomerAddressScreen').default,
-  WishListScreen: () => require('./account/WishListScreen').default,
-  UserAccountDelete: () => require('./account/UserAccountDelete').default,
-  Account: () => require('./account/Account').default,
   ProductDetailsScreen: () => require('./catalogue/ProductDetailsScreen').default,
   ProductsScreen: () => require('./catalogue/ProductsScreen').default,
   ProductsTypeScreen: () => require('./catalogue/ProductsTypeScreen').default,
@@ -47,10 +37,8 @@ const CART_LIVE = [
   'ProductsScreen',
   'ProductsTypeScreen',
   'SubCetagoriesScreen',
-  'LoginScreen',
-  'UserAccountDelete',
 ];
-const TABS = ['Categories', 'Account', 'ContactUsScreen'];
+const TABS = ['Categories', 'ContactUsScreen'];
 const WITHOUT_HEADER = ['SearchScreen', 'OrderSuccess'];
 const STACK_WITH_HEADER = Object.keys(SCREENS).filter(
   (name) => !TABS.includes(name) && !WITHOUT_HEADER.includes(name),
@@ -89,15 +77,15 @@ describe('placeholder screens', () => {
     });
   });
 
-  it.each([
-    ['Categories', { search: true }],
-    ['Account', { title: 'Account' }],
-  ])('the %s tab has the menu button and a live cart button', async (name, shown) => {
-    const header = await renderScreen(name);
-    expect(header).toMatchObject(shown);
-    expect(header?.goBack).toBeUndefined();
-    expect(header?.shoppingCart).toBeUndefined();
-  });
+  it.each([['Categories', { search: true }]])(
+    'the %s tab has the menu button and a live cart button',
+    async (name, shown) => {
+      const header = await renderScreen(name);
+      expect(header).toMatchObject(shown);
+      expect(header?.goBack).toBeUndefined();
+      expect(header?.shoppingCart).toBeUndefined();
+    },
+  );
 
   it('the search screen draws a focused search box and no app bar; order success draws neither', async () => {
     await renderScreen('SearchScreen');
@@ -110,12 +98,12 @@ describe('placeholder screens', () => {
   });
 
   it('names its route and lists the parameters it received', async () => {
-    await renderScreen('CustomerAddressListScreen', {
+    await renderScreen('MyOrderScreen', {
       id_customer: 1,
       id_cart: 11,
       callback: true,
     });
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('CustomerAddressListScreen');
+    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('MyOrderScreen');
     expect(screen.getByTestId('placeholder-param-id_customer')).toHaveTextContent('id_customer: 1');
     expect(screen.getByTestId('placeholder-param-callback')).toHaveTextContent('callback: true');
     await renderScreen('Cart');

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { FCM_TOKEN_KEY } from '@/app/push/PushNotificationService';
+import { FCM_TOKEN_KEY } from '@/app/push/fcmTokenKey';
 import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { Header, Ionicons, KeyboardAwareScrollView, scale } from '@/components';
 import { EMAIL_INPUT_PROPS } from '@/platform/emailInput';
