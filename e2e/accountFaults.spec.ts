@@ -13,7 +13,7 @@ import {
   startSignedIn,
 } from './support/account';
 import { expectLoadsToSettle, expect, test } from './support/fixtures';
-import { inFront, startApp } from './support/app';
+import { expectStartLoadsSent, inFront, startApp } from './support/app';
 
 // Every account screen's main action against each kind of fault of the shop: the customer gets
 // a message or the screen's empty state, what was typed stays, and the page never fails. While a
@@ -273,14 +273,13 @@ test('the account tab under every fault of its content-page refresh', async ({
   shop,
 }) => {
   await startApp(page, loads);
+  // Each start's own loads go out first, so that none of them meets the fault.
+  await expectStartLoadsSent(shop);
   for (const kind of [...KINDS, 'delay' as const]) {
     await shop.clearLog();
     await page.reload();
     await expectLoadsToSettle(page, loads, loads.count);
-    // The side menu's own loads of the start have gone out (the category tree is the last).
-    await expect
-      .poll(async () => requestsTo(await shop.log(), 'GetCategoryTree').length)
-      .toBeGreaterThan(0);
+    await expectStartLoadsSent(shop);
     await shop.clearLog();
     await shop.fault(faultOf('GetCmsPagesList', kind));
     await openAccountTab(page);

@@ -15,6 +15,9 @@ function childrenOf(node: CategoryNode): CategoryNode[] {
   return Array.isArray(node.children) ? node.children : [];
 }
 
+/** The tabs that are built, by the test id of their screen. */
+const TAB_SCREENS: Record<string, string> = { Account: 'account-screen' };
+
 test('the four tabs open their screens', async ({ page, loads }) => {
   await startApp(page, loads);
   await expect(page.getByTestId('tab-HomeScreen')).toHaveAttribute('aria-selected', 'true');
@@ -23,7 +26,8 @@ test('the four tabs open their screens', async ({ page, loads }) => {
     const tab = page.getByTestId(`tab-${route}`);
     await expect(tab).toHaveText(text);
     await tab.click();
-    await expect(currentRoute(page)).toHaveText(route);
+    if (TAB_SCREENS[route]) await expect(inFront(page, TAB_SCREENS[route])).toBeVisible();
+    else await expect(currentRoute(page)).toHaveText(route);
     await expect(tab).toHaveAttribute('aria-selected', 'true');
     await expect(currentParam(page, 'title')).toHaveCount(0);
   }
@@ -101,7 +105,7 @@ test('a guest is sent to sign in from the account shortcuts', async ({ page, loa
   for (const shortcut of ['side-menu-profile', 'side-menu-addresses', 'side-menu-orders']) {
     await openDrawer(page);
     await page.getByTestId(shortcut).click();
-    await expect(currentRoute(page)).toHaveText('LoginScreen');
+    await expect(inFront(page, 'login-screen')).toBeVisible();
     await expect(sideMenu(page)).not.toBeInViewport();
     await inFront(page, 'header-back').click();
     await expect(currentRoute(page)).toHaveText('HomeScreen');
@@ -144,7 +148,7 @@ test("the browser's back button goes back a screen and closes the drawer", async
   await page.getByTestId('tab-Categories').click();
   await openDrawer(page);
   await page.getByTestId('side-menu-profile').click();
-  await expect(currentRoute(page)).toHaveText('LoginScreen');
+  await expect(inFront(page, 'login-screen')).toBeVisible();
 
   await page.goBack();
   await expect(currentRoute(page)).toHaveText('Categories');

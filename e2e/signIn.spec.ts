@@ -299,6 +299,9 @@ test.describe('Facebook sign-in', () => {
     await inPopup(page, 'login-facebook', (popup) => popup.locator('#cancel').click());
     await expect(inFront(page, 'login-screen')).toBeVisible();
     await expect(toast(page)).toHaveCount(0);
-    expect(await shop.log()).toEqual([]);
+    const log = await shop.log();
+    expect([...requestsTo(log, 'graph:me'), ...requestsTo(log, 'GetModulesSocialLogin')]).toEqual(
+      [],
+    );
   });
 });

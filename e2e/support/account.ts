@@ -3,7 +3,14 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../../demo-shop/src/seed';
 import type { LoggedRequest } from '../../demo-shop/src/types';
 import type { DemoShopClient } from '../../demo-shop/src/client';
-import { initialUser, inFront, SAVED_STATE_KEY, savedState, startApp } from './app';
+import {
+  expectStartLoadsSent,
+  initialUser,
+  inFront,
+  SAVED_STATE_KEY,
+  savedState,
+  startApp,
+} from './app';
 import { expect, type LoadCounter } from './fixtures';
 import { shopCall } from './shopApi';
 
@@ -39,10 +46,7 @@ export async function signedInStorage(
   return { [SAVED_STATE_KEY]: savedState({ user }) };
 }
 
-/**
- * Starts the app with `account` signed in (from device storage) and clears the request log once
- * the start's loads have gone out (the side menu's category tree is the last of them).
- */
+/** Starts the app with `account` signed in (from device storage), then clears the request log. */
 export async function startSignedIn(
   page: Page,
   loads: LoadCounter,
@@ -51,9 +55,7 @@ export async function startSignedIn(
   account: DemoAccount = DEMO_ACCOUNTS.main,
 ): Promise<void> {
   await startApp(page, loads, { storage: await signedInStorage(origin, account) });
-  await expect
-    .poll(async () => requestsTo(await shop.log(), 'GetCategoryTree').length)
-    .toBeGreaterThan(0);
+  await expectStartLoadsSent(shop);
   await shop.clearLog();
 }
 
