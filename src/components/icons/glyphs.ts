@@ -15,6 +15,7 @@ export const ICON_GLYPHS = {
     'close',
     'eye-off-outline',
     'eye-outline',
+    'heart-outline',
     'log-in-outline',
     'logo-facebook',
     'search',
@@ -29,7 +30,7 @@ export const ICON_GLYPHS = {
     'location-on',
     'phone',
   ],
-  AntDesign: ['close', 'close-square', 'delete', 'heart', 'info-circle', 'minus', 'plus', 'user'],
+  AntDesign: ['close', 'close-square', 'delete', 'info-circle', 'minus', 'plus', 'user'],
 } as const;
 
 export type IconFamily = keyof typeof ICON_GLYPHS;

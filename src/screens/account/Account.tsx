@@ -208,7 +208,7 @@ export default function Account({ navigation }: TabScreenProps<'Account'>) {
         <View style={styles.tiles}>
           <Tile
             testID="account-wish-list"
-            icon={<AntDesign name="heart" size={scale(26)} color={Theme.APP_DRAWER_COLOR} />}
+            icon={<Ionicons name="heart-outline" size={scale(26)} color={Theme.APP_DRAWER_COLOR} />}
             caption={label('wish_list')}
             onPress={() => _generalButtonTapped('WishListScreen')}
           />
