@@ -1,10 +1,7 @@
 // The titles the account tab sends with its shortcuts: the product list and the order history
 // recognise their lists by them, so they go out exactly so, whatever the captions show.
 
-/**
- * The title by which the product list recognises the customer's recently viewed products.
- * (The catalogue's build setting of the same name takes its place where the build has one.)
- */
+/** The title by which the product list recognises the customer's recently viewed products. */
 export const VIEWED_PRODUCTS_TITLE = 'Articoli visti';
 
 /** The order-status titles of the three status shortcuts. */
