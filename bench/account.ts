@@ -28,7 +28,8 @@ import { startDemoShop, type DemoShop } from '../demo-shop/src/server';
 import { FIRST_LAUNCH_KEY, initialUser, SAVED_STATE_KEY, savedState } from '../e2e/support/app';
 import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../e2e/support/env';
 import { shopCall } from '../e2e/support/shopApi';
-import { DEMO_SETTINGS, ensureWebBuild, ROOT } from '../scripts/webBuild';
+import { ensureWebBuild, ROOT } from '../scripts/webBuild';
+import { benchBuildEnvironment, runsWanted } from './benchSupport';
 
 const BENCH_PORT = 8792;
 const BENCH_ORIGIN = `http://127.0.0.1:${BENCH_PORT}`;
@@ -38,31 +39,6 @@ const AIM = { pickerP95: 50, longTask: 50, frameP95: 16.7, signInP95: 200 };
 const main = DEMO_ACCOUNTS.main;
 
 type Storage = Record<string, string>;
-
-function runsWanted(): number {
-  const index = process.argv.indexOf('--runs');
-  const runs = index === -1 ? 20 : Number.parseInt(process.argv[index + 1] ?? '', 10);
-  if (!Number.isInteger(runs) || runs < 5) {
-    console.error('--runs must be a whole number of at least 5');
-    process.exit(2);
-  }
-  return runs;
-}
-
-function buildEnvironment(): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = { ...process.env };
-  for (const name of Object.keys(env)) {
-    if (name.startsWith('EXPO_PUBLIC_') || name in DEMO_SETTINGS) delete env[name];
-  }
-  return {
-    ...env,
-    SERVER_BASE: `${BENCH_ORIGIN}/zovapi?`,
-    PAYPAL_CHECKOUT_API: `${BENCH_ORIGIN}/v2/checkout/orders`,
-    TERMS_PAGE_URL: `${BENCH_ORIGIN}/content/terms`,
-    FACEBOOK_GRAPH_URL: BENCH_ORIGIN,
-    NODE_ENV: 'production',
-  };
-}
 
 function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -301,9 +277,9 @@ declare global {
 
 async function run(): Promise<void> {
   process.env.EXPO_NO_TELEMETRY = '1';
-  const runs = runsWanted();
+  const runs = runsWanted(20, 5);
   const log = (line: string) => console.log(`[bench] ${line}`);
-  await ensureWebBuild({ outDir: DIST, env: buildEnvironment(), log });
+  await ensureWebBuild({ outDir: DIST, env: benchBuildEnvironment(BENCH_ORIGIN), log });
   let shop: DemoShop;
   try {
     shop = await startDemoShop({ port: BENCH_PORT, quiet: true, staticDir: DIST });

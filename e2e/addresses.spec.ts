@@ -43,6 +43,12 @@ async function chooseState(page: Page, name: string) {
   await expect(page.getByTestId('state-picker')).toHaveCount(0);
 }
 
+/** The saved address in `city`, as the store keeps it. */
+async function savedAddress(page: Page, city: string): Promise<Record<string, string>> {
+  const saved = (await readSavedState(page)).user.customer_address as Array<Record<string, string>>;
+  return saved.find((address) => address.city === city)!;
+}
+
 /** The country names the picker lists now. */
 async function listedCountries(page: Page): Promise<string[]> {
   return page.locator('[data-testid^="country-picker-row-"]').allTextContents();
@@ -161,10 +167,7 @@ test.describe('address form', () => {
   }) => {
     await startSignedIn(page, loads, shop, demoShop.origin);
     await openAddressList(page);
-    const saved = (await readSavedState(page)).user.customer_address as Array<
-      Record<string, string>
-    >;
-    const roma = saved.find((a) => a.city === 'Roma')!;
+    const roma = await savedAddress(page, 'Roma');
     await inFront(page, `address-edit-${roma.id_address}`).click();
     await expect(field(page, 'first_name')).toHaveValue(roma.firstname);
     await expect(field(page, 'company')).toHaveValue(roma.company);
@@ -241,10 +244,7 @@ test.describe('address list', () => {
   }) => {
     await startSignedIn(page, loads, shop, demoShop.origin);
     await openAddressList(page);
-    const saved = (await readSavedState(page)).user.customer_address as Array<
-      Record<string, string>
-    >;
-    const roma = saved.find((a) => a.city === 'Roma')!;
+    const roma = await savedAddress(page, 'Roma');
     await inFront(page, `address-select-${roma.id_address}`).click();
     await expect(inFront(page, 'account-screen')).toBeVisible();
     const log = await shop.log();
