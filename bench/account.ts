@@ -36,6 +36,10 @@ const BENCH_ORIGIN = `http://127.0.0.1:${BENCH_PORT}`;
 const DIST = join(ROOT, 'node_modules', '.cache', 'velqora-bench', 'account');
 const PAGE_SCRIPT = readFileSync(join(__dirname, 'accountPage.js'), 'utf8');
 const AIM = { pickerP95: 50, longTask: 50, frameP95: 16.7, signInP95: 200 };
+/** The jitter of frame timestamps, which the browser coarsens to 0.1 ms. */
+const FRAME_JITTER = 0.1;
+/** An interval this long has missed at least one frame at 60 Hz. */
+const MISSED_FRAME = 25;
 const main = DEMO_ACCOUNTS.main;
 
 type Storage = Record<string, string>;
@@ -356,8 +360,19 @@ async function run(): Promise<void> {
       ms(p95(f.idleFrames)),
       ratio(p95(f.scrollFrames), p95(f.idleFrames)),
       `p95 <= ${AIM.frameP95} ms`,
-      // Frame times come coarsened to 0.1 ms: the aim is judged at that resolution.
-      verdict(Math.round(p95(f.scrollFrames) * 10) / 10 <= AIM.frameP95),
+      // Frame times come coarsened to 0.1 ms, with jitter: a frame on time at 60 Hz reads as
+      // 16.6 or 16.8 ms (the page left alone shows the same), so the aim allows that 0.1 ms.
+      verdict(p95(f.scrollFrames) <= AIM.frameP95 + FRAME_JITTER),
+    ],
+    [
+      '  frames missed (over 25 ms)',
+      `${f.scrollFrames.filter((interval) => interval > MISSED_FRAME).length} of ${f.scrollFrames.length}`,
+      '',
+      '',
+      `${f.idleFrames.filter((interval) => interval > MISSED_FRAME).length} of ${f.idleFrames.length}`,
+      '',
+      '',
+      '',
     ],
     [
       '  reload by a pull: release to painted',
