@@ -29,6 +29,12 @@ const pushPlugins =
     ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
     : [];
 
+// Google Sign-In on iOS returns to the app through the reversed iOS client id as a URL scheme.
+const googleIosUrlScheme = `com.googleusercontent.apps.${buildSettings.GOOGLE_IOS_CLIENT_ID.replace(
+  /\.apps\.googleusercontent\.com$/,
+  '',
+)}`;
+
 // The stores' map on Android needs a Google Maps key; a build without one shows the stores in a
 // panel instead of a map (src/platform/storeMap.tsx).
 const mapsPlugins: [string, { androidGoogleMapsApiKey: string }][] =
@@ -76,6 +82,20 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   plugins: [
     ...pushPlugins,
     ...mapsPlugins,
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: buildSettings.FACEBOOK_APP_ID,
+        clientToken: buildSettings.FACEBOOK_CLIENT_TOKEN,
+        displayName: 'Velqora',
+        scheme: `fb${buildSettings.FACEBOOK_APP_ID}`,
+        isAutoInitEnabled: true,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+        iosUserTrackingPermission: false,
+      },
+    ],
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },

@@ -22,6 +22,7 @@ export function appBuildEnvironment(): NodeJS.ProcessEnv {
     SERVER_BASE: `${BENCH_ORIGIN}/zovapi?`,
     PAYPAL_CHECKOUT_API: `${BENCH_ORIGIN}/v2/checkout/orders`,
     TERMS_PAGE_URL: `${BENCH_ORIGIN}/content/terms`,
+    FACEBOOK_GRAPH_URL: BENCH_ORIGIN,
     NODE_ENV: 'production',
   };
 }

@@ -1,7 +1,7 @@
 import demoSettings from '../demo-shop/demo-settings.json';
 import type { Page } from '@playwright/test';
 
-import { startApp } from './support/app';
+import { expectStartLoadsSent, startApp } from './support/app';
 import { APP_ORIGIN } from './support/env';
 import { startDemoShop } from '../demo-shop/src/server';
 import { expect, test } from './support/fixtures';
@@ -29,6 +29,7 @@ test('a dropped connection fails the request in the browser, which does not send
   shop,
 }) => {
   await startApp(page, loads);
+  await expectStartLoadsSent(shop);
   // A call first, so that the faulted one may go over a connection the browser already holds.
   expect(await callFromPage(page, 'GetLanguageList')).toMatch(/^200 /);
   await shop.clearLog();
@@ -45,11 +46,7 @@ test('a dropped connection fails the request in the browser, which does not send
 test.describe('the control API', () => {
   test("answers the app's own pages", async ({ page, loads, shop }) => {
     await startApp(page, loads);
-    // The side menu's loads run on after the start, the category tree last: once it has been
-    // asked for, nothing more comes to the log after the reset below.
-    await expect
-      .poll(async () => (await shop.log()).some((r) => r.resource === 'GetCategoryTree'))
-      .toBe(true);
+    await expectStartLoadsSent(shop);
     const status = await page.evaluate(async () => {
       const reset = await fetch('/__demo/reset', { method: 'POST' });
       const state = await fetch('/__demo/state');

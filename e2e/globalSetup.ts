@@ -16,6 +16,7 @@ export function testBuildEnvironment(): NodeJS.ProcessEnv {
     TERMS_PAGE_URL: `${APP_ORIGIN}/content/terms`,
     // Store directions open the demo shop's stand-in of the maps service.
     MAPS_SERVICE_URL: APP_ORIGIN,
+    FACEBOOK_GRAPH_URL: APP_ORIGIN,
     EXPO_PUBLIC_VELQORA_TEST_HOOKS: '1',
     EXPO_NO_TELEMETRY: '1',
     NODE_ENV: 'production',

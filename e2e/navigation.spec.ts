@@ -123,7 +123,7 @@ test('a guest is sent to sign in from the account shortcuts', async ({ page, loa
   for (const shortcut of ['side-menu-profile', 'side-menu-addresses', 'side-menu-orders']) {
     await openDrawer(page);
     await page.getByTestId(shortcut).click();
-    await expect(currentRoute(page)).toHaveText('LoginScreen');
+    await expect(inFront(page, 'screen-LoginScreen')).toBeVisible();
     await expect(sideMenu(page)).not.toBeInViewport();
     await inFront(page, 'header-back').click();
     await expect(currentRoute(page)).toHaveText('HomeScreen');
@@ -166,7 +166,7 @@ test("the browser's back button goes back a screen and closes the drawer", async
   await page.getByTestId('tab-Categories').click();
   await openDrawer(page);
   await page.getByTestId('side-menu-profile').click();
-  await expect(currentRoute(page)).toHaveText('LoginScreen');
+  await expect(inFront(page, 'screen-LoginScreen')).toBeVisible();
 
   await page.goBack();
   await expect(currentRoute(page)).toHaveText('Categories');

@@ -18,6 +18,7 @@ function testBuildSettings() {
     SERVER_BASE: `${origin}/zovapi?`,
     PAYPAL_CHECKOUT_API: `${origin}/v2/checkout/orders`,
     TERMS_PAGE_URL: `${origin}/content/terms`,
+    FACEBOOK_GRAPH_URL: origin,
   };
 }
 

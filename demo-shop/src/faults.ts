@@ -62,9 +62,16 @@ export async function applyFault(
   const fault = runtime.takeFault(resource);
   if (!fault) return false;
   switch (fault.kind) {
-    case 'delay':
+    case 'delay': {
+      const before = runtime.state;
       await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
+      // A reset meanwhile began another shop: the held request must not act on its state.
+      if (runtime.state !== before) {
+        res.destroy();
+        return true;
+      }
       return false;
+    }
     case 'drop':
       dropMidReply(res, flavour);
       return true;

@@ -141,7 +141,9 @@ describe('Facebook stand-ins', () => {
       `${served.shop.origin}/v2.5/me?fields=email,name&access_token=${token}`,
     );
     expect(r.status).toBe(200);
-    expect(json(r)).toEqual({ id: person.id, email: person.email, name: person.name });
+    // A profile without an e-mail address answers without the field.
+    const email = person.email === '' ? {} : { email: person.email };
+    expect(json(r)).toEqual({ id: person.id, name: person.name, ...email });
   });
 
   it('answers 400 with an OAuth error for an unknown token', async () => {

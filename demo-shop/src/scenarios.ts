@@ -1,6 +1,7 @@
 import { CHECKOUT_SCENARIOS } from './scenarios/checkout';
 import { checkProductPatch } from './scenarios/productPatch';
 import { checkServiceScenario, SERVICE_SCENARIO_NAMES } from './scenarios/service';
+import { ACCOUNT_SCENARIO_NAMES, applyAccountScenario } from './scenarios/account';
 import { DEMO_ACCOUNTS } from './seed/customers';
 import type { ShopState } from './state';
 import type { ScenarioBody } from './types';
@@ -17,6 +18,7 @@ export const SCENARIO_NAMES = [
   'product-patch',
   ...Object.keys(CHECKOUT_SCENARIOS),
   ...SERVICE_SCENARIO_NAMES,
+  ...ACCOUNT_SCENARIO_NAMES,
 ] as const;
 
 /** Scenarios kept in files of their own, by name: each checks its body and applies it. */
@@ -116,6 +118,12 @@ export function applyScenario(state: ShopState, body: unknown): string | null {
     case 'contact-subjects': {
       const problem = checkServiceScenario(body);
       if (problem) return problem;
+      break;
+    }
+    case 'countries-large':
+    case 'wishlist-large': {
+      const error = applyAccountScenario(state, { ...body, name });
+      if (error) return error;
       break;
     }
     default: {

@@ -22,6 +22,7 @@ import { handlePaypal, paypalResourceFor } from './paypal';
 import type { ResourceContext, ShopOptions } from './resources/context';
 import { RESOURCES } from './resources';
 import { handleSocial, socialResourceFor } from './social';
+import { handleSocialPage, isSocialPage } from './socialPages';
 import { StaticFiles } from './static';
 
 export interface DemoShopOptions {
@@ -164,6 +165,10 @@ export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> 
       const paypalResource = paypalResourceFor(method, pathname);
       if (paypalResource !== undefined) {
         await handlePaypal(runtime, shopOptions, origin, req, res, pathname, rawQuery);
+        return;
+      }
+      if (method === 'GET' && isSocialPage(pathname)) {
+        handleSocialPage(res, pathname, rawQuery);
         return;
       }
       if (socialResourceFor(pathname) !== undefined) {

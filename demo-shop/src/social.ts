@@ -19,7 +19,7 @@ function dialogPage(redirectUri: string, stateParam: string): string {
         `access_token=${encodeURIComponent(token)}&token_type=bearer&expires_in=5183999` +
         (stateParam ? `&state=${encodeURIComponent(stateParam)}` : '');
       const href = `${redirectUri}#${fragment}`;
-      return `<li><a class="account" href="${escapeHtml(href)}">${escapeHtml(person.name)}<small>${escapeHtml(person.email)}</small></a></li>`;
+      return `<li><a class="account" href="${escapeHtml(href)}">${escapeHtml(person.name)}<small>${escapeHtml(person.email || '(no e-mail)')}</small></a></li>`;
     })
     .join('\n');
   const sep = redirectUri.includes('?') ? '&' : '?';
@@ -89,7 +89,7 @@ export async function handleSocial(
   const fields = (get('fields') || 'id,name').split(',').map((f) => f.trim());
   const reply: Record<string, string> = { id: person.id };
   if (fields.includes('name')) reply.name = person.name;
-  if (fields.includes('email')) reply.email = person.email;
+  if (fields.includes('email') && person.email !== '') reply.email = person.email;
   if (fields.includes('first_name')) reply.first_name = person.name.split(' ')[0];
   if (fields.includes('last_name')) reply.last_name = person.name.split(' ').slice(1).join(' ');
   sendJson(res, 200, reply);

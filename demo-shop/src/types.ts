@@ -1,3 +1,4 @@
+import type { AccountScenarioBody } from './scenarios/account';
 /** One request as the demo shop received it (see GET /__demo/log). */
 export interface LoggedRequest {
   seq: number;
@@ -81,7 +82,8 @@ export type ScenarioBody =
   | { name: 'cms-page'; id_cms: number; content: string; meta_title?: string }
   | { name: 'faqs'; topics: unknown }
   | { name: 'stores'; stores?: unknown; count?: number }
-  | { name: 'contact-subjects'; subjects: unknown };
+  | { name: 'contact-subjects'; subjects: unknown }
+  | AccountScenarioBody;
 
 export interface SnapshotCartLine {
   id_product: number;

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import demoSettings from '../../demo-shop/demo-settings.json';
+import type { DemoShopClient } from '../../demo-shop/src/client';
 import { expect, expectLoadsToSettle, type LoadCounter } from './fixtures';
 
 /** Device-storage key of the saved store, and the first-launch note (see src/store, src/app). */
@@ -145,4 +146,15 @@ export function sideMenu(page: Page): Locator {
 export async function openDrawer(page: Page): Promise<void> {
   await inFront(page, 'header-menu').click();
   await expect(sideMenu(page)).toBeInViewport();
+}
+
+/**
+ * Waits until the start's own loads have reached the shop: the side menu loads one list after the
+ * other and the category tree last. A test that clears the log or arms a fault for a later action
+ * waits for this first, so that no load of the start lands in its log or meets its fault.
+ */
+export async function expectStartLoadsSent(shop: DemoShopClient): Promise<void> {
+  await expect
+    .poll(async () => (await shop.log()).some((request) => request.resource === 'GetCategoryTree'))
+    .toBe(true);
 }

@@ -1,4 +1,6 @@
 // The shared components, offered to every screen under one index.
+export { AddressHolder } from './AddressHolder';
+export type { AddressAction, AddressHolderProps } from './AddressHolder';
 export { CheckBox, CheckBoxModified } from './CheckBox';
 export { CustomerCareHolder } from './CustomerCareHolder';
 export type { CareItem, CustomerCareHolderProps } from './CustomerCareHolder';
@@ -10,6 +12,8 @@ export {
   HorizontalRelatedProductHolder,
 } from './HorizontalRelatedProductComponent';
 export { default as AntDesign } from './icons/AntDesign';
+export { InitialsAvatar } from './InitialsAvatar';
+export type { InitialsAvatarProps } from './InitialsAvatar';
 export { default as Ionicons } from './icons/Ionicons';
 export { default as MaterialIcons } from './icons/MaterialIcons';
 export { LoadState } from './LoadState';
@@ -38,3 +42,5 @@ export { EmptyCartComponent } from './checkout/EmptyCartComponent';
 export { OrderHolder } from './checkout/OrderHolder';
 export { OrderProductHolder } from './checkout/OrderProductHolder';
 export { VoucherHolder } from './checkout/VoucherHolder';
+export { WISH_CARD_HEIGHT, WishListHolder } from './WishListHolder';
+export type { WishListHolderProps } from './WishListHolder';

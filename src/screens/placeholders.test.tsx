@@ -11,16 +11,6 @@ jest.mock('@/components', () => ({
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const SCREENS: Record<string, () => ComponentType<never>> = {
-  LoginScreen: () => require('./account/LoginScreen').default,
-  SignupScreen: () => require('./account/SignupScreen').default,
-  ForgotPasswordScreen: () => require('./account/ForgotPasswordScreen').default,
-  ProfileScreen: () => require('./account/ProfileScreen').default,
-  UpdateProfileScreen: () => require('./account/UpdateProfileScreen').default,
-  CustomerAddressListScreen: () => require('./account/CustomerAddressListScreen').default,
-  CustomerAddressScreen: () => require('./account/CustomerAddressScreen').default,
-  WishListScreen: () => require('./account/WishListScreen').default,
-  UserAccountDelete: () => require('./account/UserAccountDelete').default,
-  Account: () => require('./account/Account').default,
   ProductsScreen: () => require('./catalogue/ProductsScreen').default,
   ProductsTypeScreen: () => require('./catalogue/ProductsTypeScreen').default,
   SubCetagoriesScreen: () => require('./catalogue/SubCetagoriesScreen').default,
@@ -29,14 +19,8 @@ const SCREENS: Record<string, () => ComponentType<never>> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const CART_LIVE = [
-  'ProductsScreen',
-  'ProductsTypeScreen',
-  'SubCetagoriesScreen',
-  'LoginScreen',
-  'UserAccountDelete',
-];
-const TABS = ['Categories', 'Account'];
+const CART_LIVE = ['ProductsScreen', 'ProductsTypeScreen', 'SubCetagoriesScreen'];
+const TABS = ['Categories'];
 const WITHOUT_HEADER = ['SearchScreen'];
 const STACK_WITH_HEADER = Object.keys(SCREENS).filter(
   (name) => !TABS.includes(name) && !WITHOUT_HEADER.includes(name),
@@ -66,15 +50,15 @@ describe('placeholder screens', () => {
     });
   });
 
-  it.each([
-    ['Categories', { search: true }],
-    ['Account', { title: 'Account' }],
-  ])('the %s tab has the menu button and a live cart button', async (name, shown) => {
-    const header = await renderScreen(name);
-    expect(header).toMatchObject(shown);
-    expect(header?.goBack).toBeUndefined();
-    expect(header?.shoppingCart).toBeUndefined();
-  });
+  it.each([['Categories', { search: true }]])(
+    'the %s tab has the menu button and a live cart button',
+    async (name, shown) => {
+      const header = await renderScreen(name);
+      expect(header).toMatchObject(shown);
+      expect(header?.goBack).toBeUndefined();
+      expect(header?.shoppingCart).toBeUndefined();
+    },
+  );
 
   it('the search screen draws a focused search box and no app bar', async () => {
     await renderScreen('SearchScreen');
@@ -83,15 +67,11 @@ describe('placeholder screens', () => {
   });
 
   it('names its route and lists the parameters it received', async () => {
-    await renderScreen('CustomerAddressListScreen', {
-      id_customer: 1,
-      id_cart: 11,
-      callback: true,
-    });
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('CustomerAddressListScreen');
-    expect(screen.getByTestId('placeholder-param-id_customer')).toHaveTextContent('id_customer: 1');
-    expect(screen.getByTestId('placeholder-param-callback')).toHaveTextContent('callback: true');
-    await renderScreen('ProfileScreen');
+    await renderScreen('ProductsTypeScreen', { title: 'Prodotti', type: 'allProducts' });
+    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('ProductsTypeScreen');
+    expect(screen.getByTestId('placeholder-param-title')).toHaveTextContent('title: "Prodotti"');
+    expect(screen.getByTestId('placeholder-param-type')).toHaveTextContent('type: "allProducts"');
+    await renderScreen('SearchScreen');
     expect(screen.getByTestId('placeholder-no-params')).toBeOnTheScreen();
   });
 

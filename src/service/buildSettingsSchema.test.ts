@@ -36,6 +36,8 @@ describe('validateBuildSettings', () => {
     ['ANDROID_MAPS_API_KEY', `AIza${'x'.repeat(35)}`],
     ['ANDROID_MAPS_API_KEY', ''],
     ['ANDROID_MAPS_API_KEY', undefined],
+    ['FACEBOOK_GRAPH_URL', 'https://graph.facebook.com'],
+    ['FACEBOOK_APP_ID', '9876543210'],
   ])('accepts %s = %s', (name, value) => {
     expect(problemsFor({ [name]: value })).toEqual([]);
   });
@@ -56,6 +58,10 @@ describe('validateBuildSettings', () => {
     ['TERMS_PAGE_URL', 'ftp://shop.example.com/terms', 'https'],
     ['MAPS_SERVICE_URL', 'https://www.google.com/', 'trailing'],
     ['MAPS_SERVICE_URL', 'http://maps.example.com', 'https'],
+    ['FACEBOOK_APP_ID', 'fb1234567890', '10 to 20 digits'],
+    ['FACEBOOK_CLIENT_TOKEN', '0123456789ABCDEF0123456789ABCDEF', 'hexadecimal'],
+    ['FACEBOOK_GRAPH_URL', 'https://graph.facebook.com/v2.5', 'without a path'],
+    ['FACEBOOK_GRAPH_URL', 'http://graph.facebook.com', 'https'],
     ['DEFAULT_LANGUAGE_ID', '0', 'positive whole number'],
     ['DEFAULT_THEME_COLOR', 'e2a71b', '"#" and six'],
     ['ANDROID_MAPS_API_KEY', 'AIza-too-short', 'Google Maps API key'],

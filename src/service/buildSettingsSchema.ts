@@ -10,6 +10,9 @@ export interface BuildSettings {
   ACCOUNT_DELETION_TOKEN: string;
   GOOGLE_WEB_CLIENT_ID: string;
   GOOGLE_IOS_CLIENT_ID: string;
+  FACEBOOK_APP_ID: string;
+  FACEBOOK_CLIENT_TOKEN: string;
+  FACEBOOK_GRAPH_URL: string;
   SHOP_PHONE: string;
   SHOP_EMAIL: string;
   TERMS_PAGE_URL: string;
@@ -50,6 +53,12 @@ function isSafeWebAddress(url: URL | null): url is URL {
   if (!url) return false;
   if (url.protocol === 'https:') return true;
   return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+}
+
+/** A safe web address that is a host alone: no path, query or trailing "/" (others append one). */
+function isBareWebAddress(value: string): boolean {
+  const url = parseUrl(value);
+  return isSafeWebAddress(url) && url.pathname === '/' && !value.endsWith('/') && !url.search;
 }
 
 const PAYPAL_HOSTS = new Set([
@@ -111,6 +120,19 @@ const CHECKS: Record<BuildSettingName, Check> = {
     form: 'a Google OAuth client id (12 digits, "-", 32 lower-case letters or digits, ".apps.googleusercontent.com")',
     test: (v) => /^\d{12}-[a-z0-9]{32}\.apps\.googleusercontent\.com$/.test(v),
   },
+  FACEBOOK_APP_ID: {
+    form: 'a Facebook app id (10 to 20 digits)',
+    test: (v) => /^\d{10,20}$/.test(v),
+  },
+  FACEBOOK_CLIENT_TOKEN: {
+    form: "the Facebook app's client token (32 lower-case hexadecimal digits)",
+    test: (v) => /^[0-9a-f]{32}$/.test(v),
+    secret: true,
+  },
+  FACEBOOK_GRAPH_URL: {
+    form: 'the Graph API host as an https address without a path, query or trailing "/" (plain http only for 127.0.0.1 or localhost)',
+    test: isBareWebAddress,
+  },
   SHOP_PHONE: {
     form: 'a telephone number as dialled: an optional "+", then digits and blanks',
     test: (v) => /^\+?\d[\d ]{3,}\d$/.test(v),
@@ -125,10 +147,7 @@ const CHECKS: Record<BuildSettingName, Check> = {
   },
   MAPS_SERVICE_URL: {
     form: 'an https web address without a path, query or trailing "/" (store directions follow it)',
-    test: (v) => {
-      const url = parseUrl(v);
-      return isSafeWebAddress(url) && url.pathname === '/' && !v.endsWith('/') && !url.search;
-    },
+    test: isBareWebAddress,
   },
   DEFAULT_LANGUAGE_ID: { form: 'a positive whole number', test: (v) => /^[1-9]\d*$/.test(v) },
   DEFAULT_LANGUAGE_CODE: {

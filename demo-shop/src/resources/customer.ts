@@ -1,4 +1,5 @@
-import { COUNTRIES, CURRENCIES, LANGUAGES } from '../seed/catalogue';
+import { countriesOf } from '../scenarios/account';
+import { CURRENCIES, LANGUAGES } from '../seed/catalogue';
 import { newCustomerFields, type AddressSeed, type CustomerSeed } from '../seed/customers';
 import { pick } from '../seed/text';
 import { convert, currencyFor } from '../pricing';
@@ -10,7 +11,7 @@ import { fail, int, ok, text, type Handler, type ResourceContext } from './conte
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 export function addressView(ctx: ResourceContext, a: AddressSeed) {
-  const country = COUNTRIES.find((c) => c.id === a.id_country);
+  const country = countriesOf(ctx.state).find((c) => c.id === a.id_country);
   const state = country?.states.find((s) => s.id_state === a.id_state);
   return {
     id_address: String(a.id_address),
@@ -191,7 +192,7 @@ const AddCustomerAddress: Handler = (ctx) => {
   for (const [key, label] of required) {
     if (!text(ctx, key)) return fail(`${label} is required.`);
   }
-  const country = COUNTRIES.find((c) => c.id === int(ctx, 'id_country'));
+  const country = countriesOf(ctx.state).find((c) => c.id === int(ctx, 'id_country'));
   if (!country) return fail('Invalid country.');
   let idState = Number.isNaN(int(ctx, 'id_state')) ? 0 : int(ctx, 'id_state');
   if (country.states.length > 0) {
@@ -282,7 +283,7 @@ function setCartAddress(kind: 'delivery' | 'invoice'): Handler {
 
 const GetCountryList: Handler = (ctx) =>
   ok(
-    COUNTRIES.map((c) => ({
+    countriesOf(ctx.state).map((c) => ({
       id: c.id,
       iso_code: c.iso_code,
       name: pick(c.name, text(ctx, 'id_language')),

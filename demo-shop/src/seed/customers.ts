@@ -158,7 +158,10 @@ export function seedCustomers(): CustomerSeed[] {
   ];
 }
 
-/** People known to the Facebook stand-in; `customerId` null = not yet a shop customer. */
+/**
+ * People known to the Facebook stand-in; `customerId` null = not yet a shop customer. An empty
+ * `email` is a profile that has none (Graph `me` leaves the field out).
+ */
 export const DEMO_FACEBOOK_TOKENS: Record<
   string,
   { id: string; name: string; email: string; customerId: number | null }
@@ -179,6 +182,27 @@ export const DEMO_FACEBOOK_TOKENS: Record<
     id: '10150000000000003',
     name: 'Luca Verdi',
     email: 'luca.verdi@velqora.example',
+    customerId: null,
+  },
+  /** A profile without an e-mail address. */
+  'fb-demo-token-noemail': {
+    id: '10150000000000004',
+    name: 'Paolo Neri',
+    email: '',
+    customerId: null,
+  },
+  /** A one-word name. */
+  'fb-demo-token-cher': {
+    id: '10150000000000005',
+    name: 'Cher',
+    email: 'cher@velqora.example',
+    customerId: null,
+  },
+  /** A three-word name. */
+  'fb-demo-token-anna': {
+    id: '10150000000000006',
+    name: 'Anna Maria Rossi',
+    email: 'anna.maria.rossi@velqora.example',
     customerId: null,
   },
 };

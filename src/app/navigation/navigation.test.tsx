@@ -35,6 +35,13 @@ jest.mock('../SideMenu', () => {
   };
 });
 
+// The account tab has its own tests; here it is only a tab (its refresh of the menu's lists would
+// run on after a test).
+jest.mock('@/screens/account/Account', () => {
+  const { Text } = jest.requireActual('react-native');
+  return () => <Text testID="account-tab">account</Text>;
+});
+
 // Stands in for the order-success screen: it opens Home or a tab by name from the stack.
 jest.mock('@/screens/checkout/OrderSuccess', () => {
   const { Pressable, Text } = jest.requireActual('react-native');

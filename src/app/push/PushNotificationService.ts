@@ -4,9 +4,9 @@ import { requestAndroidPostNotifications } from '@/platform/notificationPermissi
 import { getMessagingClient } from '@/platform/push';
 import type { PushPermission } from '@/platform/push.types';
 import { logWarning } from '@/service/log';
+import { FCM_TOKEN_KEY } from './fcmTokenKey';
 
-/** The device-storage key of the device's push token. */
-export const FCM_TOKEN_KEY = 'fcmToken';
+export { FCM_TOKEN_KEY };
 
 const POST_NOTIFICATIONS_RATIONALE = {
   title: 'Notification',

@@ -12,9 +12,13 @@ export const ICON_GLYPHS = {
     'chevron-down',
     'chevron-forward',
     'chevron-up',
+    'close',
+    'eye-off-outline',
+    'eye-outline',
     'heart',
     'heart-outline',
     'log-in-outline',
+    'logo-facebook',
     'search',
   ],
   MaterialIcons: [
@@ -23,14 +27,17 @@ export const ICON_GLYPHS = {
     'check-box',
     'check-box-outline-blank',
     'delete',
+    'edit',
     'error',
+    'favorite',
     'keyboard-arrow-down',
     'keyboard-arrow-up',
     'local-shipping',
     'location-on',
     'payments',
+    'phone',
   ],
-  AntDesign: ['close-square', 'info-circle', 'minus', 'plus'],
+  AntDesign: ['close', 'close-square', 'delete', 'info-circle', 'minus', 'plus', 'user'],
 } as const;
 
 export type IconFamily = keyof typeof ICON_GLYPHS;

@@ -1,14 +1,364 @@
-import { labelOr } from '@/labels';
-import type { TabScreenProps } from '@/app/navigation/screenProps';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
-/** Stands in for the account tab until it is built. */
-export default function Account({ navigation, route }: TabScreenProps<'Account'>) {
+import type { CustomerShortcutRoute } from '@/app/navigation/routes';
+import type { TabScreenProps } from '@/app/navigation/screenProps';
+import { AntDesign, Header, InitialsAvatar, Ionicons, scale } from '@/components';
+import { label, labelOr } from '@/labels';
+import { isRTLLayout } from '@/platform/layoutDirection';
+import { SCREEN_WIDTH } from '@/service/constants';
+import {
+  ADDRESS_WHITE_ICON,
+  COUPONS_ICON,
+  DISPUTE_ICON,
+  FAQ_WHITE_ICON,
+  HELP_CENTER_WHITE_ICON,
+  PROFILE_PIC,
+  SHIPPED_ICON,
+  TO_BE_SHIPED_ICON,
+  VIEWED_ICON,
+} from '@/service/images';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { fetchCMSPagesList, fetchCurrencies, fetchLanguages } from '@/store/operations';
+import { useStoreLoad } from '@/store/query';
+import { Theme } from '@/ui/theme';
+import { fullName, initialsOf, recordsOf, useSignedInCustomer } from './customer';
+import { ORDER_STATUS_TITLES, VIEWED_PRODUCTS_TITLE } from './shortcutTitles';
+
+type Shortcut = (route: CustomerShortcutRoute, title?: string) => void;
+
+/**
+ * Refreshes the lists the side menu draws, one after the other: the content pages, the
+ * currencies, the languages. The tab draws none of them and does not wait.
+ */
+function useSideMenuRefresh() {
+  const dispatch = useAppDispatch();
+  const idLanguage = useAppSelector((state) => state.user.id_language_default);
+  useStoreLoad({
+    key: ['side-menu-lists'],
+    load: async () => {
+      await dispatch(fetchCMSPagesList(idLanguage));
+      await dispatch(fetchCurrencies());
+      return dispatch(fetchLanguages());
+    },
+  });
+}
+
+const turned = () => (isRTLLayout() ? styles.turned : undefined);
+
+function Chevron() {
   return (
-    <PlaceholderScreen
-      navigation={navigation}
-      route={route}
-      header={{ title: labelOr('account', 'Account') }}
+    <Ionicons
+      name="chevron-forward"
+      size={scale(18)}
+      color={Theme.APP_DRAWER_COLOR}
+      style={turned()}
     />
   );
 }
+
+function Tile({
+  icon,
+  caption,
+  onPress,
+  testID,
+  lines = 1,
+}: {
+  icon: ReactNode;
+  caption: string;
+  onPress: () => void;
+  testID: string;
+  lines?: number;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.tile}
+      onPress={onPress}
+    >
+      {icon}
+      <Text style={styles.tileCaption} numberOfLines={lines}>
+        {caption}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const picture = (source: ImageSourcePropType, style = styles.tileIcon) => (
+  <Image source={source} style={style} resizeMode="contain" />
+);
+
+function OrderStatusShortcut({
+  icon,
+  caption,
+  onPress,
+  testID,
+  mirrored,
+}: {
+  icon: ImageSourcePropType;
+  caption: string;
+  onPress: () => void;
+  testID: string;
+  mirrored?: boolean;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.statusTile}
+      onPress={onPress}
+    >
+      <Image
+        source={icon}
+        style={[styles.statusIcon, mirrored && isRTLLayout() && styles.mirrored]}
+        resizeMode="contain"
+      />
+      <Text style={styles.tileCaption}>{caption}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function ServiceTile({
+  icon,
+  caption,
+  onPress,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  caption: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.service}
+      onPress={onPress}
+    >
+      <View style={[styles.disc, { backgroundColor: Theme.APP_COLOR }]}>
+        {picture(icon, styles.discIcon)}
+      </View>
+      <Text style={styles.tileCaption} numberOfLines={2}>
+        {caption}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The account tab: who is signed in, and the shortcuts to the customer's own screens. */
+export default function Account({ navigation }: TabScreenProps<'Account'>) {
+  useSideMenuRefresh();
+  const store = useAppStore();
+  const customer = useSignedInCustomer();
+
+  const _signInButtonTapped = () => {
+    if (!customer) navigation.navigate('LoginScreen');
+  };
+  // Read at the press: a guest goes to sign in, whatever the shortcut.
+  const _generalButtonTapped: Shortcut = (route, title = '') => {
+    if (!customer) {
+      navigation.navigate('LoginScreen');
+      return;
+    }
+    navigation.navigate(route, { id_customer: customer.id, id_cart: customer.id_cart, title });
+  };
+  const openAddresses = () => {
+    const saved = recordsOf(store.getState().user.customer_address);
+    _generalButtonTapped(saved.length > 0 ? 'CustomerAddressListScreen' : 'CustomerAddressScreen');
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-Account">
+      <Header
+        navigation={navigation}
+        title={labelOr('account', 'Account').toUpperCase()}
+        containerStyle={styles.whiteBar}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <TouchableOpacity
+          testID="account-sign-in"
+          accessibilityRole="button"
+          disabled={customer !== null}
+          activeOpacity={customer ? 1 : 0.2}
+          style={styles.signInRow}
+          onPress={_signInButtonTapped}
+        >
+          <View style={styles.avatar}>
+            {customer ? (
+              <InitialsAvatar name={initialsOf(customer)} size={AVATAR} />
+            ) : (
+              <Image source={PROFILE_PIC} style={styles.avatarPicture} />
+            )}
+          </View>
+          <Text style={styles.name} testID="account-name" numberOfLines={1}>
+            {customer ? fullName(customer) : label('signIn')}
+          </Text>
+        </TouchableOpacity>
+
+        <View style={styles.tiles}>
+          <Tile
+            testID="account-wish-list"
+            icon={<Ionicons name="heart-outline" size={scale(26)} color={Theme.APP_DRAWER_COLOR} />}
+            caption={label('wish_list')}
+            onPress={() => _generalButtonTapped('WishListScreen')}
+          />
+          <Tile
+            testID="account-viewed"
+            icon={picture(VIEWED_ICON)}
+            caption={labelOr('view', 'Viewed')}
+            lines={2}
+            onPress={() => _generalButtonTapped('ProductsScreen', VIEWED_PRODUCTS_TITLE)}
+          />
+          <Tile
+            testID="account-vouchers"
+            icon={picture(COUPONS_ICON)}
+            caption={label('vouchers')}
+            onPress={() => _generalButtonTapped('VoucherScreen')}
+          />
+          <Tile
+            testID="account-profile"
+            icon={<AntDesign name="user" size={scale(26)} color={Theme.GRAY_COLOR} />}
+            caption={label('profile')}
+            onPress={() => _generalButtonTapped('UpdateProfileScreen')}
+          />
+        </View>
+
+        <View style={styles.block}>
+          <TouchableOpacity
+            testID="account-orders"
+            accessibilityRole="button"
+            style={styles.headingRow}
+            onPress={() => _generalButtonTapped('MyOrderScreen', label('myOrders'))}
+          >
+            <Text style={styles.heading}>{label('myOrders')}</Text>
+            <View style={styles.see}>
+              <Text style={styles.seeText}>Vedi</Text>
+              <Chevron />
+            </View>
+          </TouchableOpacity>
+          <View style={styles.statusRow}>
+            <OrderStatusShortcut
+              testID="account-to-be-shipped"
+              icon={TO_BE_SHIPED_ICON}
+              caption={labelOr('toBeShipped', 'To Be Shipped')}
+              onPress={() => _generalButtonTapped('MyOrderScreen', ORDER_STATUS_TITLES.toBeShipped)}
+            />
+            <OrderStatusShortcut
+              testID="account-shipped"
+              icon={SHIPPED_ICON}
+              mirrored
+              caption={labelOr('shipped', 'Shipped')}
+              onPress={() => _generalButtonTapped('MyOrderScreen', ORDER_STATUS_TITLES.shipped)}
+            />
+          </View>
+        </View>
+
+        <TouchableOpacity
+          testID="account-in-dispute"
+          accessibilityRole="button"
+          style={[styles.block, styles.disputeRow]}
+          onPress={() => _generalButtonTapped('MyOrderScreen', ORDER_STATUS_TITLES.inDispute)}
+        >
+          <Image source={DISPUTE_ICON} style={styles.disputeIcon} resizeMode="contain" />
+          <Text style={[styles.heading, styles.grow]}>{labelOr('inDispute', 'In dispute')}</Text>
+          <Chevron />
+        </TouchableOpacity>
+
+        <View style={styles.block}>
+          <Text style={styles.heading}>{labelOr('services', 'Services')}</Text>
+          <View style={styles.services}>
+            <ServiceTile
+              testID="account-help"
+              icon={HELP_CENTER_WHITE_ICON}
+              caption={labelOr('need_help', 'Help Center')}
+              onPress={() => _generalButtonTapped('CustomerCare')}
+            />
+            <ServiceTile
+              testID="account-faq"
+              icon={FAQ_WHITE_ICON}
+              caption={labelOr('questionsAndAnswers', 'Question & Answer')}
+              onPress={() => _generalButtonTapped('FAQScreen')}
+            />
+            <ServiceTile
+              testID="account-addresses"
+              icon={ADDRESS_WHITE_ICON}
+              caption="Indirizzi"
+              onPress={openAddresses}
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const AVATAR = 65;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.APP_BACKGROUND_COLOR },
+  whiteBar: { backgroundColor: Theme.WHITE_COLOR },
+  body: { paddingBottom: scale(24) },
+  signInRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: scale(16),
+    backgroundColor: Theme.WHITE_COLOR,
+  },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
+  avatarPicture: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  name: {
+    flex: 1,
+    marginStart: scale(14),
+    fontSize: scale(17),
+    fontWeight: 'bold',
+    color: Theme.APP_DRAWER_COLOR,
+  },
+  tiles: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: Theme.WHITE_COLOR,
+    marginTop: scale(8),
+    paddingVertical: scale(12),
+  },
+  tile: { width: SCREEN_WIDTH / 4.5, alignItems: 'center' },
+  tileIcon: { width: scale(28), height: scale(28) },
+  tileCaption: {
+    marginTop: scale(6),
+    fontSize: scale(12),
+    color: Theme.APP_DRAWER_COLOR,
+    textAlign: 'center',
+  },
+  block: { backgroundColor: Theme.WHITE_COLOR, marginTop: scale(8), padding: scale(14) },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { fontSize: scale(15), fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR },
+  see: { flexDirection: 'row', alignItems: 'center' },
+  seeText: { fontSize: scale(13), color: Theme.APP_DRAWER_COLOR },
+  statusRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(12) },
+  statusTile: {
+    width: SCREEN_WIDTH / 2.26,
+    alignItems: 'center',
+    paddingVertical: scale(10),
+    backgroundColor: Theme.LIGHT_GREY_COLOR,
+    borderRadius: 4,
+  },
+  statusIcon: { width: scale(34), height: scale(34) },
+  disputeRow: { flexDirection: 'row', alignItems: 'center' },
+  disputeIcon: { width: scale(26), height: scale(26), marginEnd: scale(10) },
+  grow: { flex: 1 },
+  services: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: scale(12) },
+  service: { alignItems: 'center', width: SCREEN_WIDTH / 4 },
+  disc: { width: 58, height: 58, borderRadius: 29, alignItems: 'center', justifyContent: 'center' },
+  discIcon: { width: 28, height: 28 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

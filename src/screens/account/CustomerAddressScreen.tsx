@@ -1,16 +1,283 @@
-import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for the address form until it is built. */
+import type { StackScreenProps } from '@/app/navigation/screenProps';
+import { Header, KeyboardAwareScrollView, scale } from '@/components';
+import { label, labelIfEmpty } from '@/labels';
+import { isRTLLayout } from '@/platform/layoutDirection';
+import type { Country, CountryState } from '@/service/records';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { customerNewAddress, fetchCountries } from '@/store/operations';
+import { useStoreLoad } from '@/store/query';
+import { showAlertMessage, showToast } from '@/ui/feedback';
+import { Theme } from '@/ui/theme';
+import {
+  EMPTY_ADDRESS,
+  addressTitle,
+  choosableCountries,
+  fieldsOfAddress,
+  filterByName,
+  missingFieldMessage,
+  statesOf,
+  type AddressFields,
+} from './address';
+import { displayText, useSignedInCustomer } from './customer';
+import { FieldTitle, FormBody, FormInput, WideButton, formStyles } from './formParts';
+import { ListPickerModal, type PickerEntry } from './ListPickerModal';
+import { useSubmission } from './useSubmission';
+
+const countryEntry = (country: Country): PickerEntry => ({
+  key: String(country.id),
+  name: displayText(country.name),
+});
+const stateEntry = (state: CountryState): PickerEntry => ({
+  key: String(state.id_state),
+  name: displayText(state.name),
+});
+
+/** A field that opens a picker in place of taking typing. */
+function PickerField({
+  value,
+  placeholder,
+  onOpen,
+  testID,
+}: {
+  value: string;
+  placeholder: string;
+  onOpen: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.pickerField}
+      onPress={() => {
+        Keyboard.dismiss();
+        onOpen();
+      }}
+    >
+      <Text
+        style={[value ? styles.pickerValue : styles.pickerPlaceholder, isRTLLayout() && styles.rtl]}
+      >
+        {value || placeholder}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The countries of the store as the form lists them: only once the store's list has changed. */
+function useListedCountries(): [Country[], Country[], (next: Country[]) => void] {
+  const stored = useAppSelector((state) => state.user.countries);
+  const [listed, setListed] = useState<Country[]>([]);
+  const atMount = useRef(stored);
+  useEffect(() => {
+    if (stored === atMount.current || !Array.isArray(stored)) return;
+    atMount.current = stored;
+    setListed(choosableCountries(stored));
+  }, [stored]);
+  const all = useMemo(() => choosableCountries(stored), [stored]);
+  return [all, listed, setListed];
+}
+
+/** The address form: a new address (with the customer's names) or an edit of a saved one. */
 export default function CustomerAddressScreen({
   navigation,
   route,
 }: StackScreenProps<'CustomerAddressScreen'>) {
+  const dispatch = useAppDispatch();
+  const customer = useSignedInCustomer();
+  const idLanguage = useAppSelector((state) => state.user.id_language_default);
+  const editing = route.params?.isEdit === true ? route.params.item : undefined;
+  const [fields, setFields] = useState<AddressFields>(() =>
+    editing
+      ? fieldsOfAddress(editing)
+      : {
+          ...EMPTY_ADDRESS,
+          first_name: customer?.firstname ?? '',
+          last_name: customer?.lastname ?? '',
+        },
+  );
+  const [storeCountries, countries, setCountries] = useListedCountries();
+  const [modalVisible, setModalVisible] = useState(false);
+  const [Value, setValue] = useState('');
+  const [countryState, setCountryState] = useState<CountryState[]>([]);
+  const [allStates, setAllStates] = useState<CountryState[]>([]);
+  const [stateModal, setStateModal] = useState(false);
+  const [valueState, setValueState] = useState('');
+  const { busy: loading, run } = useSubmission();
+
+  useStoreLoad({ key: ['countries'], load: () => dispatch(fetchCountries(idLanguage)) });
+
+  const set = (name: keyof AddressFields) => (text: string) =>
+    setFields((current) => ({ ...current, [name]: text }));
+  const closeCountries = useCallback(() => setModalVisible(false), []);
+  const closeStates = useCallback(() => setStateModal(false), []);
+
+  const searchFilterFunction = (text: string) => {
+    setValue(text);
+    setCountries(filterByName(storeCountries, text));
+  };
+  const searchFilterStateFunction = (text: string) => {
+    setValueState(text);
+    setCountryState(filterByName(allStates, text));
+  };
+
+  const chooseCountry = useCallback((country: Country) => {
+    const states = statesOf(country);
+    setFields((current) => ({
+      ...current,
+      country_id: country.id,
+      country_name: displayText(country.name),
+      // A state belongs to its country: another country's choice starts without one.
+      ...(String(current.country_id) === String(country.id) ? {} : { state_id: 0, state_name: '' }),
+    }));
+    setCountryState(states);
+    setAllStates(states);
+    setModalVisible(false);
+  }, []);
+
+  const chooseState = useCallback((state: CountryState) => {
+    setFields((current) => ({
+      ...current,
+      state_id: state.id_state,
+      state_name: displayText(state.name),
+    }));
+    setStateModal(false);
+  }, []);
+
+  const _submitButtonTapped = () => {
+    const missing = missingFieldMessage(fields);
+    if (missing) {
+      showToast(missing);
+      return;
+    }
+    void run(async () => {
+      const saved = await dispatch(
+        customerNewAddress(
+          customer?.id ?? '',
+          fields.first_name,
+          fields.last_name,
+          fields.address,
+          fields.city,
+          fields.postal_code,
+          fields.country_id,
+          fields.phone,
+          fields.state_id,
+          fields.alias,
+          fields.company,
+          fields.state_name ?? '',
+          fields.address_complement,
+          editing ? editing.id_address : 0,
+        ),
+      );
+      if (saved) {
+        navigation.goBack();
+        return;
+      }
+      showAlertMessage(
+        labelIfEmpty('eror', 'Error'),
+        `${labelIfEmpty('something_went_wrong', 'something went wrong')} ${labelIfEmpty('try_again', 'try again')}`,
+      );
+    });
+  };
+
+  const text = (
+    name: keyof AddressFields,
+    caption: string,
+    required: boolean,
+    keyboardType?: 'phone-pad',
+  ) => (
+    <>
+      <FieldTitle text={caption} required={required} />
+      <FormInput
+        testID={`address-${name}`}
+        value={displayText(fields[name])}
+        onChangeText={set(name)}
+        keyboardType={keyboardType}
+      />
+    </>
+  );
+
   return (
-    <PlaceholderScreen
-      navigation={navigation}
-      route={route}
-      header={{ goBack: true, title: 'CustomerAddressScreen', shoppingCart: true }}
-    />
+    <View style={formStyles.screen} testID="screen-CustomerAddressScreen">
+      <Header navigation={navigation} goBack title={addressTitle()} shoppingCart />
+      <KeyboardAwareScrollView>
+        <FormBody>
+          {text('alias', label('alias'), false)}
+          {text('first_name', label('firstName'), true)}
+          {text('last_name', label('lastName'), true)}
+          {text('company', label('company'), true)}
+          {text('vat_number', label('vatNumber'), false)}
+          {text('address', label('address'), true)}
+          {text('address_complement', label('addressComplement'), false)}
+          {text('postal_code', label('zipPostalCode'), true)}
+          {text('phone', label('phone'), true, 'phone-pad')}
+          <FieldTitle text={label('country')} required />
+          <PickerField
+            testID="address-country"
+            value={fields.country_name}
+            placeholder={label('country')}
+            onOpen={() => setModalVisible(true)}
+          />
+          <FieldTitle text={label('state')} required />
+          {countryState.length > 0 ? (
+            <PickerField
+              testID="address-state-picker"
+              value={fields.state_name ?? ''}
+              placeholder={label('state')}
+              onOpen={() => setStateModal(true)}
+            />
+          ) : (
+            <FormInput
+              testID="address-state"
+              value={fields.state_name ?? ''}
+              onChangeText={set('state_name')}
+            />
+          )}
+          {text('city', label('city'), true)}
+          <WideButton
+            testID="address-submit"
+            title={label('submit').toUpperCase()}
+            busy={loading}
+            onPress={_submitButtonTapped}
+          />
+        </FormBody>
+      </KeyboardAwareScrollView>
+      <ListPickerModal
+        testID="country-picker"
+        visible={modalVisible}
+        onClose={closeCountries}
+        search={Value}
+        onSearch={searchFilterFunction}
+        entries={countries}
+        entryOf={countryEntry}
+        onChoose={chooseCountry}
+      />
+      <ListPickerModal
+        testID="state-picker"
+        visible={stateModal}
+        onClose={closeStates}
+        search={valueState}
+        onSearch={searchFilterStateFunction}
+        entries={countryState}
+        entryOf={stateEntry}
+        onChoose={chooseState}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  pickerField: {
+    height: scale(44),
+    borderWidth: 1,
+    borderColor: Theme.APP_SHADOW_COLOR_ANDROID,
+    borderRadius: 4,
+    paddingHorizontal: scale(10),
+    justifyContent: 'center',
+  },
+  pickerValue: { fontSize: scale(14), color: Theme.APP_DRAWER_COLOR },
+  pickerPlaceholder: { fontSize: scale(14), color: Theme.PLACE_HOLDER_COLOR },
+  rtl: { textAlign: 'right' },
+});

@@ -1,16 +1,78 @@
-import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useState } from 'react';
+import { Keyboard, Text, View } from 'react-native';
 
-/** Stands in for the password reset until it is built. */
+import type { StackScreenProps } from '@/app/navigation/screenProps';
+import { Header, KeyboardAwareScrollView } from '@/components';
+import { EMAIL_INPUT_PROPS } from '@/platform/emailInput';
+import { label, labelIfEmpty, labelOr } from '@/labels';
+import { customerForgotPassword } from '@/service/account';
+import { showAlertMessage } from '@/ui/feedback';
+import { FieldTitle, FormBody, FormInput, LinkLine, WideButton, formStyles } from './formParts';
+import { useSubmission } from './useSubmission';
+
+/** Asks the shop to send a password-reset mail to the address typed. */
 export default function ForgotPasswordScreen({
   navigation,
-  route,
 }: StackScreenProps<'ForgotPasswordScreen'>) {
+  const [email, setEmail] = useState('');
+  const { busy: loading, run } = useSubmission();
+
+  const _submitButtonTapped = () => {
+    Keyboard.dismiss();
+    // The address goes to the shop as typed; the shop judges it.
+    void run(async () => {
+      const reply = await customerForgotPassword(email);
+      if (reply && reply.status === 'success') {
+        navigation.goBack();
+        showAlertMessage('', labelIfEmpty('reset_mail_send', 'Reset email has been sent.'));
+        return;
+      }
+      showAlertMessage(
+        labelIfEmpty('eror', 'Error'),
+        `${labelIfEmpty('incorrect', 'Incorrect')} ${labelIfEmpty('email', 'Email')}`,
+      );
+    });
+  };
+
   return (
-    <PlaceholderScreen
-      navigation={navigation}
-      route={route}
-      header={{ goBack: true, title: 'ForgotPasswordScreen', shoppingCart: true }}
-    />
+    <View style={formStyles.screen} testID="screen-ForgotPasswordScreen">
+      <Header navigation={navigation} goBack title="Forgot Password" shoppingCart />
+      <KeyboardAwareScrollView>
+        <FormBody>
+          <Text style={formStyles.heading}>
+            {labelOr('forgot_password', 'Password dimenticata')}
+          </Text>
+          <Text>
+            {labelOr(
+              'please_enter_your_email_address_below_to_receive_a_password_reset_link',
+              'Inserisci qui sotto il tuo indirizzo e-mail: ti manderemo un link per reimpostare la password',
+            )}
+          </Text>
+          <FieldTitle text={label('email')} required />
+          <FormInput
+            testID="forgot-email"
+            value={email}
+            onChangeText={setEmail}
+            {...EMAIL_INPUT_PROPS}
+            autoCapitalize="none"
+            autoCorrect={false}
+            placeholder={label('email')}
+          />
+          <WideButton
+            testID="forgot-submit"
+            title="Reset My Password"
+            busy={loading}
+            enabled={email !== ''}
+            onPress={_submitButtonTapped}
+          />
+          <LinkLine
+            testID="forgot-sign-in"
+            text={label('haveAnAccount')}
+            link={` ${label('signIn')}`}
+            onPress={() => navigation.goBack()}
+          />
+        </FormBody>
+      </KeyboardAwareScrollView>
+    </View>
   );
 }

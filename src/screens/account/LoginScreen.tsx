@@ -1,13 +1,196 @@
-import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-/** Stands in for the sign-in screen until it is built. */
-export default function LoginScreen({ navigation, route }: StackScreenProps<'LoginScreen'>) {
+import { FCM_TOKEN_KEY } from '@/app/push/fcmTokenKey';
+import type { StackScreenProps } from '@/app/navigation/screenProps';
+import { Header, Ionicons, KeyboardAwareScrollView, scale } from '@/components';
+import { EMAIL_INPUT_PROPS } from '@/platform/emailInput';
+import { label, labelIfEmpty, labelOr } from '@/labels';
+import { facebookLogin } from '@/platform/facebookLogin';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/service/buildSettings';
+import { GOOGLE } from '@/service/images';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { customerLogin, customerSocialLogin } from '@/store/operations';
+import { showToast } from '@/ui/feedback';
+import { Theme } from '@/ui/theme';
+import { signedInCustomer } from './customer';
+import {
+  FieldTitle,
+  FormBody,
+  FormInput,
+  LinkLine,
+  PasswordInput,
+  WideButton,
+  formStyles,
+} from './formParts';
+import {
+  showRefusedSignIn,
+  signInSucceeded,
+  signInWithFacebook,
+  signInWithGoogle,
+  type SignInSteps,
+} from './signInFlows';
+import { useSubmission } from './useSubmission';
+
+/** The saved push token (null when none was saved), read once when the screen mounts. */
+function usePushToken(): () => Promise<string | null> {
+  const token = useRef<Promise<string | null> | null>(null);
+  useEffect(() => {
+    const reading = AsyncStorage.getItem(FCM_TOKEN_KEY).catch(() => null);
+    token.current = reading;
+    // Google is set up anew each time the screen opens, once the token has been read.
+    void reading.then(() =>
+      googleSignIn.configure({
+        webClientId: GOOGLE_WEB_CLIENT_ID,
+        iosClientId: GOOGLE_IOS_CLIENT_ID,
+        offlineAccess: true,
+      }),
+    );
+  }, []);
+  return useCallback(() => token.current ?? Promise.resolve(null), []);
+}
+
+function pleaseEnter(field: 'email' | 'password'): string {
+  return `${labelIfEmpty('please_enter_your', 'Please enter your')} ${labelIfEmpty(field, field)}`;
+}
+
+/** Sign-in by e-mail and password, Google or Facebook; back to the opener once signed in. */
+export default function LoginScreen({ navigation }: StackScreenProps<'LoginScreen'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [showPassword, setShowPassword] = useState(true);
+  const { busy: loading, run } = useSubmission();
+  const social = useSubmission();
+  const pushToken = usePushToken();
+
+  const steps = useMemo<SignInSteps>(
+    () => ({
+      socialSignIn: async (firstName, lastName, address) =>
+        dispatch(customerSocialLogin(firstName, lastName, address, await pushToken())),
+      registrationFields: () => store.getState().ui.settings?.registrationfields,
+      signedIn: () => signedInCustomer(store.getState().user.userModel) !== null,
+      back: () => navigation.goBack(),
+    }),
+    [dispatch, store, navigation, pushToken],
+  );
+
+  const _signInButtonTapped = () => {
+    if (email === '') {
+      showToast(pleaseEnter('email'));
+      return;
+    }
+    if (password === '') {
+      showToast(pleaseEnter('password'));
+      return;
+    }
+    // Sent as typed: the shop judges the address and the password.
+    void run(async () => {
+      const result = await dispatch(customerLogin(email, password, await pushToken()));
+      if (signInSucceeded(result, steps.registrationFields(), steps.signedIn())) steps.back();
+      else showRefusedSignIn();
+    });
+  };
+
   return (
-    <PlaceholderScreen
-      navigation={navigation}
-      route={route}
-      header={{ goBack: true, title: 'LoginScreen' }}
-    />
+    <View style={formStyles.screen} testID="screen-LoginScreen">
+      <Header navigation={navigation} goBack title="Login" />
+      <KeyboardAwareScrollView>
+        <FormBody>
+          <Text style={formStyles.heading}>{labelOr('signIn', 'Login to your account')}</Text>
+          <FieldTitle text={label('email')} required />
+          <FormInput
+            testID="login-email"
+            value={email}
+            onChangeText={setEmail}
+            {...EMAIL_INPUT_PROPS}
+            autoCapitalize="none"
+            autoCorrect={false}
+            placeholder={label('email')}
+          />
+          <FieldTitle text={label('password')} required />
+          <PasswordInput
+            testID="login-password"
+            toggleTestID="login-password-toggle"
+            value={password}
+            onChangeText={setPassword}
+            masked={showPassword}
+            onToggle={() => setShowPassword((masked) => !masked)}
+            placeholder={label('password')}
+          />
+          <WideButton
+            testID="login-submit"
+            title={label('login').toUpperCase()}
+            busy={loading}
+            onPress={_signInButtonTapped}
+          />
+          <Text
+            testID="login-forgot"
+            accessibilityRole="link"
+            style={formStyles.centred}
+            onPress={() => navigation.navigate('ForgotPasswordScreen')}
+          >
+            {`${label('forgotPassword')}?`}
+          </Text>
+          <LinkLine
+            testID="login-signup"
+            text={label('haveNotAnAccount')}
+            link={` ${label('signUp')}`}
+            onPress={() => navigation.navigate('SignupScreen')}
+          />
+          <View style={styles.divider} />
+          <Text style={formStyles.centred}>{labelOr('login_with', 'Oppure accedi con')}</Text>
+          <View style={styles.socialRow}>
+            <TouchableOpacity
+              testID="login-google"
+              accessibilityRole="button"
+              accessibilityLabel="Google"
+              style={[styles.round, styles.google]}
+              onPress={() => void social.run(() => signInWithGoogle(googleSignIn, steps))}
+            >
+              <Image source={GOOGLE} style={styles.googleLogo} resizeMode="contain" />
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID="login-facebook"
+              accessibilityRole="button"
+              accessibilityLabel="Facebook"
+              style={[styles.round, styles.facebook]}
+              onPress={() => void social.run(() => signInWithFacebook(facebookLogin, steps))}
+            >
+              <Ionicons name="logo-facebook" size={scale(26)} color={Theme.WHITE_COLOR} />
+            </TouchableOpacity>
+          </View>
+        </FormBody>
+      </KeyboardAwareScrollView>
+    </View>
   );
 }
+
+const ROUND = scale(50);
+
+const styles = StyleSheet.create({
+  divider: {
+    height: 1,
+    backgroundColor: Theme.APP_SHADOW_COLOR_ANDROID,
+    marginTop: scale(24),
+  },
+  socialRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: scale(16),
+    gap: scale(24),
+  },
+  round: {
+    width: ROUND,
+    height: ROUND,
+    borderRadius: ROUND / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  google: { backgroundColor: Theme.WHITE_COLOR, ...Theme.SHADOW, borderRadius: ROUND / 2 },
+  googleLogo: { width: ROUND * 0.5, height: ROUND * 0.5 },
+  facebook: { backgroundColor: '#3b5998' },
+});

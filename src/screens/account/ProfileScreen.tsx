@@ -1,13 +1,179 @@
-import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
-/** Stands in for the profile card until it is built. */
-export default function ProfileScreen({ navigation, route }: StackScreenProps<'ProfileScreen'>) {
+import type { StackScreenProps } from '@/app/navigation/screenProps';
+import { Header, InitialsAvatar, Loader, scale } from '@/components';
+import { label } from '@/labels';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { isRTLLayout } from '@/platform/layoutDirection';
+import { SCREEN_HEIGHT } from '@/service/constants';
+import { ARROW, BG, MY_ORDERS, SHIPPING_ADDRESS, SIGNOUT, UPDATE_PROFILE } from '@/service/images';
+import { logWarning } from '@/service/log';
+import { useAppDispatch } from '@/store/hooks';
+import { customerLogout } from '@/store/operations';
+import { showToast } from '@/ui/feedback';
+import { Theme } from '@/ui/theme';
+import { fullName, initialsOf, useSignedInCustomer } from './customer';
+import { useSubmission } from './useSubmission';
+
+/** Signs the app out of Google, withdrawing its access first; a failure is only logged. */
+async function signOutOfGoogle(): Promise<void> {
+  try {
+    if (!(await googleSignIn.isSignedIn())) return;
+    await googleSignIn.revokeAccess();
+    await googleSignIn.signOut();
+  } catch (error) {
+    logWarning('ProfileScreen', 'Google sign-out failed', String(error));
+  }
+}
+
+function Row({
+  icon,
+  caption,
+  onPress,
+  testID,
+  mirrored,
+}: {
+  icon: ImageSourcePropType;
+  caption: string;
+  onPress: () => void;
+  testID: string;
+  mirrored?: boolean;
+}) {
+  const flip = mirrored && isRTLLayout() ? styles.mirrored : undefined;
   return (
-    <PlaceholderScreen
-      navigation={navigation}
-      route={route}
-      header={{ goBack: true, title: 'ProfileScreen', shoppingCart: true }}
-    />
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={onPress}
+    >
+      <Image source={icon} style={[styles.rowIcon, flip]} resizeMode="contain" />
+      <Text style={styles.rowText}>{caption}</Text>
+      <Image source={ARROW} style={[styles.arrow, flip]} resizeMode="contain" />
+    </TouchableOpacity>
   );
 }
+
+/** The customer's card with shortcuts to the profile form, orders, addresses and sign-out. */
+export default function ProfileScreen({ navigation }: StackScreenProps<'ProfileScreen'>) {
+  const dispatch = useAppDispatch();
+  const customer = useSignedInCustomer();
+  const { busy: loading, run } = useSubmission();
+
+  // Without a customer the rows have nobody to act for: they lead to sign-in.
+  const forCustomer = (open: (id: string | number, id_cart: string | number) => void) => () => {
+    if (!customer) navigation.navigate('LoginScreen');
+    else open(customer.id, customer.id_cart ?? '');
+  };
+
+  const _signOutButtonTapped = () =>
+    void run(async () => {
+      if (!customer) return;
+      await signOutOfGoogle();
+      if (await dispatch(customerLogout(customer.id))) {
+        navigation.goBack();
+        showToast('User Logged Out Successfully', 'success');
+      }
+    });
+
+  return (
+    <View style={styles.screen} testID="screen-ProfileScreen">
+      <Header
+        navigation={navigation}
+        goBack
+        title={label('myProfile').toUpperCase()}
+        shoppingCart
+      />
+      <Image source={BG} style={styles.picture} resizeMode="cover" />
+      <View style={[styles.card, Theme.SHADOW]} testID="profile-card">
+        {customer && (
+          <>
+            <InitialsAvatar name={initialsOf(customer)} size={80} />
+            <Text style={styles.name} testID="profile-name">
+              {fullName(customer)}
+            </Text>
+            <Text style={styles.email} testID="profile-email">
+              {customer.email}
+            </Text>
+          </>
+        )}
+      </View>
+      <View style={styles.rows}>
+        <Row
+          testID="profile-update"
+          icon={UPDATE_PROFILE}
+          caption={`${label('update')} ${label('profile')}`}
+          onPress={forCustomer(() => navigation.navigate('UpdateProfileScreen'))}
+        />
+        <Row
+          testID="profile-orders"
+          icon={MY_ORDERS}
+          caption={label('myOrders')}
+          onPress={forCustomer((id_customer, id_cart) =>
+            navigation.navigate('MyOrderScreen', {
+              id_customer,
+              id_cart,
+              title: label('myOrders'),
+            }),
+          )}
+        />
+        <Row
+          testID="profile-addresses"
+          icon={SHIPPING_ADDRESS}
+          caption={label('shippingAddress')}
+          onPress={forCustomer((id_customer, id_cart) =>
+            navigation.navigate('CustomerAddressListScreen', { id_customer, id_cart }),
+          )}
+        />
+        {loading ? (
+          <View style={styles.row} testID="profile-sign-out-busy">
+            <Loader color={Theme.BLACK_COLOR} />
+          </View>
+        ) : (
+          <Row
+            testID="profile-sign-out"
+            icon={SIGNOUT}
+            mirrored
+            caption={label('signOut')}
+            onPress={customer ? _signOutButtonTapped : forCustomer(() => undefined)}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.APP_BACKGROUND_COLOR },
+  picture: { width: '100%', height: SCREEN_HEIGHT / 4 },
+  card: {
+    alignItems: 'center',
+    backgroundColor: Theme.WHITE_COLOR,
+    marginHorizontal: scale(20),
+    marginTop: -scale(50),
+    padding: scale(16),
+    minHeight: scale(100),
+  },
+  name: { marginTop: scale(10), fontSize: scale(20), color: Theme.APP_DRAWER_COLOR },
+  email: { marginTop: scale(4), fontSize: scale(13), color: Theme.GRAY_COLOR },
+  rows: { marginTop: scale(16), backgroundColor: Theme.WHITE_COLOR },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: scale(16),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.FONT_GRAY_COLOR,
+  },
+  rowIcon: { width: scale(22), height: scale(22) },
+  rowText: { flex: 1, marginStart: scale(12), fontSize: scale(15), color: Theme.APP_DRAWER_COLOR },
+  arrow: { width: scale(14), height: scale(14) },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

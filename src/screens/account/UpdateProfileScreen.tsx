@@ -1,16 +1,180 @@
-import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for the profile edit form until it is built. */
+import type { StackScreenProps } from '@/app/navigation/screenProps';
+import { CheckBox, CheckBoxModified, Header, KeyboardAwareScrollView, scale } from '@/components';
+import { EMAIL_INPUT_PROPS } from '@/platform/emailInput';
+import { label, labelIfEmpty } from '@/labels';
+import { openLink } from '@/platform/links';
+import { TERMS_PAGE_URL } from '@/service/buildSettings';
+import type { Id } from '@/service/records';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { updateCustomerProfile } from '@/store/operations';
+import { showAlertMessage, showToast } from '@/ui/feedback';
+import { Theme } from '@/ui/theme';
+import { genderOf, useSignedInCustomer } from './customer';
+import { FieldTitle, FormBody, FormInput, WideButton, formStyles } from './formParts';
+import { useSubmission } from './useSubmission';
+
+export interface ProfileForm {
+  first_name: string;
+  last_name: string;
+  email: string;
+  currentPassword: string;
+  termsAccepted: boolean;
+}
+
+/** The toast for the first check the form fails, or null. Blanks count as text. */
+export function profileFormProblem(form: ProfileForm): string | null {
+  if (form.first_name === '') return 'Please enter your first name.';
+  if (form.last_name === '') return 'Please enter your last name.';
+  if (form.email === '') return 'Please enter your email.';
+  if (form.currentPassword === '') return 'Please enter your password.';
+  if (!form.termsAccepted) return 'Please accept terms and conditions.';
+  return null;
+}
+
+/** Whether a gender box is ticked: the shop sends `id_gender` as a number or as text. */
+export function isGender(gender: Id, value: 1 | 2): boolean {
+  return String(gender) === String(value);
+}
+
+/** The signed-in customer's gender, names and, when asked, password, changed at the shop. */
 export default function UpdateProfileScreen({
   navigation,
-  route,
 }: StackScreenProps<'UpdateProfileScreen'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const customer = useSignedInCustomer();
+  // Copied once, when the form opens; the passwords and the terms start empty each time.
+  const [first_name, setFirstName] = useState(customer?.firstname ?? '');
+  const [last_name, setLastName] = useState(customer?.lastname ?? '');
+  const [email] = useState(customer?.email ?? '');
+  const [gender, setGender] = useState<Id>(() => genderOf(store.getState().user.userModel));
+  const [currentPassword, setCurrentPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const { busy: loading, run } = useSubmission();
+
+  const _updateButtonTapped = () => {
+    const problem = profileFormProblem({
+      first_name,
+      last_name,
+      email,
+      currentPassword,
+      termsAccepted,
+    });
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    void run(async () => {
+      const updated = await dispatch(
+        updateCustomerProfile(
+          customer?.id ?? '',
+          first_name,
+          last_name,
+          email,
+          currentPassword,
+          newPassword,
+          gender,
+        ),
+      );
+      if (updated) {
+        showToast('User Updated Successfully', 'success');
+        navigation.navigate('Account');
+        return;
+      }
+      showAlertMessage(
+        labelIfEmpty('eror', 'Error'),
+        `${labelIfEmpty('something_went_wrong', 'something went wrong')} ${labelIfEmpty('try_again', 'try again')}`,
+      );
+    });
+  };
+
   return (
-    <PlaceholderScreen
-      navigation={navigation}
-      route={route}
-      header={{ goBack: true, title: 'UpdateProfileScreen', shoppingCart: true }}
-    />
+    <View style={formStyles.screen} testID="screen-UpdateProfileScreen">
+      <Header
+        navigation={navigation}
+        goBack
+        title={`${label('update').toUpperCase()} ${label('profile').toUpperCase()}`}
+        shoppingCart
+      />
+      <KeyboardAwareScrollView>
+        <FormBody>
+          <View style={styles.genders}>
+            <CheckBox
+              testID="profile-gender-1"
+              selected={isGender(gender, 1)}
+              onPress={() => setGender(1)}
+              text={`${label('mr_zov')}.`}
+            />
+            <CheckBox
+              testID="profile-gender-2"
+              selected={isGender(gender, 2)}
+              onPress={() => setGender(2)}
+              text={`${label('mrs_zov')}.`}
+            />
+          </View>
+          <FieldTitle text={label('firstName')} />
+          <FormInput testID="profile-first-name" value={first_name} onChangeText={setFirstName} />
+          <FieldTitle text={label('lastName')} />
+          <FormInput testID="profile-last-name" value={last_name} onChangeText={setLastName} />
+          <FieldTitle text={label('email')} />
+          <FormInput
+            testID="profile-email-field"
+            value={email}
+            editable={false}
+            {...EMAIL_INPUT_PROPS}
+            placeholder={label('email')}
+          />
+          <FieldTitle text={label('currentPassword')} required />
+          <FormInput
+            testID="profile-current-password"
+            value={currentPassword}
+            onChangeText={setCurrentPassword}
+            secureTextEntry
+            autoCapitalize="none"
+            placeholder={label('currentPassword')}
+          />
+          <FieldTitle text={label('newPassword')} required />
+          <FormInput
+            testID="profile-new-password"
+            value={newPassword}
+            onChangeText={setNewPassword}
+            secureTextEntry
+            autoCapitalize="none"
+            placeholder={label('newPassword')}
+          />
+          <View style={styles.terms}>
+            <CheckBoxModified
+              testID="profile-terms"
+              selected={termsAccepted}
+              onPress={() => setTermsAccepted((ticked) => !ticked)}
+            />
+            <Text
+              testID="profile-terms-link"
+              accessibilityRole="link"
+              style={[styles.termsText, { color: Theme.APP_COLOR }]}
+              onPress={() => void openLink(TERMS_PAGE_URL)}
+            >
+              {label('term_condition')}
+            </Text>
+          </View>
+          <WideButton
+            testID="profile-submit"
+            title={label('update').toUpperCase()}
+            busy={loading}
+            onPress={_updateButtonTapped}
+          />
+        </FormBody>
+      </KeyboardAwareScrollView>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  genders: { flexDirection: 'row', gap: scale(24) },
+  terms: { flexDirection: 'row', alignItems: 'center', marginTop: scale(16) },
+  termsText: { flex: 1, marginStart: scale(8) },
+});

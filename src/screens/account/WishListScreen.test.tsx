@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Provider } from 'react-redux';
+
+import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
+import { afterTimersOf } from '../../../jest/waiting';
+import { DEMO_ACCOUNTS } from '../../../demo-shop/src/seed';
+import { customerLogin } from '@/store/operations';
+import { ScreenDataProvider } from '@/store/query';
+import { createAppStore } from '@/store/store';
+import WishListScreen from './WishListScreen';
+
+jest.mock('@/ui/feedback', () => ({ showToast: jest.fn(), showAlertMessage: jest.fn() }));
+
+const shop = serveDemoShop();
+quietConsole();
+
+const main = DEMO_ACCOUNTS.main;
+const WAIT = { timeout: 10_000 };
+const AT_END = {
+  nativeEvent: {
+    layoutMeasurement: { height: 800, width: 400 },
+    contentOffset: { y: 700, x: 0 },
+    contentSize: { height: 1510, width: 400 },
+  },
+};
+
+/** The wish-list replies read so far: each ends in a log line of the request function. */
+const listReplies = () =>
+  jest
+    .mocked(console.log)
+    .mock.calls.filter(([line]) => String(line).startsWith('[getWishListData]')).length;
+const cards = () => screen.queryAllByTestId(/^wish-card-/).map((card) => card.props.testID);
+const actions = async () =>
+  (await shop.log())
+    .filter((request) => request.resource === 'GetModulesWishList')
+    .map((request) => request.query.find(([key]) => key === 'action')?.[1]);
+
+async function renderSignedIn() {
+  const { store } = createAppStore();
+  await store.dispatch(customerLogin(main.email, main.password, null));
+  const props = {
+    navigation: { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() },
+    route: { key: 'WishListScreen', name: 'WishListScreen' },
+  } as unknown as ComponentProps<typeof WishListScreen>;
+  await render(
+    <Provider store={store}>
+      <WishListScreen {...props} />
+    </Provider>,
+    { wrapper: ScreenDataProvider },
+  );
+  await waitFor(() => expect(cards()).toHaveLength(3), WAIT);
+}
+
+/** Holds the reply to the next wish-list "get" (read from the shop as it was) until released. */
+function holdNextListReply(): { release: () => void; held: () => boolean } {
+  const realFetch = globalThis.fetch;
+  let release: () => void = () => undefined;
+  let held = false;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const response = await realFetch(input, init);
+    if (!held && String(input).includes('action=get')) {
+      held = true;
+      await new Promise<void>((done) => (release = done));
+    }
+    return response;
+  });
+  return { release: () => release(), held: () => held };
+}
+
+describe('the wish list', () => {
+  it('reloads the whole list at its end, without emptying it first', async () => {
+    await renderSignedIn();
+    const reply = holdNextListReply();
+    await fireEvent.scroll(screen.getByTestId('wish-list'), AT_END);
+    await waitFor(() => expect(reply.held()).toBe(true), WAIT);
+    // A second end reached while that reload runs sends nothing more.
+    await fireEvent.scroll(screen.getByTestId('wish-list'), AT_END);
+    expect(cards()).toHaveLength(3);
+    reply.release();
+    await waitFor(async () => expect(await actions()).toEqual(['get', 'get']), WAIT);
+    expect(cards()).toHaveLength(3);
+  });
+
+  it('never shows a reply older than the latest load: a removed product does not come back', async () => {
+    await renderSignedIn();
+    const removed = cards()[0].replace('wish-card-', '');
+    // The end-of-list reload reads the list with the product in it; its reply is held.
+    const old = holdNextListReply();
+    await fireEvent.scroll(screen.getByTestId('wish-list'), AT_END);
+    await waitFor(() => expect(old.held()).toBe(true), WAIT);
+
+    await fireEvent.press(screen.getByTestId(`wish-remove-${removed}`));
+    await waitFor(() => expect(cards()).toHaveLength(2), WAIT);
+    expect(await actions()).toEqual(['get', 'get', 'delete', 'get']);
+    old.release();
+    // The old reply comes in (its request's log line is written once it has been read) and is
+    // dropped: the list stays as the latest load left it.
+    await waitFor(() => expect(listReplies()).toBe(4), WAIT);
+    await act(() => afterTimersOf(0));
+    expect(cards()).toHaveLength(2);
+    expect(cards()).not.toContain(`wish-card-${removed}`);
+  });
+});

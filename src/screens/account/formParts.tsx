@@ -1,0 +1,194 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Ionicons, Loader, scale } from '@/components';
+import { isRTLLayout } from '@/platform/layoutDirection';
+import { Theme } from '@/ui/theme';
+
+// The pieces the account forms are made of: a field's title, its text box, a password box with
+// its eye, and the full-width send button.
+
+/** A field's title; a required field's ends in " *". */
+export function FieldTitle({ text, required }: { text: string; required?: boolean }) {
+  return <Text style={styles.title}>{required ? `${text} *` : text}</Text>;
+}
+
+/** A single-line text box, its text at the right in the right-to-left layout. */
+export function FormInput({ style, ...props }: TextInputProps) {
+  return (
+    <TextInput
+      placeholderTextColor={Theme.PLACE_HOLDER_COLOR}
+      {...props}
+      style={[
+        styles.input,
+        isRTLLayout() && styles.rtl,
+        props.editable === false && styles.readOnly,
+        style,
+      ]}
+    />
+  );
+}
+
+interface PasswordInputProps extends Omit<TextInputProps, 'secureTextEntry'> {
+  /** The text is hidden while true. */
+  masked: boolean;
+  onToggle: () => void;
+  /** The eye's test id. */
+  toggleTestID?: string;
+}
+
+/** A password box with an eye that shows or hides the text: open while hidden, crossed while shown. */
+export function PasswordInput({ masked, onToggle, toggleTestID, ...props }: PasswordInputProps) {
+  return (
+    <View style={styles.passwordRow}>
+      <FormInput
+        autoCapitalize="none"
+        autoCorrect={false}
+        {...props}
+        secureTextEntry={masked}
+        style={styles.passwordInput}
+      />
+      <TouchableOpacity
+        testID={toggleTestID}
+        accessibilityRole="button"
+        accessibilityLabel={masked ? 'Mostra la password' : 'Nascondi la password'}
+        style={styles.eye}
+        onPress={onToggle}
+      >
+        <Ionicons
+          name={masked ? 'eye-outline' : 'eye-off-outline'}
+          size={scale(20)}
+          color={Theme.GRAY_COLOR}
+        />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+interface WideButtonProps {
+  title: string;
+  onPress: () => void;
+  /** A request runs: a white loader in place of the title, and no taps. */
+  busy?: boolean;
+  /** False: drawn in the disabled colour, and no taps. Default true. */
+  enabled?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The full-width send button of a form. */
+export function WideButton({
+  title,
+  onPress,
+  busy = false,
+  enabled = true,
+  testID,
+  style,
+}: WideButtonProps) {
+  const takesTaps = enabled && !busy;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !takesTaps, busy }}
+      disabled={!takesTaps}
+      style={[
+        styles.button,
+        { backgroundColor: enabled ? Theme.APP_COLOR : Theme.DISABLE_BTN_COLOR },
+        style,
+      ]}
+      onPress={onPress}
+    >
+      {busy ? <Loader color={Theme.WHITE_COLOR} /> : <Text style={styles.buttonText}>{title}</Text>}
+    </TouchableOpacity>
+  );
+}
+
+/** A centred line of text with a link at its end. */
+export function LinkLine({
+  text,
+  link,
+  onPress,
+  testID,
+  bold,
+}: {
+  text: string;
+  link: string;
+  onPress: () => void;
+  testID?: string;
+  bold?: boolean;
+}) {
+  return (
+    <Text style={styles.centred}>
+      {text}
+      <Text
+        testID={testID}
+        accessibilityRole="link"
+        style={[{ color: Theme.APP_COLOR }, bold && styles.bold]}
+        onPress={onPress}
+      >
+        {link}
+      </Text>
+    </Text>
+  );
+}
+
+/** The padded column a form's fields stand in. */
+export function FormBody({ children }: { children: ReactNode }) {
+  return <View style={styles.body}>{children}</View>;
+}
+
+export const formStyles = StyleSheet.create({
+  heading: {
+    fontSize: scale(22),
+    fontWeight: 'bold',
+    color: Theme.APP_DRAWER_COLOR,
+    marginBottom: scale(16),
+  },
+  centred: { textAlign: 'center', marginTop: scale(16), color: Theme.APP_DRAWER_COLOR },
+  screen: { flex: 1, backgroundColor: Theme.WHITE_COLOR },
+});
+
+const styles = StyleSheet.create({
+  body: { padding: scale(20) },
+  title: {
+    fontSize: scale(14),
+    color: Theme.APP_DRAWER_COLOR,
+    marginTop: scale(12),
+    marginBottom: scale(6),
+  },
+  input: {
+    height: scale(44),
+    borderWidth: 1,
+    borderColor: Theme.APP_SHADOW_COLOR_ANDROID,
+    borderRadius: 4,
+    paddingHorizontal: scale(10),
+    fontSize: scale(14),
+    color: Theme.APP_DRAWER_COLOR,
+    backgroundColor: Theme.WHITE_COLOR,
+  },
+  rtl: { textAlign: 'right' },
+  readOnly: { backgroundColor: Theme.LIGHT_GREY_COLOR, color: Theme.GRAY_COLOR },
+  passwordRow: { flexDirection: 'row', alignItems: 'center' },
+  passwordInput: { flex: 1 },
+  eye: { position: 'absolute', end: scale(8), padding: scale(6) },
+  button: {
+    height: scale(46),
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: scale(24),
+  },
+  buttonText: { color: Theme.WHITE_COLOR, fontWeight: 'bold', fontSize: scale(15) },
+  centred: formStyles.centred,
+  bold: { fontWeight: 'bold' },
+});
