@@ -31,6 +31,7 @@ describe('validateBuildSettings', () => {
     ['SHOP_API_TOKEN', 'a'.repeat(32)],
     ['SHOP_PHONE', '0039021234567'],
     ['MAPS_SERVICE_URL', 'https://maps.example.com'],
+    ['VIEWED_PRODUCTS_TITLE', 'Recently viewed'],
   ])('accepts %s = %s', (name, value) => {
     expect(problemsFor({ [name]: value })).toEqual([]);
   });
@@ -53,6 +54,7 @@ describe('validateBuildSettings', () => {
     ['MAPS_SERVICE_URL', 'http://maps.example.com', 'https'],
     ['DEFAULT_LANGUAGE_ID', '0', 'positive whole number'],
     ['DEFAULT_THEME_COLOR', 'e2a71b', '"#" and six'],
+    ['VIEWED_PRODUCTS_TITLE', '   ', 'non-empty text'],
   ])('refuses %s = %s, naming the form', (name, value, form) => {
     const problems = problemsFor({ [name]: value });
     expect(problems).toHaveLength(1);

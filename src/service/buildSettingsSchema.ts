@@ -21,6 +21,7 @@ export interface BuildSettings {
   DEFAULT_CURRENCY_NAME: string;
   DEFAULT_CURRENCY_SYMBOL: string;
   DEFAULT_THEME_COLOR: string;
+  VIEWED_PRODUCTS_TITLE: string;
 }
 
 export type BuildSettingName = keyof BuildSettings;
@@ -134,6 +135,10 @@ const CHECKS: Record<BuildSettingName, Check> = {
   DEFAULT_THEME_COLOR: {
     form: '"#" and six hexadecimal digits',
     test: (v) => /^#[0-9a-fA-F]{6}$/.test(v),
+  },
+  VIEWED_PRODUCTS_TITLE: {
+    form: 'a non-empty text in the language of the built-in labels',
+    test: (v) => v.trim() !== '',
   },
 };
 
