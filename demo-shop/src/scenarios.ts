@@ -1,3 +1,4 @@
+import { applyCatalogueLarge } from './scenarios/catalogueLarge';
 import { DEMO_ACCOUNTS } from './seed/customers';
 import type { ShopState } from './state';
 import type { ScenarioBody } from './types';
@@ -11,6 +12,7 @@ export const SCENARIO_NAMES = [
   'stock',
   'session-flags',
   'catalogue-empty',
+  'catalogue-large',
 ] as const;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -91,6 +93,11 @@ export function applyScenario(state: ShopState, body: unknown): string | null {
     }
     case 'catalogue-empty':
       break;
+    case 'catalogue-large': {
+      const error = applyCatalogueLarge(state, body);
+      if (error) return error;
+      break;
+    }
     default:
       return `unknown scenario "${name}"; known: ${SCENARIO_NAMES.join(', ')}`;
   }

@@ -61,7 +61,8 @@ export type ScenarioBody =
       order_status?: number;
     }
   | { name: 'session-flags'; registration_complete: unknown }
-  | { name: 'catalogue-empty' };
+  | { name: 'catalogue-empty' }
+  | { name: 'catalogue-large'; count?: number; id_category?: number };
 
 export interface SnapshotCartLine {
   id_product: number;
