@@ -1,4 +1,4 @@
-import { currentRoute, inFront, startApp } from './support/app';
+import { currentRoute, inFront, screenShown, startApp } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // The cart's code comes in a chunk of its own the first time the cart opens.
@@ -21,7 +21,7 @@ test('a stack screen loads its code when it first opens, and only then', async (
 
   // Back and in again: the code is there already.
   await inFront(page, 'header-back').click();
-  await expect(currentRoute(page)).toHaveText('HomeScreen');
+  await expect(screenShown(page, 'HomeScreen')).toBeVisible();
   await inFront(page, 'header-cart').click();
   await expect(currentRoute(page)).toHaveText('Cart');
   expect(chunks).toHaveLength(1);
@@ -36,7 +36,7 @@ test.describe('a stack screen whose code cannot be fetched', () => {
     const failed = inFront(page, 'screen-load-failed');
     await expect(failed).toContainText('Qualcosa è andato storto!');
     await failed.getByRole('button', { name: 'Indietro' }).click();
-    await expect(currentRoute(page)).toHaveText('HomeScreen');
+    await expect(screenShown(page, 'HomeScreen')).toBeVisible();
 
     await inFront(page, 'header-cart').click();
     await expect(failed).toBeVisible();

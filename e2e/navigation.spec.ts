@@ -1,6 +1,14 @@
 import { it as italian } from '../src/labels/it';
 import type { CategoryNode } from '../src/service/records';
-import { currentParam, currentRoute, inFront, openDrawer, sideMenu, startApp } from './support/app';
+import {
+  currentParam,
+  currentRoute,
+  inFront,
+  openDrawer,
+  screenShown,
+  sideMenu,
+  startApp,
+} from './support/app';
 import { expect, test } from './support/fixtures';
 import { shopCall } from './support/shopApi';
 
@@ -23,7 +31,7 @@ test('the four tabs open their screens', async ({ page, loads }) => {
     const tab = page.getByTestId(`tab-${route}`);
     await expect(tab).toHaveText(text);
     await tab.click();
-    await expect(currentRoute(page)).toHaveText(route);
+    await expect(screenShown(page, route)).toBeVisible();
     await expect(tab).toHaveAttribute('aria-selected', 'true');
     await expect(currentParam(page, 'title')).toHaveCount(0);
   }
@@ -33,6 +41,7 @@ test('the drawer shows the category tree of the shop and opens its categories', 
   page,
   loads,
   demoShop,
+  shop,
 }) => {
   const tree = await shopCall<CategoryNode[]>(demoShop.origin, 'GetCategoryTree', {
     id_language: '1',
@@ -60,10 +69,18 @@ test('the drawer shows the category tree of the shop and opens its categories', 
     await expect(page.getByTestId(`category-${node.id}`)).toContainText(node.name);
   }
   await page.getByTestId(`category-${leaf.id}`).click();
-  await expect(currentRoute(page)).toHaveText('ProductsScreen');
-  await expect(currentParam(page, 'title')).toHaveText(`title: "${leaf.name}"`);
-  await expect(currentParam(page, 'categoryId')).toHaveText(`categoryId: ${leaf.id}`);
+  await expect(screenShown(page, 'ProductsScreen')).toBeVisible();
   await expect(inFront(page, 'header-title')).toHaveText(leaf.name);
+  // The list is the leaf's own.
+  await expect
+    .poll(async () =>
+      (await shop.log())
+        .filter((request) => request.resource === 'GetProductsPretty')
+        .some((request) =>
+          request.query.some(([k, v]) => k === 'id_category' && v === `${leaf.id}`),
+        ),
+    )
+    .toBe(true);
 
   // The drawer stays open behind the list: going back shows the side menu again.
   await inFront(page, 'header-back').click();
@@ -104,7 +121,7 @@ test('a guest is sent to sign in from the account shortcuts', async ({ page, loa
     await expect(currentRoute(page)).toHaveText('LoginScreen');
     await expect(sideMenu(page)).not.toBeInViewport();
     await inFront(page, 'header-back').click();
-    await expect(currentRoute(page)).toHaveText('HomeScreen');
+    await expect(screenShown(page, 'HomeScreen')).toBeVisible();
   }
 });
 
@@ -130,10 +147,15 @@ test('a third-level category with children opens its sub-categories', async ({
   await page.getByTestId(`category-${middle.id}`).click();
   await page.getByTestId(`category-${node.id}`).click();
 
-  await expect(currentRoute(page)).toHaveText('SubCetagoriesScreen');
-  await expect(currentParam(page, 'title')).toHaveText(`title: "${node.name}"`);
-  await expect(currentParam(page, 'categoryId')).toHaveText(`categoryId: ${node.id}`);
+  await expect(screenShown(page, 'SubCetagoriesScreen')).toBeVisible();
   await expect(inFront(page, 'header-title')).toHaveText(node.name);
+  // The node's own children, and nothing else.
+  for (const child of childrenOf(node)) {
+    await expect(inFront(page, `category-tile-${child.id}`)).toContainText(child.name);
+  }
+  await expect(inFront(page, 'category-grid').getByRole('button')).toHaveCount(
+    childrenOf(node).length,
+  );
 });
 
 test("the browser's back button goes back a screen and closes the drawer", async ({
@@ -147,13 +169,13 @@ test("the browser's back button goes back a screen and closes the drawer", async
   await expect(currentRoute(page)).toHaveText('LoginScreen');
 
   await page.goBack();
-  await expect(currentRoute(page)).toHaveText('Categories');
+  await expect(screenShown(page, 'Categories')).toBeVisible();
 
   for (const back of [() => page.goBack(), () => page.keyboard.press('Escape')]) {
     await openDrawer(page);
     await back();
     await expect(sideMenu(page)).not.toBeInViewport();
-    await expect(currentRoute(page)).toHaveText('Categories');
+    await expect(screenShown(page, 'Categories')).toBeVisible();
   }
 });
 
@@ -161,11 +183,11 @@ test('Escape leaves the search screen while its search box has focus', async ({ 
   await startApp(page, loads);
   await page.getByTestId('tab-Categories').click();
   await inFront(page, 'search-input').click();
-  await expect(currentRoute(page)).toHaveText('SearchScreen');
+  await expect(screenShown(page, 'SearchScreen')).toBeVisible();
   const box = inFront(page, 'search-input');
   await expect(box).toBeFocused();
   await box.pressSequentially('lampada');
 
   await page.keyboard.press('Escape');
-  await expect(currentRoute(page)).toHaveText('Categories');
+  await expect(screenShown(page, 'Categories')).toBeVisible();
 });

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { currentParam, currentRoute, setPushInit, startApp } from './support/app';
+import type { DemoShopClient } from '../demo-shop/src/client';
+import {
+  currentParam,
+  currentRoute,
+  inFront,
+  screenShown,
+  setPushInit,
+  startApp,
+} from './support/app';
 import { expect, test } from './support/fixtures';
 
 type Delivery = 'deliverForeground' | 'deliverOpened' | 'deliverBackground';
@@ -20,9 +28,20 @@ function modal(page: Page) {
   return page.getByTestId('notification-modal');
 }
 
-/** The routes of every screen in the page, the ones behind the screen in front included. */
+/**
+ * The routes of every screen in the page, the ones behind the screen in front included, in the
+ * page's order: a placeholder names its route, a built screen marks its root `screen-<route>`.
+ */
 function stackRoutes(page: Page): Promise<string[]> {
-  return page.getByTestId('placeholder-route').allTextContents();
+  return page
+    .locator('[data-testid="placeholder-route"], [data-testid^="screen-"]')
+    .evaluateAll((elements) =>
+      elements.flatMap((element) => {
+        const id = element.getAttribute('data-testid') ?? '';
+        if (id === 'placeholder-route') return [element.textContent ?? ''];
+        return /^screen-[A-Z]/.test(id) ? [id.slice('screen-'.length)] : [];
+      }),
+    );
 }
 
 const NOTIFICATION = { title: 'Novità in negozio', body: 'Da vedere oggi' };
@@ -33,6 +52,8 @@ interface Target {
   route: string;
   /** The parameter lines the target's placeholder shows. */
   params: Record<string, string>;
+  /** What a built target screen shows of its parameters, and what it asked the shop. */
+  shows?: (page: Page, shop: DemoShopClient) => Promise<void>;
 }
 
 const TARGETS: Target[] = [
@@ -46,7 +67,19 @@ const TARGETS: Target[] = [
     kind: 'a category',
     data: { type: 'category', id: '3', title: 'Abbigliamento', name: 'not the title' },
     route: 'ProductsScreen',
-    params: { title: 'title: "Abbigliamento"', categoryId: 'categoryId: "3"' },
+    params: {},
+    shows: async (page, shop) => {
+      await expect(inFront(page, 'header-title')).toHaveText('Abbigliamento');
+      await expect
+        .poll(async () =>
+          (await shop.log()).some(
+            (request) =>
+              request.resource === 'GetProductsPretty' &&
+              request.query.some(([key, value]) => key === 'id_category' && value === '3'),
+          ),
+        )
+        .toBe(true);
+    },
   },
   {
     kind: 'a content page',
@@ -56,16 +89,18 @@ const TARGETS: Target[] = [
   },
 ];
 
-async function expectScreen(page: Page, route: string, params: Record<string, string>) {
-  await expect(currentRoute(page)).toHaveText(route);
-  for (const [key, line] of Object.entries(params)) {
+async function expectScreen(page: Page, shop: DemoShopClient, target: Target) {
+  await expect(screenShown(page, target.route)).toBeVisible();
+  for (const [key, line] of Object.entries(target.params)) {
     await expect(currentParam(page, key)).toHaveText(line);
   }
+  await target.shows?.(page, shop);
 }
 
 test.describe('a push message naming', () => {
-  for (const { kind, data, route, params } of TARGETS) {
-    test(`${kind} opens it from the notification window`, async ({ page, loads }) => {
+  for (const target of TARGETS) {
+    const { kind, data } = target;
+    test(`${kind} opens it from the notification window`, async ({ page, loads, shop }) => {
       await startApp(page, loads);
       await deliver(page, 'deliverForeground', { data, notification: NOTIFICATION });
 
@@ -74,37 +109,42 @@ test.describe('a push message naming', () => {
       await expect(modal(page)).toContainText(NOTIFICATION.body);
       await page.getByTestId('notification-modal-button').click();
       await expect(modal(page)).toHaveCount(0);
-      await expectScreen(page, route, params);
+      await expectScreen(page, shop, target);
     });
 
-    test(`${kind} opens it when its notification is tapped`, async ({ page, loads }) => {
+    test(`${kind} opens it when its notification is tapped`, async ({ page, loads, shop }) => {
       await startApp(page, loads);
       await deliver(page, 'deliverOpened', { data, notification: NOTIFICATION });
-      await expectScreen(page, route, params);
+      await expectScreen(page, shop, target);
       await expect(modal(page)).toHaveCount(0);
     });
   }
 
-  test('a product opens it when the message arrives in the background', async ({ page, loads }) => {
+  test('a product opens it when the message arrives in the background', async ({
+    page,
+    loads,
+    shop,
+  }) => {
     await startApp(page, loads);
     await deliver(page, 'deliverBackground', { data: TARGETS[0].data });
-    await expectScreen(page, TARGETS[0].route, TARGETS[0].params);
+    await expectScreen(page, shop, TARGETS[0]);
   });
 });
 
 test('the notification that launched the app is shown once start-up is over', async ({
   page,
   loads,
+  shop,
 }) => {
-  const { data, route, params } = TARGETS[2];
+  const { data } = TARGETS[2];
   await setPushInit(page, { initialNotification: { data, notification: NOTIFICATION } });
   await startApp(page, loads);
   await expect(modal(page)).toBeVisible();
   await page.getByTestId('notification-modal-button').click();
-  await expectScreen(page, route, params);
+  await expectScreen(page, shop, TARGETS[2]);
 });
 
-test('a newer message replaces the one shown', async ({ page, loads }) => {
+test('a newer message replaces the one shown', async ({ page, loads, shop }) => {
   await startApp(page, loads);
   await deliver(page, 'deliverForeground', { data: TARGETS[0].data, notification: NOTIFICATION });
   await expect(modal(page)).toContainText(NOTIFICATION.title);
@@ -115,7 +155,7 @@ test('a newer message replaces the one shown', async ({ page, loads }) => {
   await expect(modal(page)).toContainText('Saldi');
   await expect(modal(page)).not.toContainText(NOTIFICATION.title);
   await page.getByTestId('notification-modal-button').click();
-  await expectScreen(page, TARGETS[1].route, TARGETS[1].params);
+  await expectScreen(page, shop, TARGETS[1]);
 });
 
 const MALFORMED: Array<[string, unknown]> = [
@@ -142,7 +182,7 @@ test.describe('a malformed message does nothing', () => {
       await expect(modal(page)).toHaveCount(0);
 
       expect(await stackRoutes(page)).toEqual(['HomeScreen']);
-      await expect(currentRoute(page)).toHaveText('HomeScreen');
+      await expect(screenShown(page, 'HomeScreen')).toBeVisible();
     });
   }
 
@@ -161,7 +201,7 @@ test.describe('a malformed message does nothing', () => {
 
     await page.goBack();
     await expect(modal(page)).toHaveCount(0);
-    await expect(currentRoute(page)).toHaveText('HomeScreen');
+    await expect(screenShown(page, 'HomeScreen')).toBeVisible();
   });
 });
 

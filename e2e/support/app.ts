@@ -83,6 +83,16 @@ export function currentRoute(page: Page): Locator {
   return inFront(page, 'placeholder-route');
 }
 
+/**
+ * The screen of `route` in front: a built screen marks its root `screen-<route>`, a placeholder
+ * names its route.
+ */
+export function screenShown(page: Page, route: string): Locator {
+  return inFront(page, `screen-${route}`).or(
+    currentRoute(page).filter({ hasText: new RegExp(`^${route}$`) }),
+  );
+}
+
 /** A parameter line ("key: value") of the placeholder in front. */
 export function currentParam(page: Page, key: string): Locator {
   return inFront(page, `placeholder-param-${key}`);
@@ -105,13 +115,13 @@ export async function startApp(page: Page, loads: LoadCounter, options: StartOpt
   await seedStorage(page, storage);
   await page.goto('/');
   await expectLoadsToSettle(page, loads, options.firstLaunch ? 2 : 1);
-  await expect(currentRoute(page)).toHaveText('HomeScreen');
+  await expect(screenShown(page, 'HomeScreen')).toBeVisible();
 }
 
 /** Waits for the restart that a switch triggers, and for the app to be back on the home tab. */
 export async function expectRestart(page: Page, loads: LoadCounter, before: number) {
   await expectLoadsToSettle(page, loads, before + 1);
-  await expect(currentRoute(page)).toHaveText('HomeScreen');
+  await expect(screenShown(page, 'HomeScreen')).toBeVisible();
 }
 
 export function sideMenu(page: Page): Locator {

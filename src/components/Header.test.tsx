@@ -10,8 +10,12 @@ import { FETCH_SETTINGS } from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 import { Header, SearchHeader } from './index';
 
-jest.mock('./icons/AntDesign', () => jest.requireActual('../../jest/iconsForTests').iconModule('AntDesign'));
-jest.mock('./icons/Ionicons', () => jest.requireActual('../../jest/iconsForTests').iconModule('Ionicons'));
+jest.mock('./icons/AntDesign', () =>
+  jest.requireActual('../../jest/iconsForTests').iconModule('AntDesign'),
+);
+jest.mock('./icons/Ionicons', () =>
+  jest.requireActual('../../jest/iconsForTests').iconModule('Ionicons'),
+);
 jest.mock('./icons/MaterialIcons', () =>
   jest.requireActual('../../jest/iconsForTests').iconModule('MaterialIcons'),
 );

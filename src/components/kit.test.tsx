@@ -8,8 +8,12 @@ import { store } from '@/store/store';
 import { CheckBox, CheckBoxModified, ErrorText, FlatListEmptyComponent, Loader } from './index';
 import { StartupLoadingView } from './StartupLoadingView';
 
-jest.mock('./icons/AntDesign', () => jest.requireActual('../../jest/iconsForTests').iconModule('AntDesign'));
-jest.mock('./icons/Ionicons', () => jest.requireActual('../../jest/iconsForTests').iconModule('Ionicons'));
+jest.mock('./icons/AntDesign', () =>
+  jest.requireActual('../../jest/iconsForTests').iconModule('AntDesign'),
+);
+jest.mock('./icons/Ionicons', () =>
+  jest.requireActual('../../jest/iconsForTests').iconModule('Ionicons'),
+);
 jest.mock('./icons/MaterialIcons', () =>
   jest.requireActual('../../jest/iconsForTests').iconModule('MaterialIcons'),
 );

@@ -5,8 +5,12 @@ import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 import { showToast } from '@/ui/feedback';
 import { toastConfig } from './toastConfig';
 
-jest.mock('./icons/AntDesign', () => jest.requireActual('../../jest/iconsForTests').iconModule('AntDesign'));
-jest.mock('./icons/Ionicons', () => jest.requireActual('../../jest/iconsForTests').iconModule('Ionicons'));
+jest.mock('./icons/AntDesign', () =>
+  jest.requireActual('../../jest/iconsForTests').iconModule('AntDesign'),
+);
+jest.mock('./icons/Ionicons', () =>
+  jest.requireActual('../../jest/iconsForTests').iconModule('Ionicons'),
+);
 jest.mock('./icons/MaterialIcons', () =>
   jest.requireActual('../../jest/iconsForTests').iconModule('MaterialIcons'),
 );

@@ -22,11 +22,6 @@ const SCREENS: Record<string, () => ComponentType<never>> = {
   UserAccountDelete: () => require('./account/UserAccountDelete').default,
   Account: () => require('./account/Account').default,
   ProductDetailsScreen: () => require('./catalogue/ProductDetailsScreen').default,
-  ProductsScreen: () => require('./catalogue/ProductsScreen').default,
-  ProductsTypeScreen: () => require('./catalogue/ProductsTypeScreen').default,
-  SubCetagoriesScreen: () => require('./catalogue/SubCetagoriesScreen').default,
-  SearchScreen: () => require('./catalogue/SearchScreen').default,
-  Categories: () => require('./catalogue/Categories').default,
   Cart: () => require('./checkout/Cart').default,
   ConfirmOrderScreen: () => require('./checkout/ConfirmOrderScreen').default,
   OrderSuccess: () => require('./checkout/OrderSuccess').default,
@@ -42,16 +37,11 @@ const SCREENS: Record<string, () => ComponentType<never>> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const CART_LIVE = [
-  'ProductDetailsScreen',
-  'ProductsScreen',
-  'ProductsTypeScreen',
-  'SubCetagoriesScreen',
-  'LoginScreen',
-  'UserAccountDelete',
-];
-const TABS = ['Categories', 'Account', 'ContactUsScreen'];
-const WITHOUT_HEADER = ['SearchScreen', 'OrderSuccess'];
+// The catalogue's lists, categories and search are built: catalogue/appBars.test.tsx holds
+// their app bars.
+const CART_LIVE = ['ProductDetailsScreen', 'LoginScreen', 'UserAccountDelete'];
+const TABS = ['Account', 'ContactUsScreen'];
+const WITHOUT_HEADER = ['OrderSuccess'];
 const STACK_WITH_HEADER = Object.keys(SCREENS).filter(
   (name) => !TABS.includes(name) && !WITHOUT_HEADER.includes(name),
 );
@@ -78,9 +68,6 @@ describe('placeholder screens', () => {
     expect(await renderScreen('ProductDetailsScreen', { item: {} })).toMatchObject({
       search: true,
     });
-    expect(await renderScreen('ProductsScreen', { title: 'Uomo', categoryId: 4 })).toMatchObject({
-      title: 'Uomo',
-    });
     expect(await renderScreen('CMSContentScreen', { id_cms: 1, title: 'Chi siamo' })).toMatchObject(
       { title: 'CHI SIAMO' },
     );
@@ -89,21 +76,17 @@ describe('placeholder screens', () => {
     });
   });
 
-  it.each([
-    ['Categories', { search: true }],
-    ['Account', { title: 'Account' }],
-  ])('the %s tab has the menu button and a live cart button', async (name, shown) => {
-    const header = await renderScreen(name);
-    expect(header).toMatchObject(shown);
-    expect(header?.goBack).toBeUndefined();
-    expect(header?.shoppingCart).toBeUndefined();
-  });
+  it.each([['Account', { title: 'Account' }]])(
+    'the %s tab has the menu button and a live cart button',
+    async (name, shown) => {
+      const header = await renderScreen(name);
+      expect(header).toMatchObject(shown);
+      expect(header?.goBack).toBeUndefined();
+      expect(header?.shoppingCart).toBeUndefined();
+    },
+  );
 
-  it('the search screen draws a focused search box and no app bar; order success draws neither', async () => {
-    await renderScreen('SearchScreen');
-    expect(Header).not.toHaveBeenCalled();
-    expect(jest.mocked(SearchHeader).mock.calls[0][0]).toMatchObject({ isFocused: true });
-    jest.clearAllMocks();
+  it('order success draws neither an app bar nor a search box', async () => {
     await renderScreen('OrderSuccess', { cardItems: [], orderDetails: { id: 3 } });
     expect(Header).not.toHaveBeenCalled();
     expect(SearchHeader).not.toHaveBeenCalled();

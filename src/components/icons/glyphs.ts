@@ -12,6 +12,7 @@ export const ICON_GLYPHS = {
     'chevron-down',
     'chevron-forward',
     'chevron-up',
+    'close-circle',
     'log-in-outline',
     'search',
   ],
