@@ -9,6 +9,7 @@ import {
   setPushInit,
   startApp,
 } from './support/app';
+import { screensInPage } from './support/catalogue';
 import { expect, test } from './support/fixtures';
 
 type Delivery = 'deliverForeground' | 'deliverOpened' | 'deliverBackground';
@@ -28,21 +29,7 @@ function modal(page: Page) {
   return page.getByTestId('notification-modal');
 }
 
-/**
- * The routes of every screen in the page, the ones behind the screen in front included, in the
- * page's order: a placeholder names its route, a built screen marks its root `screen-<route>`.
- */
-function stackRoutes(page: Page): Promise<string[]> {
-  return page
-    .locator('[data-testid="placeholder-route"], [data-testid^="screen-"]')
-    .evaluateAll((elements) =>
-      elements.flatMap((element) => {
-        const id = element.getAttribute('data-testid') ?? '';
-        if (id === 'placeholder-route') return [element.textContent ?? ''];
-        return /^screen-[A-Z]/.test(id) ? [id.slice('screen-'.length)] : [];
-      }),
-    );
-}
+const stackRoutes = screensInPage;
 
 const NOTIFICATION = { title: 'Novità in negozio', body: 'Da vedere oggi' };
 

@@ -73,7 +73,7 @@ export function SortDialog({
                 key={position}
                 testID={`sort-row-${position}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: marked }}
+                aria-checked={marked}
                 style={styles.row}
                 onPress={() => onChoose(position)}
               >
