@@ -224,3 +224,23 @@ test.describe('all products', () => {
       .toMatchObject({ start_no: '0', order_by: 'position', order_way: 'asc' });
   });
 });
+
+test('a next page that fails leaves the list going: the next scroll to the end asks for it again', async ({
+  page,
+  loads,
+  shop,
+}) => {
+  await startApp(page, loads);
+  await inFront(page, `home-category-${CASA_E_CUCINA}`).click();
+  await listShown(page);
+  await shop.fault({ resource: 'GetProductsPretty', kind: 'status', status: 500 });
+  await scrollToEnd(page);
+  await expect(inFront(page, 'next-page-failed')).toContainText('Qualcosa è andato storto!');
+  await expect(inFront(page, 'list-summary-text')).toHaveText('Mostra (10) di 24');
+
+  await page.mouse.wheel(0, -300);
+  await scrollToEnd(page);
+  await expect(inFront(page, 'list-summary-text')).toHaveText('Mostra (20) di 24');
+  expect((await categoryPages(shop)).map((values) => values.start_no)).toEqual(['0', '10', '10']);
+  await expect(inFront(page, 'next-page-failed')).toHaveCount(0);
+});
