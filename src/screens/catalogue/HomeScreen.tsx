@@ -1,5 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Keyboard, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { TabScreenProps } from '@/app/navigation/screenProps';
@@ -107,6 +115,14 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeScreen'>)
     navigation.navigate('SearchScreen');
   }, [navigation]);
 
+  // What lies below the first screenful (the banners, the first products, the brands, the why-buy
+  // block) is drawn after the first frame, and gives way to the sections above it meanwhile.
+  const [belowFold, setBelowFold] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setBelowFold(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   const slides = useMemo(() => sliderLinks(settings), [settings]);
   const categoryList = useMemo(() => homeCategories(settings), [settings]);
   const bannerList = useMemo(() => banners(settings), [settings]);
@@ -144,14 +160,18 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeScreen'>)
             navigation={navigation}
           />
         ))}
-        {isOn(settings, 'grid_banner_status_on') && bannerList.map(renderBannerItem)}
-        {feedLoading ? (
-          <HomeGridPlaceHolder />
-        ) : (
-          <AllProductsBlock products={feed.data?.products ?? []} navigation={navigation} />
+        {belowFold && (
+          <>
+            {isOn(settings, 'grid_banner_status_on') && bannerList.map(renderBannerItem)}
+            {feedLoading ? (
+              <HomeGridPlaceHolder />
+            ) : (
+              <AllProductsBlock products={feed.data?.products ?? []} navigation={navigation} />
+            )}
+            <HorizontalBrandsComponent brands={feed.data?.brands ?? []} navigation={navigation} />
+            <WhyBuyBlock cards={whyBuyCards(settings)} />
+          </>
         )}
-        <HorizontalBrandsComponent brands={feed.data?.brands ?? []} navigation={navigation} />
-        <WhyBuyBlock cards={whyBuyCards(settings)} />
       </ScrollView>
     </TabRoot>
   );

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { displayText } from '@/app/sideMenu/readers';
 import { RemoteImage, scale } from '@/components';
@@ -8,7 +8,7 @@ import { SCREEN_WIDTH } from '@/service/constants';
 import type { Brand } from '@/service/records';
 import { Theme } from '@/ui/theme';
 import type { CatalogueNavigation } from '../listing';
-import { SectionTitle } from './SectionTitle';
+import { HorizontalRow, SectionTitle } from './SectionTitle';
 
 interface TileProps {
   item: Brand;
@@ -45,21 +45,15 @@ const keyOf = (item: Brand, index: number) => `${displayText(item.id)}-${index}`
 
 /** The brands under their title, always drawn: with no brands, the title over an empty band. */
 export function HorizontalBrandsComponent({ brands, navigation }: HorizontalBrandsProps) {
-  const renderBrandItem = ({ item }: { item: Brand }) => (
-    <HorizontalBrandHolder item={item} navigation={navigation} />
-  );
   return (
     <View testID="home-brands">
       <SectionTitle text={labelOr('shopByBrands', 'Shop by Brands')} />
       <View style={styles.band}>
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={brands}
-          keyExtractor={keyOf}
-          renderItem={renderBrandItem}
-          contentContainerStyle={styles.row}
-        />
+        <HorizontalRow contentContainerStyle={styles.row}>
+          {brands.map((item, index) => (
+            <HorizontalBrandHolder key={keyOf(item, index)} item={item} navigation={navigation} />
+          ))}
+        </HorizontalRow>
       </View>
     </View>
   );

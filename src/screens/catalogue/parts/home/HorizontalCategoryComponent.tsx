@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
   StyleSheet,
@@ -17,7 +16,7 @@ import { BEST_SELLERS_ICON, CATEGORY_ICON, NEW_PRODUCTS_ICON, ONSALE_ICON } from
 import type { HomeCategory } from '@/service/records';
 import { Theme } from '@/ui/theme';
 import type { CatalogueNavigation } from '../listing';
-import { SectionHeader } from './SectionTitle';
+import { HorizontalRow, SectionHeader } from './SectionTitle';
 
 interface TileProps {
   item: HomeCategory;
@@ -61,9 +60,6 @@ export function HorizontalCategoryComponent({
   navigation,
 }: HorizontalCategoryProps) {
   if (category_list.length === 0) return null;
-  const renderCategoryItem = ({ item }: { item: HomeCategory }) => (
-    <HorizontalCategoryHolder item={item} navigation={navigation} />
-  );
   return (
     <View testID="home-categories">
       <TouchableOpacity
@@ -73,13 +69,11 @@ export function HorizontalCategoryComponent({
       >
         <SectionHeader caption={labelOr('categories', 'Shop by Category')} end={label('viewAll')} />
       </TouchableOpacity>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={category_list}
-        keyExtractor={keyOf}
-        renderItem={renderCategoryItem}
-      />
+      <HorizontalRow>
+        {category_list.map((item, index) => (
+          <HorizontalCategoryHolder key={keyOf(item, index)} item={item} navigation={navigation} />
+        ))}
+      </HorizontalRow>
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { scale, Shine } from '@/components';
 import { label } from '@/labels';
@@ -11,7 +11,7 @@ import { uniqueProducts, type CatalogueNavigation } from '../listing';
 import { ProductCard } from '../ProductHolder';
 import { useCustomerId } from '../useCustomerId';
 import { kindCaption, loadStrip, stripKindOf } from './productStrips';
-import { SectionHeader } from './SectionTitle';
+import { HorizontalRow, SectionHeader } from './SectionTitle';
 
 const CARD_WIDTH = SCREEN_WIDTH / 2.5;
 const CARD_HEIGHT = SCREEN_WIDTH / 1.7;
@@ -41,13 +41,11 @@ function StripPlaceHolder({ type }: { type: string | undefined }) {
     <View testID="strip-loading">
       {/* A label that no built-in table has: only the shop's translations can fill it. */}
       <SectionHeader caption={type} end={label('view_all')} />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={SKELETON_CARDS}
-        keyExtractor={String}
-        renderItem={() => <ProductPlaceHolder />}
-      />
+      <HorizontalRow>
+        {SKELETON_CARDS.map((key) => (
+          <ProductPlaceHolder key={key} />
+        ))}
+      </HorizontalRow>
     </View>
   );
 }
@@ -87,7 +85,7 @@ export function HorizontalProductsComponent({
   });
   const { reload } = strip;
   const wasLoading = useRef(loading);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (loading && !wasLoading.current && kind !== undefined) reload();
     wasLoading.current = loading;
   }, [loading, kind, reload]);
@@ -96,10 +94,6 @@ export function HorizontalProductsComponent({
     () => (Array.isArray(strip.data?.data) ? uniqueProducts(strip.data.data) : []),
     [strip.data],
   );
-  const renderProductItem: ListRenderItem<ProductSummary> = ({ item }) => (
-    <HorizontalProductHolder item={item} navigation={navigation} />
-  );
-
   if (strip.isFetching) return <HorizontalProductsPlaceHolder type={type} />;
   if (!kind || products.length === 0) return null;
   const caption = kindCaption(kind);
@@ -112,14 +106,11 @@ export function HorizontalProductsComponent({
       >
         <SectionHeader caption={type} end={label('viewAll')} />
       </TouchableOpacity>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={products}
-        keyExtractor={keyOf}
-        renderItem={renderProductItem}
-        contentContainerStyle={styles.row}
-      />
+      <HorizontalRow contentContainerStyle={styles.row}>
+        {products.map((item) => (
+          <HorizontalProductHolder key={keyOf(item)} item={item} navigation={navigation} />
+        ))}
+      </HorizontalRow>
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scale } from '@/components';
 import { Theme } from '@/ui/theme';
@@ -15,6 +16,28 @@ export function SectionHeader({ caption, end }: { caption: string | undefined; e
       <Text style={styles.caption}>{caption ?? ''}</Text>
       <Text style={styles.end}>{end}</Text>
     </View>
+  );
+}
+
+/**
+ * A section's row of tiles, scrolled sideways. The rows are short (ten products, a few brands), so
+ * each tile is drawn up front rather than by a list that measures itself inside the page.
+ */
+export function HorizontalRow({
+  children,
+  contentContainerStyle,
+}: {
+  children: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={contentContainerStyle}
+    >
+      {children}
+    </ScrollView>
   );
 }
 
