@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { FlatListEmptyComponent, SearchHeader } from '@/components';
+import { noteShown } from '@/platform/shownMarks';
 import { getProductsBySearch } from '@/service/catalogue';
 import type { ProductSummary } from '@/service/records';
 import { useAppSelector } from '@/store/hooks';
@@ -52,6 +53,11 @@ export default function SearchScreen({ navigation }: StackScreenProps<'SearchScr
   const products = useMemo(() => uniqueProducts(list.items), [list.items]);
 
   const { isLoading, isLoadingMore, hasMore, loadMore } = list;
+  // The results of a text are on the screen (for the test builds that time them).
+  const resultsOf = search !== null && !isLoading && list.pages.length > 0 ? search.text : null;
+  useEffect(() => {
+    if (resultsOf !== null) noteShown(`search ${resultsOf}`);
+  }, [resultsOf, products]);
   const searching = searchValue.length >= SEARCH_FROM_LENGTH;
   const onNearEnd = useCallback(() => {
     if (searching && !isLoading && !isLoadingMore && hasMore) loadMore();
