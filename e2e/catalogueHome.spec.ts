@@ -207,6 +207,34 @@ test.describe('the home tab', () => {
     await expect(screenShown(page, 'HomeScreen')).toBeVisible();
   });
 
+  test('a banner whose link is no web, mail or phone address does nothing', async ({
+    page,
+    loads,
+    shop,
+  }) => {
+    await shop.scenario({
+      name: 'settings-patch',
+      set: {
+        banner_links: [
+          { image: 'https://shop.invalid/a.png', link: 'javascript:window.__bannerRan=1' },
+          { image: 'https://shop.invalid/b.png', link: 'data:text/html,<b>x</b>' },
+        ],
+      },
+    });
+    await startApp(page, loads);
+    await homeLoaded(page);
+    await inFront(page, 'home-banner-0').click();
+    await inFront(page, 'home-banner-1').click();
+    // Taps are taken in order: a page the banners opened would stand below the next screen.
+    await inFront(page, 'home-view-all').click();
+    await expect(screenShown(page, 'ProductsTypeScreen')).toBeVisible();
+    expect(await screensInPage(page)).toEqual(['HomeScreen', 'ProductsTypeScreen']);
+    expect(await openedLinks(page)).toEqual([]);
+    expect(await page.evaluate(() => (window as { __bannerRan?: number }).__bannerRan)).toBe(
+      undefined,
+    );
+  });
+
   test('a pull reloads the brands, the first products and every strip', async ({
     page,
     loads,

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { startApp } from './support/app';
 import { APP_ORIGIN } from './support/env';
+import type { DemoShopClient } from '../demo-shop/src/client';
 import { startDemoShop } from '../demo-shop/src/server';
 import { expect, test } from './support/fixtures';
 
@@ -23,12 +24,28 @@ function callFromPage(page: Page, resource: string): Promise<string> {
   );
 }
 
+/**
+ * Waits until the app has sent the loads of its start: the side menu's, which go out last, just
+ * after the first frame (the home's go out with it).
+ */
+async function startupLoadsSent(shop: DemoShopClient): Promise<void> {
+  const menuLoads = ['GetCmsPagesList', 'GetCurrencyList', 'GetLanguageList', 'GetCategoryTree'];
+  await expect
+    .poll(async () => {
+      const sent = new Set((await shop.log()).map((request) => request.resource));
+      return menuLoads.every((resource) => sent.has(resource));
+    })
+    .toBe(true);
+}
+
 test('a dropped connection fails the request in the browser, which does not send it again', async ({
   page,
   loads,
   shop,
 }) => {
   await startApp(page, loads);
+  // The currencies are among the app's own start-up loads: that request must not meet the fault.
+  await startupLoadsSent(shop);
   // A call first, so that the faulted one may go over a connection the browser already holds.
   expect(await callFromPage(page, 'GetLanguageList')).toMatch(/^200 /);
   await shop.clearLog();
@@ -45,6 +62,8 @@ test('a dropped connection fails the request in the browser, which does not send
 test.describe('the control API', () => {
   test("answers the app's own pages", async ({ page, loads, shop }) => {
     await startApp(page, loads);
+    // The app's own loads go out before the reset, not into the log it leaves empty.
+    await startupLoadsSent(shop);
     const status = await page.evaluate(async () => {
       const reset = await fetch('/__demo/reset', { method: 'POST' });
       const state = await fetch('/__demo/state');
