@@ -243,6 +243,8 @@ test.describe('the home tab', () => {
     await startApp(page, loads);
     await homeLoaded(page);
     await shop.clearLog();
+    // A slow reply keeps the spinner up long enough to be seen.
+    await shop.fault({ resource: 'GetProductsBrands', kind: 'delay', delayMs: 1500 });
     await pullDown(page, inFront(page, 'home-categories-header'));
     await expect(inFront(page, 'pull-to-refresh-spinner')).toBeVisible();
     await homeLoaded(page);
