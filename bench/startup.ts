@@ -1,14 +1,16 @@
 // Start-up benchmark: how long a cold load of the web build takes to show the home screen, and how
 // much JavaScript the page loads to get there, next to a baseline app built on the same stack
 // (bench/baseline: the same navigators, the same Redux store with redux-persist, the same gesture
-// root, around one empty home screen).
+// root, around one home screen that asks the shop for a page of products and draws the first as a
+// card).
 //
 //   npm run bench:startup [-- --runs 15]
 //
 // What is measured, per cold load (a fresh browser context: empty HTTP cache):
 // the time from the start of the navigation (performance.timeOrigin) to just after the frame that
-// first paints the home screen's own app bar (data-testid "header", which the screen draws itself)
-// on the screen: laid out at a non-zero size, inside the viewport, not hidden (display, visibility,
+// first paints a product card of the home screen (data-testid "product-card-<id>": in Velqora the
+// first card of the first product strip, whose products the home loads from the shop) on the
+// screen: laid out at a non-zero size, inside the viewport, not hidden (display, visibility,
 // opacity), not inside anything aria-hidden or inert. It is timed from a task queued in the
 // animation frame that paints it, so it runs once that frame is drawn.
 // Two starts of each app: an ordinary one (the first-launch restart already done, nothing saved)
@@ -39,7 +41,7 @@ import {
   spread,
 } from './benchKit';
 
-const MARKER = '[data-testid="header"]';
+const MARKER = '[data-testid^="product-card-"]';
 const AIM = { time: 1.5, js: 1.6, startupJsKb: 400 };
 
 type Storage = Record<string, string>;
@@ -177,7 +179,7 @@ async function main(): Promise<void> {
   await ensureWebBuild({
     outDir: baseline.dist,
     projectRoot: join(ROOT, 'bench', 'baseline'),
-    inputs: ['bench/baseline', 'src/platform', 'package-lock.json'],
+    inputs: ['bench/baseline', 'src/platform', 'package-lock.json', 'demo-shop/demo-settings.json'],
     configFiles: ['bench/baseline/app.json'],
     env: { ...process.env, NODE_ENV: 'production' },
     log,
@@ -265,7 +267,7 @@ async function main(): Promise<void> {
   );
   console.log(`\nStart-up benchmark: headless Chromium, ${runs} cold loads of each app and start`);
   console.log(
-    `Marker: the home screen's own app bar (${MARKER}) on the screen, visible, after its frame is painted\n`,
+    `Marker: the home screen's first product card (${MARKER}) on the screen, visible, after its frame is painted\n`,
   );
   printTable(rows);
 

@@ -23,6 +23,10 @@ function callFromPage(page: Page, resource: string): Promise<string> {
   );
 }
 
+/**
+ * Waits until the app has sent the loads of its start: the side menu's, which go out last, just
+ * after the first frame (the home's go out with it).
+ */
 test('a dropped connection fails the request in the browser, which does not send it again', async ({
   page,
   loads,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, inFront, startApp } from './support/app';
+import { inFront, routeInFront, startApp } from './support/app';
 
 /** The cart screen in front. */
 const cartScreen = (page: Page) => inFront(page, 'screen-Cart');
@@ -26,7 +26,7 @@ test('a stack screen loads its code when it first opens, and only then', async (
 
   // Back and in again: the code is there already.
   await inFront(page, 'header-back').click();
-  await expect(currentRoute(page)).toHaveText('HomeScreen');
+  await expect(routeInFront(page, 'HomeScreen')).toBeVisible();
   await inFront(page, 'header-cart').click();
   await expect(cartScreen(page)).toBeVisible();
   expect(chunks).toHaveLength(1);
@@ -41,7 +41,7 @@ test.describe('a stack screen whose code cannot be fetched', () => {
     const failed = inFront(page, 'screen-load-failed');
     await expect(failed).toContainText('Qualcosa è andato storto!');
     await failed.getByRole('button', { name: 'Indietro' }).click();
-    await expect(currentRoute(page)).toHaveText('HomeScreen');
+    await expect(routeInFront(page, 'HomeScreen')).toBeVisible();
 
     await inFront(page, 'header-cart').click();
     await expect(failed).toBeVisible();

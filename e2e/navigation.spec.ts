@@ -1,14 +1,6 @@
 import { it as italian } from '../src/labels/it';
 import type { CategoryNode } from '../src/service/records';
-import {
-  currentParam,
-  currentRoute,
-  inFront,
-  openDrawer,
-  routeInFront,
-  sideMenu,
-  startApp,
-} from './support/app';
+import { currentParam, inFront, openDrawer, routeInFront, sideMenu, startApp } from './support/app';
 import { expect, test } from './support/fixtures';
 import { contentFrame, queryValue, requestsOf, titleInFront } from './support/service';
 import { shopCall } from './support/shopApi';
@@ -42,6 +34,7 @@ test('the drawer shows the category tree of the shop and opens its categories', 
   page,
   loads,
   demoShop,
+  shop,
 }) => {
   const tree = await shopCall<CategoryNode[]>(demoShop.origin, 'GetCategoryTree', {
     id_language: '1',
@@ -69,10 +62,18 @@ test('the drawer shows the category tree of the shop and opens its categories', 
     await expect(page.getByTestId(`category-${node.id}`)).toContainText(node.name);
   }
   await page.getByTestId(`category-${leaf.id}`).click();
-  await expect(currentRoute(page)).toHaveText('ProductsScreen');
-  await expect(currentParam(page, 'title')).toHaveText(`title: "${leaf.name}"`);
-  await expect(currentParam(page, 'categoryId')).toHaveText(`categoryId: ${leaf.id}`);
+  await expect(routeInFront(page, 'ProductsScreen')).toBeVisible();
   await expect(inFront(page, 'header-title')).toHaveText(leaf.name);
+  // The list is the leaf's own.
+  await expect
+    .poll(async () =>
+      (await shop.log())
+        .filter((request) => request.resource === 'GetProductsPretty')
+        .some((request) =>
+          request.query.some(([k, v]) => k === 'id_category' && v === `${leaf.id}`),
+        ),
+    )
+    .toBe(true);
 
   // The drawer stays open behind the list: going back shows the side menu again.
   await inFront(page, 'header-back').click();
@@ -126,7 +127,7 @@ test('a guest is sent to sign in from the account shortcuts', async ({ page, loa
     await expect(inFront(page, 'screen-LoginScreen')).toBeVisible();
     await expect(sideMenu(page)).not.toBeInViewport();
     await inFront(page, 'header-back').click();
-    await expect(currentRoute(page)).toHaveText('HomeScreen');
+    await expect(routeInFront(page, 'HomeScreen')).toBeVisible();
   }
 });
 
@@ -152,10 +153,15 @@ test('a third-level category with children opens its sub-categories', async ({
   await page.getByTestId(`category-${middle.id}`).click();
   await page.getByTestId(`category-${node.id}`).click();
 
-  await expect(currentRoute(page)).toHaveText('SubCetagoriesScreen');
-  await expect(currentParam(page, 'title')).toHaveText(`title: "${node.name}"`);
-  await expect(currentParam(page, 'categoryId')).toHaveText(`categoryId: ${node.id}`);
+  await expect(routeInFront(page, 'SubCetagoriesScreen')).toBeVisible();
   await expect(inFront(page, 'header-title')).toHaveText(node.name);
+  // The node's own children, and nothing else.
+  for (const child of childrenOf(node)) {
+    await expect(inFront(page, `category-tile-${child.id}`)).toContainText(child.name);
+  }
+  await expect(inFront(page, 'category-grid').getByRole('button')).toHaveCount(
+    childrenOf(node).length,
+  );
 });
 
 test("the browser's back button goes back a screen and closes the drawer", async ({
@@ -169,13 +175,13 @@ test("the browser's back button goes back a screen and closes the drawer", async
   await expect(inFront(page, 'screen-LoginScreen')).toBeVisible();
 
   await page.goBack();
-  await expect(currentRoute(page)).toHaveText('Categories');
+  await expect(routeInFront(page, 'Categories')).toBeVisible();
 
   for (const back of [() => page.goBack(), () => page.keyboard.press('Escape')]) {
     await openDrawer(page);
     await back();
     await expect(sideMenu(page)).not.toBeInViewport();
-    await expect(currentRoute(page)).toHaveText('Categories');
+    await expect(routeInFront(page, 'Categories')).toBeVisible();
   }
 });
 
@@ -183,11 +189,11 @@ test('Escape leaves the search screen while its search box has focus', async ({ 
   await startApp(page, loads);
   await page.getByTestId('tab-Categories').click();
   await inFront(page, 'search-input').click();
-  await expect(currentRoute(page)).toHaveText('SearchScreen');
+  await expect(routeInFront(page, 'SearchScreen')).toBeVisible();
   const box = inFront(page, 'search-input');
   await expect(box).toBeFocused();
   await box.pressSequentially('lampada');
 
   await page.keyboard.press('Escape');
-  await expect(currentRoute(page)).toHaveText('Categories');
+  await expect(routeInFront(page, 'Categories')).toBeVisible();
 });

@@ -3,12 +3,12 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../demo-shop/src/seed';
 import type { CategoryNode } from '../src/service/records';
 import {
-  currentRoute,
   initialUser,
   inFront,
   openDrawer,
   SAVED_STATE_KEY,
   savedState,
+  routeInFront,
   sideMenu,
   startApp,
 } from './support/app';
@@ -62,6 +62,15 @@ async function tabStops(page: Page): Promise<TabStop[]> {
   return stops;
 }
 
+/**
+ * The home tab's search box opens the search screen when it takes the focus, Tab's focus too: a
+ * walk through the tab stops starts on a tab without one.
+ */
+async function onTabWithoutSearchBox(page: Page): Promise<void> {
+  await page.getByTestId('tab-Account').click();
+  await expect(page.getByTestId('tab-Account')).toHaveAttribute('aria-selected', 'true');
+}
+
 test.describe("the page's language", () => {
   test('is the labels language, Italian by default', async ({ page, loads }) => {
     await startApp(page, loads);
@@ -89,16 +98,16 @@ test("the page's title is the title of the screen in front", async ({ page, load
 
   const categoriesTab = page.getByTestId('tab-Categories');
   await categoriesTab.click();
-  await expect(currentRoute(page)).toHaveText('Categories');
+  await expect(routeInFront(page, 'Categories')).toBeVisible();
   await expect(page).toHaveTitle((await categoriesTab.textContent()) ?? '');
 
   // A screen without a title of its own (the search screen draws a search box instead) gives the
   // app's name, not its route's.
   await inFront(page, 'search-input').click();
-  await expect(currentRoute(page)).toHaveText('SearchScreen');
+  await expect(routeInFront(page, 'SearchScreen')).toBeVisible();
   await expect(page).toHaveTitle(APP_NAME);
   await inFront(page, 'search-back').click();
-  await expect(currentRoute(page)).toHaveText('Categories');
+  await expect(routeInFront(page, 'Categories')).toBeVisible();
 
   // A stack screen's app bar title, here the category it lists.
   await openDrawer(page);
@@ -119,6 +128,7 @@ test('the closed drawer takes no focus and is hidden from screen readers', async
   loads,
 }) => {
   await startApp(page, loads);
+  await onTabWithoutSearchBox(page);
   const signIn = page.getByRole('button', { name: 'Accedi' });
   await expect(signIn).toHaveCount(0);
   const closed = await tabStops(page);
@@ -155,7 +165,7 @@ test.describe('on a touch screen', () => {
     const viewport = page.viewportSize()!;
     await page.touchscreen.tap(viewport.width - 10, viewport.height / 2);
     await expect(sideMenu(page)).not.toBeInViewport();
-    await expect(currentRoute(page)).toHaveText('HomeScreen');
+    await expect(routeInFront(page, 'HomeScreen')).toBeVisible();
   });
 });
 
@@ -196,6 +206,7 @@ test('a toast that has gone takes no focus and is hidden from screen readers', a
   );
   const storage = { [SAVED_STATE_KEY]: savedState({ user: initialUser({ userModel: session }) }) };
   await startApp(page, loads, { storage });
+  await onTabWithoutSearchBox(page);
   await openDrawer(page);
   await page.getByTestId('side-menu-sign-out').click();
 

@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import type { DemoShopClient } from '../demo-shop/src/client';
 import {
   currentParam,
-  currentRoute,
   inFront,
   routeInFront,
   routesInPage,
@@ -64,7 +63,19 @@ const TARGETS: Target[] = [
     kind: 'a category',
     data: { type: 'category', id: '3', title: 'Abbigliamento', name: 'not the title' },
     route: 'ProductsScreen',
-    params: { title: 'title: "Abbigliamento"', categoryId: 'categoryId: "3"' },
+    params: {},
+    shows: async (page, shop) => {
+      await expect(inFront(page, 'header-title')).toHaveText('Abbigliamento');
+      await expect
+        .poll(async () =>
+          (await shop.log()).some(
+            (request) =>
+              request.resource === 'GetProductsPretty' &&
+              request.query.some(([key, value]) => key === 'id_category' && value === '3'),
+          ),
+        )
+        .toBe(true);
+    },
   },
   {
     kind: 'a content page',
@@ -176,7 +187,7 @@ test.describe('a malformed message does nothing', () => {
       await expect(modal(page)).toHaveCount(0);
 
       expect(await stackRoutes(page)).toEqual(['HomeScreen']);
-      await expect(currentRoute(page)).toHaveText('HomeScreen');
+      await expect(routeInFront(page, 'HomeScreen')).toBeVisible();
     });
   }
 
@@ -195,7 +206,7 @@ test.describe('a malformed message does nothing', () => {
 
     await page.goBack();
     await expect(modal(page)).toHaveCount(0);
-    await expect(currentRoute(page)).toHaveText('HomeScreen');
+    await expect(routeInFront(page, 'HomeScreen')).toBeVisible();
   });
 });
 

@@ -1,11 +1,11 @@
 import { it as italian } from '../src/labels/it';
 import {
-  currentRoute,
   FIRST_LAUNCH_KEY,
   initialUser,
   inFront,
   SAVED_STATE_KEY,
   savedState,
+  routeInFront,
   startApp,
 } from './support/app';
 import { expect, expectLoadsToSettle, test } from './support/fixtures';
@@ -29,7 +29,7 @@ test('the first launch notes itself and restarts exactly once', async ({ page, l
   // The next start finds the note and does not restart again.
   await page.reload();
   await expectLoadsToSettle(page, loads, 3);
-  await expect(currentRoute(page)).toHaveText('HomeScreen');
+  await expect(routeInFront(page, 'HomeScreen')).toBeVisible();
 });
 
 test.describe('a start with what an earlier run saved', () => {
@@ -64,7 +64,7 @@ test.describe('a start with what an earlier run saved', () => {
     // As on a phone, the forced direction is in force from the next start of the app.
     await page.reload();
     await expectLoadsToSettle(page, loads, 2);
-    await expect(currentRoute(page)).toHaveText('HomeScreen');
+    await expect(routeInFront(page, 'HomeScreen')).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
 
     const home = await page.getByTestId('tab-HomeScreen').boundingBox();
@@ -72,10 +72,13 @@ test.describe('a start with what an earlier run saved', () => {
     expect(home!.x, 'the first tab sits on the right').toBeGreaterThan(contact!.x);
   });
 
-  // No screen of the shell paints the main colour yet; this waits for the placeholders to do so.
+  // The home's product cards draw their prices in the main colour.
   test('paints the saved theme colour', async ({ page, loads }) => {
     await startApp(page, loads, { storage: { [SAVED_STATE_KEY]: saved } });
-    await expect(inFront(page, 'placeholder-route')).toHaveCSS('color', 'rgb(31, 111, 139)');
+    const price = inFront(page, 'home-products')
+      .getByText(/ \+ VAT$/)
+      .first();
+    await expect(price).toHaveCSS('color', 'rgb(31, 111, 139)');
   });
 
   test('fetches the shop settings once, in the saved language, and draws them', async ({

@@ -22,6 +22,7 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
+import demoSettings from '../../demo-shop/demo-settings.json';
 import { GestureRoot } from '../../src/platform/gestureRoot';
 
 // Slices under Velqora's names and storage key, which keep whatever was saved: a returning
@@ -44,13 +45,32 @@ const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();
 
+/**
+ * The home screen at the floor of the stack: it asks the shop for one page of products, as
+ * Velqora's home asks for its first strip, and draws the first as a card, the benchmark's marker.
+ */
 function HomeScreen() {
+  const [first, setFirst] = useState<string | null>(null);
+  useEffect(() => {
+    const query = 'type=new&page_number=0&nb_products=10&id_language=1&id_currency=1';
+    fetch(`/zovapi?resource=GetProductsPretty&${query}`, {
+      headers: { Authorization: `Bearer ${demoSettings.SHOP_API_TOKEN}` },
+    })
+      .then((reply) => reply.json())
+      .then((body) => setFirst(String(body.content.response.data[0].id_product)))
+      .catch(() => setFirst('0'));
+  }, []);
   return (
     <View style={styles.screen}>
       <View testID="header" style={styles.header}>
         <Text>Home</Text>
       </View>
       <Text>HomeScreen</Text>
+      {first !== null && (
+        <View testID={`product-card-${first}`} style={styles.card}>
+          <Text>Product {first}</Text>
+        </View>
+      )}
     </View>
   );
 }
@@ -99,4 +119,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   screen: { flex: 1, backgroundColor: '#fff' },
   header: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  card: { width: 168, height: 247, margin: 16, backgroundColor: '#eee' },
 });

@@ -2,6 +2,7 @@ import { CHECKOUT_SCENARIOS } from './scenarios/checkout';
 import { checkProductPatch } from './scenarios/productPatch';
 import { checkServiceScenario, SERVICE_SCENARIO_NAMES } from './scenarios/service';
 import { ACCOUNT_SCENARIO_NAMES, applyAccountScenario } from './scenarios/account';
+import { applyCatalogueLarge } from './scenarios/catalogueLarge';
 import { DEMO_ACCOUNTS } from './seed/customers';
 import type { ShopState } from './state';
 import type { ScenarioBody } from './types';
@@ -19,6 +20,7 @@ export const SCENARIO_NAMES = [
   ...Object.keys(CHECKOUT_SCENARIOS),
   ...SERVICE_SCENARIO_NAMES,
   ...ACCOUNT_SCENARIO_NAMES,
+  'catalogue-large',
 ] as const;
 
 /** Scenarios kept in files of their own, by name: each checks its body and applies it. */
@@ -123,6 +125,11 @@ export function applyScenario(state: ShopState, body: unknown): string | null {
     case 'countries-large':
     case 'wishlist-large': {
       const error = applyAccountScenario(state, { ...body, name });
+      if (error) return error;
+      break;
+    }
+    case 'catalogue-large': {
+      const error = applyCatalogueLarge(state, body);
       if (error) return error;
       break;
     }

@@ -83,7 +83,8 @@ export type ScenarioBody =
   | { name: 'faqs'; topics: unknown }
   | { name: 'stores'; stores?: unknown; count?: number }
   | { name: 'contact-subjects'; subjects: unknown }
-  | AccountScenarioBody;
+  | AccountScenarioBody
+  | { name: 'catalogue-large'; count?: number; id_category?: number };
 
 export interface SnapshotCartLine {
   id_product: number;

@@ -99,11 +99,11 @@ export function routesInPage(page: Page): Promise<string[]> {
   return page
     .locator('[data-testid="placeholder-route"], [data-testid^="screen-"]')
     .evaluateAll((elements) =>
-      elements.map((element) => {
+      elements.flatMap((element) => {
         const id = element.getAttribute('data-testid') ?? '';
-        return id === 'placeholder-route'
-          ? (element.textContent ?? '')
-          : id.slice('screen-'.length);
+        if (id === 'placeholder-route') return [element.textContent ?? ''];
+        // Route names start with a capital; screen-loading and the like are no screens.
+        return /^screen-[A-Z]/.test(id) ? [id.slice('screen-'.length)] : [];
       }),
     );
 }
@@ -130,13 +130,13 @@ export async function startApp(page: Page, loads: LoadCounter, options: StartOpt
   await seedStorage(page, storage);
   await page.goto('/');
   await expectLoadsToSettle(page, loads, options.firstLaunch ? 2 : 1);
-  await expect(currentRoute(page)).toHaveText('HomeScreen');
+  await expect(routeInFront(page, 'HomeScreen')).toBeVisible();
 }
 
 /** Waits for the restart that a switch triggers, and for the app to be back on the home tab. */
 export async function expectRestart(page: Page, loads: LoadCounter, before: number) {
   await expectLoadsToSettle(page, loads, before + 1);
-  await expect(currentRoute(page)).toHaveText('HomeScreen');
+  await expect(routeInFront(page, 'HomeScreen')).toBeVisible();
 }
 
 export function sideMenu(page: Page): Locator {

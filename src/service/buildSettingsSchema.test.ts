@@ -38,6 +38,7 @@ describe('validateBuildSettings', () => {
     ['ANDROID_MAPS_API_KEY', undefined],
     ['FACEBOOK_GRAPH_URL', 'https://graph.facebook.com'],
     ['FACEBOOK_APP_ID', '9876543210'],
+    ['VIEWED_PRODUCTS_TITLE', 'Recently viewed'],
   ])('accepts %s = %s', (name, value) => {
     expect(problemsFor({ [name]: value })).toEqual([]);
   });
@@ -65,6 +66,7 @@ describe('validateBuildSettings', () => {
     ['DEFAULT_LANGUAGE_ID', '0', 'positive whole number'],
     ['DEFAULT_THEME_COLOR', 'e2a71b', '"#" and six'],
     ['ANDROID_MAPS_API_KEY', 'AIza-too-short', 'Google Maps API key'],
+    ['VIEWED_PRODUCTS_TITLE', '   ', 'non-empty text'],
   ])('refuses %s = %s, naming the form', (name, value, form) => {
     const problems = problemsFor({ [name]: value });
     expect(problems).toHaveLength(1);

@@ -26,6 +26,7 @@ export interface BuildSettings {
   DEFAULT_THEME_COLOR: string;
   /** Google Maps key of the Android build; '' when the build has none (the maps show a panel). */
   ANDROID_MAPS_API_KEY: string;
+  VIEWED_PRODUCTS_TITLE: string;
 }
 
 export type BuildSettingName = keyof BuildSettings;
@@ -166,6 +167,10 @@ const CHECKS: Record<BuildSettingName, Check> = {
     form: 'a Google Maps API key ("AIza" and 35 letters, digits, "-" or "_"), or unset',
     test: (v) => /^AIza[0-9A-Za-z_-]{35}$/.test(v),
     optional: true,
+  },
+  VIEWED_PRODUCTS_TITLE: {
+    form: 'a non-empty text in the language of the built-in labels',
+    test: (v) => v.trim() !== '',
   },
 };
 

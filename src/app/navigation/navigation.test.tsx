@@ -22,6 +22,8 @@ jest.mock('@/platform/splash', () => ({
   hideSplash: jest.fn(),
   preventAutoHideSplash: jest.fn(),
 }));
+// The home tab asks for the permission to post notifications through the push service.
+jest.mock('@/platform/push', () => ({ getMessagingClient: jest.fn() }));
 
 // The side menu has its own tests; here it only shows what the drawer hands it.
 const mockSideMenuNavigation: { current?: { closeDrawer: unknown; navigate: unknown } } = {};
@@ -53,7 +55,7 @@ jest.mock('@/screens/checkout/OrderSuccess', () => {
     ));
 });
 
-serveDemoShop();
+const shop = serveDemoShop();
 quietConsole();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -143,7 +145,7 @@ describe('the navigation tree', () => {
     expect(drawerState().routeNames).toEqual(['Home']);
     expect(selectedTab()).toBe('HomeScreen');
     expect(drawerIsOpen()).toBe(false);
-    expect(screen.getByText('HomeScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-HomeScreen')).toBeOnTheScreen();
   });
 
   it('gives the side menu the drawer navigation object', async () => {
@@ -187,8 +189,18 @@ describe('moving between screens', () => {
     await renderApp();
     await dispatch(() => navigate('ProductsScreen', { title: 'Uomo', categoryId: 4 }));
     expect(stackNames()).toEqual(['Drawer', 'ProductsScreen']);
-    expect(screen.getByTestId('placeholder-param-categoryId')).toHaveTextContent('categoryId: 4');
-    expect(screen.getByTestId('placeholder-param-title')).toHaveTextContent('title: "Uomo"');
+    // The product list of category 4, titled "Uomo".
+    await act(() => until(() => screen.queryByTestId('screen-ProductsScreen') !== null));
+    expect(screen.getByText('Uomo')).toBeOnTheScreen();
+    await act(() =>
+      waitUntil(async () =>
+        (await shop.log()).some(
+          (request) =>
+            request.resource === 'GetProductsPretty' &&
+            request.query.some(([key, value]) => key === 'id_category' && value === '4'),
+        ),
+      ),
+    );
   });
 
   it('stacks a second product details screen, and going back shows the first again', async () => {

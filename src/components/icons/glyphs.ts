@@ -13,6 +13,7 @@ export const ICON_GLYPHS = {
     'chevron-forward',
     'chevron-up',
     'close',
+    'close-circle',
     'eye-off-outline',
     'eye-outline',
     'heart',

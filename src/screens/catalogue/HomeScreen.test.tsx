@@ -14,6 +14,11 @@ jest.mock('@/platform/splash', () => ({
   hideSplash: jest.fn(),
   preventAutoHideSplash: jest.fn(),
 }));
+jest.mock('@/platform/push', () => ({ getMessagingClient: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 
 const shop = serveDemoShop();
 quietConsole();
@@ -26,7 +31,7 @@ async function renderHome() {
   const { store } = createAppStore();
   store.dispatch({ type: T.UPDATE_LANGUAGE_ID, payload: '2' });
   const props = {
-    navigation: { goBack: jest.fn(), dispatch: jest.fn() },
+    navigation: { goBack: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() },
     route: { key: 'HomeScreen-1', name: 'HomeScreen' },
   } as unknown as TabScreenProps<'HomeScreen'>;
   const view = await render(
@@ -40,11 +45,11 @@ async function renderHome() {
 
 const splashHidden = () => jest.mocked(hideSplash).mock.calls.length > 0;
 
-describe('the home tab placeholder', () => {
+describe('the home tab', () => {
   it('fetches the settings in the current language once, then hides the splash screen', async () => {
     await shop.fault({ resource: 'GetSettings', kind: 'delay', delayMs: 150 });
     const { store, view, props } = await renderHome();
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('HomeScreen');
+    expect(screen.getByTestId('screen-HomeScreen')).toBeOnTheScreen();
     await view.rerender(
       <Provider store={store}>
         <HomeScreen {...props} />

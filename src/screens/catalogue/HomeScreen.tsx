@@ -1,18 +1,180 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Keyboard, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
 import type { TabScreenProps } from '@/app/navigation/screenProps';
+import { FCM_TOKEN_KEY, requestNotificationPermission } from '@/app/push/PushNotificationService';
+import { Header, SearchHeader } from '@/components';
 import { hideSplash } from '@/platform/splash';
+import { PullToRefresh } from '@/platform/pullToRefresh';
+import { getProductsBrands, getProductsByType } from '@/service/catalogue';
+import { getStatusBarHeight, HEADER_HEIGHT } from '@/service/constants';
+import { postFCMToken } from '@/service/push';
+import type { Brand, CustomerSession, Id, ProductSummary } from '@/service/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchSettings } from '@/store/operations';
-import { useStoreLoad } from '@/store/query';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useScreenQuery, useStoreLoad } from '@/store/query';
+import { Theme } from '@/ui/theme';
+import { displayText, isRecord, recordsOf } from '@/app/sideMenu/readers';
+import { uniqueProducts } from './parts/listing';
+import { TabRoot } from './parts/TabRoot';
+import { useCustomerId } from './parts/useCustomerId';
+import {
+  HorizontalCategoryComponent,
+  SecondBarComponent,
+} from './parts/home/HorizontalCategoryComponent';
+import { HorizontalBrandsComponent } from './parts/home/HorizontalBrandsComponent';
+import { HorizontalProductsComponent } from './parts/home/HorizontalProductsComponent';
+import { AllProductsBlock, renderBannerItem, WhyBuyBlock } from './parts/home/HomeSections';
+import { banners, homeCategories, isOn, sliderLinks, whyBuyCards } from './parts/home/homeSettings';
+import { CategoryRowPlaceHolder, HomeGridPlaceHolder } from './parts/home/HomeSkeletons';
+import { HomeSlider } from './parts/home/HomeSlider';
+import { SliderPlaceHolder } from './parts/home/HomeSkeletons';
+import { STRIP_KINDS, stripCaption } from './parts/home/productStrips';
+
+interface HomeFeed {
+  brands: Brand[];
+  products: ProductSummary[];
+}
+
+/** The brands and the first ten of all products, asked for together and shown together. */
+async function loadHomeFeed(idLanguage: Id, idCurrency: Id, customerId: Id): Promise<HomeFeed> {
+  const [brands, page] = await Promise.all([
+    getProductsBrands(),
+    getProductsByType('all', idLanguage, idCurrency, customerId, '', 'desc', 0),
+  ]);
+  return {
+    brands: recordsOf<Brand>(brands),
+    products: page ? uniqueProducts(recordsOf<ProductSummary>(page.data)) : [],
+  };
+}
+
+/** Registers the device's push token for a signed-in customer; nobody waits for it. */
+async function checkFCMToken(userModel: CustomerSession | null | undefined): Promise<void> {
+  // A guest, or a saved session without its customer, registers nothing.
+  const customer: unknown = isRecord(userModel) ? userModel.customer_info : undefined;
+  if (!isRecord(customer)) return;
+  const token = await AsyncStorage.getItem(FCM_TOKEN_KEY).catch(() => null);
+  await postFCMToken(token, displayText(customer.email));
+}
 
 /**
- * Stands in for the home tab until it is built. Like the real one, it fetches the shop settings
- * when it has mounted, before its first paint, and hides the splash screen when that fetch has
- * ended.
+ * The home tab. It fetches the shop settings when it mounts and hides the splash screen when
+ * that fetch has ended; asks for the permission to post notifications; registers the push token
+ * of a signed-in customer; and shows the storefront: the sections the settings switch on, the
+ * first products, the brands.
  */
-export default function HomeScreen({ navigation, route }: TabScreenProps<'HomeScreen'>) {
+export default function HomeScreen({ navigation }: TabScreenProps<'HomeScreen'>) {
   useSettingsFetch();
-  return <PlaceholderScreen navigation={navigation} route={route} header={{ appLogo: true }} />;
+  const settings = useAppSelector((state) => state.ui.settings);
+  const idLanguage = useAppSelector((state) => state.user.id_language_default);
+  const idCurrency = useAppSelector((state) => state.user.id_currency_default);
+  const userModel = useAppSelector((state) => state.user.userModel);
+  const customerId = useCustomerId();
+
+  // Once mounted, in this order, none waited for: the permission, the loads, the push token.
+  useLayoutEffect(() => {
+    void requestNotificationPermission();
+  }, []);
+  const feed = useScreenQuery({
+    key: ['home'],
+    load: () => loadHomeFeed(idLanguage, idCurrency, customerId),
+  });
+  const firstUser = useRef(userModel);
+  const [mounted, setMounted] = useState(false);
+  useLayoutEffect(() => {
+    setMounted(true);
+    void checkFCMToken(firstUser.current);
+  }, []);
+
+  // The strips load again each time the home's load starts, its first one included.
+  const stripsLoading = mounted && feed.isFetching;
+  const feedLoading = feed.isFetching || feed.data === undefined;
+
+  // The slider's skeleton stands until the loads end, or new settings bring new slides.
+  const links = settings?.slider_links;
+  const [slider, setSlider] = useState({ links, waiting: true });
+  if (links !== slider.links) setSlider({ links, waiting: false });
+  const sliderLoading = slider.waiting && feedLoading;
+
+  const { reload } = feed;
+  const _handleRefresh = useCallback(() => {
+    setSlider((now) => ({ ...now, waiting: true }));
+    reload();
+  }, [reload]);
+  const handleSearchFocus = useCallback(() => {
+    Keyboard.dismiss();
+    navigation.navigate('SearchScreen');
+  }, [navigation]);
+
+  // What lies below the first screenful (the banners, the first products, the brands, the why-buy
+  // block) is drawn after the first frame, and gives way to the sections above it meanwhile.
+  const [belowFold, setBelowFold] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setBelowFold(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const slides = useMemo(() => sliderLinks(settings), [settings]);
+  const categoryList = useMemo(() => homeCategories(settings), [settings]);
+  const bannerList = useMemo(() => banners(settings), [settings]);
+  const spacer = <View testID="home-slider-spacer" style={styles.spacer} />;
+
+  return (
+    <TabRoot testID="screen-HomeScreen" style={styles.screen}>
+      <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+      <Header navigation={navigation} appLogo containerStyle={styles.header} />
+      <ScrollView
+        testID="home-scroll"
+        style={styles.scroll}
+        refreshControl={<PullToRefresh refreshing={feed.isFetching} onRefresh={_handleRefresh} />}
+      >
+        <SearchHeader onFocus={handleSearchFocus} />
+        {sliderLoading ? (
+          <SliderPlaceHolder />
+        ) : isOn(settings, 'slider_status_on') && slides.length > 0 ? (
+          <HomeSlider data={slides} navigation={navigation} fallback={spacer} />
+        ) : (
+          spacer
+        )}
+        {!isOn(settings, 'cat_slider_status_on') || categoryList.length === 0 ? (
+          <SecondBarComponent navigation={navigation} />
+        ) : feedLoading ? (
+          <CategoryRowPlaceHolder />
+        ) : (
+          <HorizontalCategoryComponent category_list={categoryList} navigation={navigation} />
+        )}
+        {STRIP_KINDS.filter((row) => isOn(settings, row.setting)).map((row) => (
+          <HorizontalProductsComponent
+            key={row.kind}
+            type={stripCaption(row.label)}
+            loading={stripsLoading}
+            navigation={navigation}
+          />
+        ))}
+        {belowFold && (
+          <>
+            {isOn(settings, 'grid_banner_status_on') && bannerList.map(renderBannerItem)}
+            {feedLoading ? (
+              <HomeGridPlaceHolder />
+            ) : (
+              <AllProductsBlock products={feed.data?.products ?? []} navigation={navigation} />
+            )}
+            <HorizontalBrandsComponent brands={feed.data?.brands ?? []} navigation={navigation} />
+            <WhyBuyBlock cards={whyBuyCards(settings)} />
+          </>
+        )}
+      </ScrollView>
+    </TabRoot>
+  );
 }
 
 /**
@@ -28,3 +190,10 @@ function useSettingsFetch() {
     load: () => dispatch(fetchSettings(idLanguage)).finally(hideSplash),
   });
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.APP_BACKGROUND_COLOR },
+  header: { backgroundColor: 'transparent', borderBottomWidth: 0 },
+  scroll: { flex: 1 },
+  spacer: { height: getStatusBarHeight() + 8 + HEADER_HEIGHT },
+});

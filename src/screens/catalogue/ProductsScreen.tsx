@@ -1,13 +1,94 @@
-import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { PlaceholderScreen, titleParam } from '../PlaceholderScreen';
+import { useCallback, useState } from 'react';
 
-/** Stands in for the product list until it is built. */
+import type { StackScreenProps } from '@/app/navigation/screenProps';
+import { labelIfEmpty } from '@/labels';
+import { PullToRefresh } from '@/platform/pullToRefresh';
+import type { ProductPage, ProductSummary } from '@/service/records';
+import { useAppSelector } from '@/store/hooks';
+import { OFFSET_PAGING, PAGE_NUMBER_PAGING, usePageByPage, usePagedList } from '@/store/query';
+import { titleParam } from '../PlaceholderScreen';
+import { orderSent, productListKind, type OrderPair } from './parts/listing';
+import { loadProductPage } from './parts/productPages';
+import { ProductListView } from './parts/ProductListView';
+import { useCustomerId } from './parts/useCustomerId';
+import { useSortChoice } from './parts/useSortChoice';
+
+/**
+ * One product list, chosen by the route: a category's, a brand's, the viewed products, the
+ * popular ones or a product type's. Paged as the customer scrolls, sorted by the dialog (but the
+ * viewed products), reloaded by pull-to-refresh in the default order.
+ */
 export default function ProductsScreen({ navigation, route }: StackScreenProps<'ProductsScreen'>) {
+  const params = route.params;
+  const kind = productListKind(params);
+  const type = typeof params.type === 'string' ? params.type : undefined;
+  const idLanguage = useAppSelector((state) => state.user.id_language_default);
+  const idCurrency = useAppSelector((state) => state.user.id_currency_default);
+  const customerId = useCustomerId();
+
+  // No order until the dialog gives one; a pull-to-refresh forgets it again.
+  const [order, setOrder] = useState<OrderPair | null>(null);
+  const sort = useSortChoice('product list');
+  const sent = orderSent(kind, type, order);
+
+  // The viewed products show one page at a time; the other lists add page to page.
+  const useList = kind === 'viewed' ? usePageByPage : usePagedList;
+  const list = useList<ProductPage, ProductSummary>({
+    key: [
+      'products',
+      kind,
+      params.categoryId ?? null,
+      params.brand_id ?? null,
+      type ?? null,
+      sent.by,
+      sent.way,
+    ],
+    paging: kind === 'category' ? OFFSET_PAGING : PAGE_NUMBER_PAGING,
+    load: (position) =>
+      loadProductPage(
+        {
+          kind,
+          categoryId: params.categoryId,
+          brandId: params.brand_id,
+          type,
+          idLanguage,
+          idCurrency,
+          customerId,
+          order: sent,
+        },
+        position,
+      ),
+    itemsOf: (page) => page.data,
+  });
+
+  const { reload } = list;
+  const onRefresh = useCallback(() => {
+    setOrder(null);
+    reload();
+  }, [reload]);
+
   return (
-    <PlaceholderScreen
+    <ProductListView
+      testID="screen-ProductsScreen"
       navigation={navigation}
-      route={route}
-      header={{ goBack: true, title: titleParam(route.params, 'ProductsScreen') }}
+      title={titleParam(params, '')}
+      list={list}
+      summaryWhenEmpty={false}
+      totalFromFirstPages={false}
+      sort={
+        kind === 'viewed'
+          ? undefined
+          : {
+              choice: sort,
+              title: labelIfEmpty('sort_by', 'Sort By'),
+              boldMarked: (order?.by ?? '') !== '',
+              onChoose: (index) => {
+                setOrder(sort.choose(index));
+                reload();
+              },
+            }
+      }
+      refreshControl={<PullToRefresh refreshing={false} onRefresh={onRefresh} />}
     />
   );
 }

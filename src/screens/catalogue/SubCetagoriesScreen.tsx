@@ -1,16 +1,56 @@
-import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
 
-/** Stands in for the sub-category screen until it is built. */
+import type { StackScreenProps } from '@/app/navigation/screenProps';
+import { displayText } from '@/app/sideMenu/readers';
+import { Header } from '@/components';
+import { label } from '@/labels';
+import type { CategoryNode } from '@/service/records';
+import { titleParam } from '../PlaceholderScreen';
+import {
+  CategoryGrid,
+  categoryNodes,
+  categoryScreenStyles as styles,
+  hasSubCategories,
+} from './parts/CategoryHolder';
+
+/**
+ * The sub-categories of a category, one level at a time: a category with sub-categories shows
+ * them in place, a leaf opens its products. Back leaves the screen, whatever level it shows.
+ */
 export default function SubCetagoriesScreen({
   navigation,
   route,
 }: StackScreenProps<'SubCetagoriesScreen'>) {
+  const [subCategoryResults, setSubCategoryResults] = useState(() =>
+    categoryNodes(route.params?.children),
+  );
+
+  const openCategory = (node: CategoryNode) => {
+    if (hasSubCategories(node)) {
+      setSubCategoryResults(categoryNodes(node.children));
+    } else {
+      navigation.navigate('ProductsScreen', {
+        title: displayText(node.name),
+        categoryId: node.id,
+      });
+    }
+  };
+
   return (
-    <PlaceholderScreen
-      navigation={navigation}
-      route={route}
-      header={{ goBack: true, title: route.params?.title || 'SubCetagoriesScreen' }}
-    />
+    <View testID="screen-SubCetagoriesScreen" style={styles.screen}>
+      <Header
+        navigation={navigation}
+        goBack
+        title={titleParam(route.params, '')}
+        containerStyle={styles.header}
+      />
+      {subCategoryResults.length > 0 && (
+        <>
+          <Text style={styles.heading}>{label('subCategories')}</Text>
+          <CategoryGrid nodes={subCategoryResults} onOpen={openCategory} />
+        </>
+      )}
+    </View>
   );
 }

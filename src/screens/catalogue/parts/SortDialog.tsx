@@ -1,0 +1,129 @@
+import { useEffect } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Ionicons, scale } from '@/components';
+import { labelOr } from '@/labels';
+import { onHardwareBack } from '@/platform/backHandler';
+import { SCREEN_WIDTH } from '@/service/constants';
+import { Theme } from '@/ui/theme';
+import type { SortRow } from './listing';
+
+export interface SortDialogProps {
+  title: string;
+  rows: readonly SortRow[];
+  /** The marked row, from 0. */
+  index: number;
+  /** Whether the marked row's caption is drawn bold. */
+  boldMarked: boolean;
+  visible: boolean;
+  onChoose: (index: number) => void;
+  onClose: () => void;
+}
+
+function Marker({ marked }: { marked: boolean }) {
+  return (
+    <View style={[styles.ring, { borderColor: marked ? Theme.APP_COLOR : Theme.APP_DRAWER_COLOR }]}>
+      {marked && <View style={[styles.dot, { backgroundColor: Theme.APP_COLOR }]} />}
+    </View>
+  );
+}
+
+/**
+ * The sort dialog of a product list: five orders, one marked. A row closes the dialog and is
+ * reported; the close button and the back button only close it; a tap beside the card does
+ * nothing.
+ */
+export function SortDialog({
+  title,
+  rows,
+  index,
+  boldMarked,
+  visible,
+  onChoose,
+  onClose,
+}: SortDialogProps) {
+  // The back button (Escape and the browser's back in the browser) closes the dialog first.
+  useEffect(() => {
+    if (!visible) return undefined;
+    return onHardwareBack(() => {
+      onClose();
+      return true;
+    });
+  }, [visible, onClose]);
+
+  return (
+    <Modal transparent animationType="none" visible={visible} onRequestClose={onClose}>
+      <View style={styles.shade}>
+        <View testID="sort-dialog" accessibilityViewIsModal style={styles.card}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>{title}</Text>
+            <TouchableOpacity
+              testID="sort-close"
+              accessibilityRole="button"
+              accessibilityLabel={labelOr('close', 'Close')}
+              onPress={onClose}
+            >
+              <Ionicons name="close-circle" size={scale(26)} color={Theme.APP_COLOR} />
+            </TouchableOpacity>
+          </View>
+          {rows.map((row, position) => {
+            const marked = position === index;
+            return (
+              <Pressable
+                key={position}
+                testID={`sort-row-${position}`}
+                accessibilityRole="radio"
+                aria-checked={marked}
+                style={styles.row}
+                onPress={() => onChoose(position)}
+              >
+                <Marker marked={marked} />
+                <Text style={[styles.caption, marked && boldMarked && styles.bold]}>
+                  {row.text}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const RING = scale(20);
+
+const styles = StyleSheet.create({
+  shade: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: SCREEN_WIDTH * 0.8, backgroundColor: Theme.WHITE_COLOR, borderRadius: 4 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: scale(14),
+  },
+  title: { fontSize: scale(16), fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: scale(12),
+    paddingHorizontal: scale(14),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Theme.FONT_GRAY_COLOR,
+  },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: RING / 2, height: RING / 2, borderRadius: RING / 4 },
+  caption: { marginStart: scale(12), fontSize: scale(14), color: Theme.APP_DRAWER_COLOR },
+  bold: { fontWeight: 'bold' },
+});

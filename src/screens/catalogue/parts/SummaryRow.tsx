@@ -1,0 +1,50 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { scale } from '@/components';
+import { label, labelIfEmpty, labelOr } from '@/labels';
+import { SORT_ICON } from '@/service/images';
+import { Theme } from '@/ui/theme';
+
+export interface SummaryRowProps {
+  /** How many products the grid shows. */
+  shown: number;
+  /** The total the shop reported, if it has. */
+  total?: string;
+  /** Draws the sort button, which calls this. */
+  onSort?: () => void;
+}
+
+/** "Showing (10) of 24", and the sort button at its end. */
+export function SummaryRow({ shown, total, onSort }: SummaryRowProps) {
+  return (
+    <View testID="list-summary" style={styles.row}>
+      <Text testID="list-summary-text" style={styles.text} numberOfLines={1}>
+        {labelIfEmpty('showing', 'Showing')}
+        <Text style={{ color: Theme.APP_COLOR }}>{` (${shown}) `}</Text>
+        {`${label('of_totals')} ${total ?? ''}`}
+      </Text>
+      {onSort && (
+        <TouchableOpacity
+          testID="sort-button"
+          accessibilityRole="button"
+          accessibilityLabel={labelOr('sort_by', 'Sort By')}
+          onPress={onSort}
+        >
+          <Image source={SORT_ICON} style={styles.icon} resizeMode="contain" />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(14),
+    paddingVertical: scale(8),
+  },
+  text: { flexShrink: 1, fontSize: scale(14), fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR },
+  icon: { width: 22, height: 22 },
+});

@@ -1,0 +1,117 @@
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { displayText } from '@/app/sideMenu/readers';
+import { RemoteImage, scale } from '@/components';
+import { labelOr } from '@/labels';
+import { openLink } from '@/platform/links';
+import { SCREEN_WIDTH } from '@/service/constants';
+import type { BannerLink, ProductSummary } from '@/service/records';
+import { BUILT_IN_APP_COLOR, Theme } from '@/ui/theme';
+import type { CatalogueNavigation } from '../listing';
+import { ProductHolder } from '../ProductHolder';
+import { SectionTitle } from './SectionTitle';
+
+/** A banner over the full width; a tap opens its address outside the app, when it has one. */
+export function renderBannerItem(entry: BannerLink, index: number) {
+  const link = displayText(entry.link);
+  return (
+    <Pressable
+      key={index}
+      testID={`home-banner-${index}`}
+      accessibilityRole={link === '' ? undefined : 'link'}
+      style={styles.banner}
+      onPress={() => {
+        if (link !== '') void openLink(link);
+      }}
+    >
+      <RemoteImage uri={entry.image} contentFit="cover" style={styles.bannerImage} />
+    </Pressable>
+  );
+}
+
+interface AllProductsProps {
+  products: readonly ProductSummary[];
+  navigation: CatalogueNavigation;
+}
+
+/** The first products of the shop in two columns, and the button to the whole list. */
+export function AllProductsBlock({ products, navigation }: AllProductsProps) {
+  return (
+    <View testID="home-products">
+      <SectionTitle text={labelOr('allProducts', 'All Products')} />
+      {products.length > 0 && (
+        <View style={styles.grid}>
+          {products.map((item, index) => (
+            <View key={String(item.id_product)} style={styles.gridCell}>
+              <ProductHolder item={item} index={index} navigation={navigation} />
+            </View>
+          ))}
+        </View>
+      )}
+      <TouchableOpacity
+        testID="home-view-all"
+        accessibilityRole="button"
+        // The build's own colour: this button does not take the shop's.
+        style={[styles.viewAll, { backgroundColor: BUILT_IN_APP_COLOR }]}
+        onPress={() =>
+          navigation.navigate('ProductsTypeScreen', { title: 'Prodotti', type: 'allProducts' })
+        }
+      >
+        <Text style={styles.viewAllText}>{labelOr('viewAll', 'View all Products')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+interface WhyBuyCard {
+  icon: unknown;
+  text: string;
+}
+
+/** Three cards, each an icon over a short text, under a fixed title. */
+export function WhyBuyBlock({ cards }: { cards: readonly WhyBuyCard[] }) {
+  return (
+    <View testID="home-why-buy" style={styles.whyBuy}>
+      <SectionTitle text="Why buy from us" />
+      <View style={styles.cards}>
+        {cards.map((card, index) => (
+          <View key={index} style={[Theme.SHADOW, styles.card]}>
+            <RemoteImage uri={card.icon} contentFit="contain" style={styles.icon} />
+            <Text style={styles.cardText}>{card.text}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { marginTop: 10, width: SCREEN_WIDTH, height: 150 },
+  bannerImage: { width: '100%', height: '100%' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
+  gridCell: { marginBottom: 10 },
+  viewAll: {
+    alignSelf: 'center',
+    width: SCREEN_WIDTH * 0.4,
+    paddingVertical: scale(10),
+    borderRadius: 4,
+    alignItems: 'center',
+    marginVertical: scale(10),
+  },
+  viewAllText: { color: Theme.WHITE_COLOR, fontSize: scale(13), textAlign: 'center' },
+  whyBuy: { paddingBottom: scale(20) },
+  cards: { flexDirection: 'row', paddingHorizontal: scale(8), gap: scale(8) },
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    padding: scale(10),
+    backgroundColor: Theme.WHITE_COLOR,
+  },
+  icon: { width: scale(40), height: scale(40) },
+  cardText: {
+    marginTop: scale(6),
+    fontSize: scale(12),
+    textAlign: 'center',
+    color: Theme.APP_DRAWER_COLOR,
+  },
+});

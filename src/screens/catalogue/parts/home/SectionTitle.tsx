@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { scale } from '@/components';
+import { Theme } from '@/ui/theme';
+
+/** The bold title over a home section. */
+export function SectionTitle({ text }: { text: string }) {
+  return <Text style={styles.title}>{text}</Text>;
+}
+
+/** A section's header row: its caption at the start, a shorter text at the end. */
+export function SectionHeader({ caption, end }: { caption: string | undefined; end: string }) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.caption}>{caption ?? ''}</Text>
+      <Text style={styles.end}>{end}</Text>
+    </View>
+  );
+}
+
+/**
+ * A section's row of tiles, scrolled sideways. The rows are short (ten products, a few brands), so
+ * each tile is drawn up front rather than by a list that measures itself inside the page.
+ */
+export function HorizontalRow({
+  children,
+  contentContainerStyle,
+}: {
+  children: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={contentContainerStyle}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: scale(14),
+    paddingTop: scale(14),
+    paddingBottom: scale(8),
+  },
+  caption: { fontSize: scale(16), fontWeight: 'bold', color: Theme.HEADER_ICON_COLOR },
+  end: { fontSize: scale(13), color: Theme.GRAY_COLOR },
+  title: {
+    fontSize: scale(16),
+    fontWeight: 'bold',
+    color: Theme.HEADER_ICON_COLOR,
+    paddingHorizontal: scale(14),
+    paddingTop: scale(16),
+    paddingBottom: scale(8),
+  },
+});

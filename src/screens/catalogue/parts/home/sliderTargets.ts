@@ -1,0 +1,43 @@
+import type { ProductLike } from '@/app/navigation/routes';
+import { displayText } from '@/app/sideMenu/readers';
+import { openLink } from '@/platform/links';
+import type { Id, SliderLink } from '@/service/records';
+import type { CatalogueNavigation } from '../listing';
+
+function idOf(value: unknown): Id | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+/**
+ * What a tap on a slide opens, by the entry's `type` (compared exactly): a category's products,
+ * a content page, a product, or a web address outside the app. Any other type does nothing, and
+ * an address goes out only through `openLink`, which follows web, mail and phone addresses alone.
+ */
+export function handleItemClick(entry: SliderLink, navigation: CatalogueNavigation): void {
+  switch (entry.type) {
+    case 'Category':
+      navigation.navigate('ProductsScreen', {
+        title: displayText(entry.name),
+        categoryId: idOf(entry.id_category),
+      });
+      return;
+    case 'cms-page': {
+      const idCms = idOf(entry.id_cms);
+      if (idCms !== undefined) {
+        navigation.navigate('CMSContentScreen', { id_cms: idCms, title: displayText(entry.name) });
+      }
+      return;
+    }
+    case 'Product':
+      // The details screen reads the product's id from the entry itself.
+      navigation.navigate('ProductDetailsScreen', { item: entry as ProductLike });
+      return;
+    case 'Link':
+      void openLink(displayText(entry.url)).then((opened) => {
+        if (!opened) console.error('An error occurred', `slide address ${displayText(entry.url)}`);
+      });
+      return;
+    default:
+  }
+}
