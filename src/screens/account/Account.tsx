@@ -14,6 +14,7 @@ import type { TabScreenProps } from '@/app/navigation/screenProps';
 import { AntDesign, Header, InitialsAvatar, Ionicons, scale } from '@/components';
 import { label, labelOr } from '@/labels';
 import { isRTLLayout } from '@/platform/layoutDirection';
+import { BUILD_SETTINGS } from '@/service/buildSettings';
 import { SCREEN_WIDTH } from '@/service/constants';
 import {
   ADDRESS_WHITE_ICON,
@@ -31,7 +32,7 @@ import { fetchCMSPagesList, fetchCurrencies, fetchLanguages } from '@/store/oper
 import { useStoreLoad } from '@/store/query';
 import { Theme } from '@/ui/theme';
 import { fullName, initialsOf, recordsOf, useSignedInCustomer } from './customer';
-import { ORDER_STATUS_TITLES, VIEWED_PRODUCTS_TITLE } from './shortcutTitles';
+import { ORDER_STATUS_TITLES } from './shortcutTitles';
 
 type Shortcut = (route: CustomerShortcutRoute, title?: string) => void;
 
@@ -217,7 +218,9 @@ export default function Account({ navigation }: TabScreenProps<'Account'>) {
             icon={picture(VIEWED_ICON)}
             caption={labelOr('view', 'Viewed')}
             lines={2}
-            onPress={() => _generalButtonTapped('ProductsScreen', VIEWED_PRODUCTS_TITLE)}
+            onPress={() =>
+              _generalButtonTapped('ProductsScreen', BUILD_SETTINGS.VIEWED_PRODUCTS_TITLE)
+            }
           />
           <Tile
             testID="account-vouchers"

@@ -6,7 +6,7 @@ import { PullToRefresh } from '@/platform/pullToRefresh';
 import type { ProductPage, ProductSummary } from '@/service/records';
 import { useAppSelector } from '@/store/hooks';
 import { OFFSET_PAGING, PAGE_NUMBER_PAGING, usePageByPage, usePagedList } from '@/store/query';
-import { titleParam } from '../PlaceholderScreen';
+import { titleParam } from '@/app/navigation/titleParam';
 import { orderSent, productListKind, type OrderPair } from './parts/listing';
 import { loadProductPage } from './parts/productPages';
 import { ProductListView } from './parts/ProductListView';

@@ -6,7 +6,7 @@ import { getProductsByType } from '@/service/catalogue';
 import type { ProductPage, ProductSummary } from '@/service/records';
 import { useAppSelector } from '@/store/hooks';
 import { OFFSET_PAGING, usePagedList } from '@/store/query';
-import { titleParam } from '../PlaceholderScreen';
+import { titleParam } from '@/app/navigation/titleParam';
 import type { OrderPair } from './parts/listing';
 import { ProductListView } from './parts/ProductListView';
 import { useCustomerId } from './parts/useCustomerId';

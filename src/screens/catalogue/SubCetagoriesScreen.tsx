@@ -6,7 +6,7 @@ import { displayText } from '@/app/sideMenu/readers';
 import { Header } from '@/components';
 import { label } from '@/labels';
 import type { CategoryNode } from '@/service/records';
-import { titleParam } from '../PlaceholderScreen';
+import { titleParam } from '@/app/navigation/titleParam';
 import {
   CategoryGrid,
   categoryNodes,

@@ -10,7 +10,7 @@ import { fetchCMSPageContent } from '@/service/orders';
 import { useAppSelector } from '@/store/hooks';
 import { useScreenQuery } from '@/store/query';
 import { Theme } from '@/ui/theme';
-import { titleParam } from '../PlaceholderScreen';
+import { titleParam } from '@/app/navigation/titleParam';
 import { cmsDocument } from './cmsDocument';
 
 /** A link of the page opens outside the app, if the system opens that kind of address. */
