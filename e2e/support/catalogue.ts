@@ -4,11 +4,8 @@ import type { DemoShopClient } from '../../demo-shop/src/client';
 import type { LoggedRequest } from '../../demo-shop/src/types';
 import { inFront } from './app';
 import { expect } from './fixtures';
-
-/** The shop requests of one resource, in the order they came. */
-export async function requestsOf(shop: DemoShopClient, resource: string): Promise<LoggedRequest[]> {
-  return (await shop.log()).filter((request) => request.resource === resource);
-}
+import { requestsOf } from './requests';
+export { requestsOf } from './requests';
 
 /** A request's query values by name, without `resource`. */
 export function valuesOf(request: LoggedRequest): Record<string, string> {

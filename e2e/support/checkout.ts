@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import type { DemoShopClient, LoggedRequest, ScenarioBody } from '../../demo-shop/src/client';
+import type { DemoShopClient, ScenarioBody } from '../../demo-shop/src/client';
 import { DEMO_ACCOUNTS } from '../../demo-shop/src/seed';
 import { inFront, initialUser, SAVED_STATE_KEY, savedState, startApp } from './app';
 import { expect, type LoadCounter } from './fixtures';
 import { shopCall } from './shopApi';
+export { requestsOf, valueOf } from './requests';
 
 // Set-up of the cart, checkout and order tests: a customer signed in by seeding the saved
 // session, a cart filled through the demo shop, and the way to each screen.
@@ -52,19 +53,6 @@ export async function fillCart(
   extra: { email?: string; id_carrier?: number } = {},
 ) {
   await shop.scenario({ name: 'cart-lines', lines, ...extra });
-}
-
-/** The requests the shop received for a resource, in order. */
-export async function requestsOf(shop: DemoShopClient, resource: string): Promise<LoggedRequest[]> {
-  return (await shop.log()).filter((request) => request.resource === resource);
-}
-
-/** A form part's value, or a query value, of a logged request. */
-export function valueOf(request: LoggedRequest, name: string): string | undefined {
-  return (
-    request.parts?.find((part) => part.name === name)?.value ??
-    request.query.find(([key]) => key === name)?.[1]
-  );
 }
 
 /** Starts the app with `storage` and opens the cart from the home tab's app bar. */

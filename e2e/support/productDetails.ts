@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import demoSettings from '../../demo-shop/demo-settings.json';
-import type { DemoShopClient } from '../../demo-shop/src/client';
-import type { LoggedRequest } from '../../demo-shop/src/types';
 import { DEMO_ACCOUNTS } from '../../demo-shop/src/seed';
 import { inFront, initialUser, SAVED_STATE_KEY, savedState, startApp } from './app';
 import { expect, type LoadCounter } from './fixtures';
 import { shopCall } from './shopApi';
+export { requestsOf, valueOf } from './requests';
 
 /**
  * Opens a product's details the way a tapped push notification does, and waits until the product
@@ -29,18 +28,6 @@ export async function openProductByPush(
 /** An element of the details screen in front (a product opened over another hides the one below). */
 export function details(page: Page, testId: string): Locator {
   return inFront(page, testId);
-}
-
-/** The shop's requests of one resource, in the order they came. */
-export async function requestsOf(shop: DemoShopClient, resource: string): Promise<LoggedRequest[]> {
-  return (await shop.log()).filter((request) => request.resource === resource);
-}
-
-/** A logged request's query value or form part. */
-export function valueOf(request: LoggedRequest, name: string): string | undefined {
-  const part = request.parts?.find((p) => p.name === name);
-  if (part && 'value' in part) return part.value;
-  return request.query.find(([key]) => key === name)?.[1];
 }
 
 /** The product record as the shop answers it, to compare what the screen shows. */

@@ -2,10 +2,11 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import type { DemoShopClient } from '../../demo-shop/src/client';
 import { DEMO_ACCOUNTS } from '../../demo-shop/src/seed';
-import type { LoggedRequest } from '../../demo-shop/src/types';
 import { initialUser, inFront, SAVED_STATE_KEY, savedState } from './app';
 import { expect } from './fixtures';
 import { shopCall } from './shopApi';
+import { requestsOf } from './requests';
+export { requestsOf, queryValue } from './requests';
 
 // Helpers of the customer-service screens' browser tests.
 
@@ -51,16 +52,6 @@ export async function signedInStorage(
   return {
     [SAVED_STATE_KEY]: savedState({ user: initialUser({ userModel: session, ...changes }) }),
   };
-}
-
-/** The requests of one resource the shop has received so far. */
-export async function requestsOf(shop: DemoShopClient, resource: string): Promise<LoggedRequest[]> {
-  return (await shop.log()).filter((request) => request.resource === resource);
-}
-
-/** A query value of a logged request. */
-export function queryValue(request: LoggedRequest, key: string): string | undefined {
-  return request.query.find(([name]) => name === key)?.[1];
 }
 
 /** The title in the app bar of the screen in front. */
