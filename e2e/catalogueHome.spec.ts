@@ -4,8 +4,6 @@ import type { DemoShopClient } from '../demo-shop/src/client';
 import { DEMO_ACCOUNTS } from '../demo-shop/src/seed';
 import { CATEGORY_TREE } from '../demo-shop/src/seed/catalogue';
 import {
-  currentParam,
-  currentRoute,
   initialUser,
   inFront,
   SAVED_STATE_KEY,
@@ -17,6 +15,7 @@ import {
 } from './support/app';
 import { cardIds, openedLinks, pullDown, requestsOf, sentValues } from './support/catalogue';
 import { expect, test } from './support/fixtures';
+import { contentFrame } from './support/service';
 import { shopCall } from './support/shopApi';
 
 /** The home's strips, by the type each asks for (popular has a resource of its own). */
@@ -279,40 +278,54 @@ test.describe('the home slider', () => {
     ...entry,
   });
 
-  const TARGETS: Array<[string, Record<string, string>, (page: Page) => Promise<void>]> = [
-    [
-      'Category',
-      { type: 'Category', name: 'Abbigliamento', id_category: '3' },
-      async (page) => {
-        await expect(routeInFront(page, 'ProductsScreen')).toBeVisible();
+  /** Each slide type: the slide, the screen it opens, and what that screen shows and asked for. */
+  const TARGETS: Array<{
+    type: string;
+    entry: Record<string, string>;
+    route: string;
+    shows: (page: Page, shop: DemoShopClient) => Promise<void>;
+  }> = [
+    {
+      type: 'Category',
+      entry: { type: 'Category', name: 'Abbigliamento', id_category: '3' },
+      route: 'ProductsScreen',
+      shows: async (page) => {
         await expect(inFront(page, 'header-title')).toHaveText('Abbigliamento');
       },
-    ],
-    [
-      'cms-page',
-      { type: 'cms-page', name: 'Consegna', id_cms: '1' },
-      async (page) => {
-        await expect(currentRoute(page)).toHaveText('CMSContentScreen');
-        await expect(currentParam(page, 'id_cms')).toHaveText('id_cms: "1"');
-        await expect(currentParam(page, 'title')).toHaveText('title: "Consegna"');
+    },
+    {
+      type: 'cms-page',
+      entry: { type: 'cms-page', name: 'Consegna', id_cms: '1' },
+      route: 'CMSContentScreen',
+      // The slide's name is the title; its page is the one asked for and shown.
+      shows: async (page, shop) => {
+        await expect(inFront(page, 'header-title')).toHaveText('CONSEGNA');
+        await expect(contentFrame(page).locator('h2')).toHaveText('Spedizioni e consegne');
+        expect(await sentValues(shop, 'GetCmsPagesContent')).toEqual([
+          { id_cms: '1', id_language: '1' },
+        ]);
       },
-    ],
-    [
-      'Product',
-      { type: 'Product', name: 'Maglietta', id_product: '5' },
-      async (page) => {
-        await expect(currentRoute(page)).toHaveText('ProductDetailsScreen');
-        await expect(currentParam(page, 'item')).toContainText('"id_product":"5"');
+    },
+    {
+      type: 'Product',
+      entry: { type: 'Product', name: 'Maglietta', id_product: '5' },
+      route: 'ProductDetailsScreen',
+      shows: async (page, shop) => {
+        await expect(inFront(page, 'product-name')).toHaveText('Maglietta Eclisse');
+        const asked = await sentValues(shop, 'GetProductsById');
+        expect(asked.map((values) => values.id_product)).toEqual(['5']);
       },
-    ],
+    },
   ];
 
-  for (const [type, entry, opened] of TARGETS) {
+  for (const { type, entry, route, shows } of TARGETS) {
     test(`a slide of type ${type} opens its target`, async ({ page, loads, shop }) => {
       await shop.scenario({ name: 'settings-patch', set: { slider_links: [slide(entry)] } });
       await startApp(page, loads);
       await inFront(page, 'home-slide-0').click();
-      await opened(page);
+      await expect(routeInFront(page, route)).toBeVisible();
+      await shows(page, shop);
+      expect(await routesInPage(page)).toEqual(['HomeScreen', route]);
       expect(await openedLinks(page)).toEqual([]);
     });
   }

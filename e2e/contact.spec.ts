@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../demo-shop/src/seed';
+import { HOSTILE_EMAIL, HOSTILE_TEXTS } from '../jest/encodingCases';
 import type { LoggedRequest } from '../demo-shop/src/types';
 import { it as italian } from '../src/labels/it';
 import { inFront, routeInFront, startApp } from './support/app';
@@ -170,47 +171,27 @@ test('a double click sends the message once', async ({ page, loads, shop }) => {
   expect(await requestsOf(shop, 'SetCmsPagesContact')).toHaveLength(1);
 });
 
-/** Texts that an encoding slip would change: URL and form syntax, accents, Arabic, line breaks. */
-function hostileTexts(): string[] {
-  const pieces = [
-    'a&b=c',
-    '1+1=2',
-    '#frammento',
-    '100% sicuro',
-    '%20 e %zz',
-    'perché così è',
-    'مرحبا بكم',
-    'riga uno\nriga due',
-    '"virgolette" e \'apici\'',
-    '<b>non è HTML</b>',
-  ];
-  const texts: string[] = [];
-  for (let i = 0; i < 50; i++) {
-    texts.push(`${i}: ${pieces[i % pieces.length]} ${pieces[(i * 3 + 1) % pieces.length]}`);
-  }
-  return texts;
-}
-
-// Fifty texts in five groups, each a test of its own, so that they run side by side.
-const HOSTILE_TEXTS = hostileTexts();
+// Every hostile text goes the whole way from the form to the shop: ten texts a message, a text a
+// line, one message a test (each text on its own goes through postFeedback in the service tests).
 const GROUP = 10;
 for (let first = 0; first < HOSTILE_TEXTS.length; first += GROUP) {
   const texts = HOSTILE_TEXTS.slice(first, first + GROUP);
-  test(`texts that encodings could change reach the shop as typed (${first + 1}-${first + texts.length} of 50)`, async ({
+  test(`texts that encodings could change reach the shop as typed (${first + 1}-${first + texts.length} of ${HOSTILE_TEXTS.length})`, async ({
     page,
     loads,
     shop,
   }) => {
     await startApp(page, loads);
-    for (const text of texts) {
-      await page.getByTestId('tab-ContactUsScreen').click();
-      await fillForm(page, { subject: 1, email: 'a+b&c@shop.example', message: text });
-      await field(page, 'submit').click();
-      await expect(routeInFront(page, 'HomeScreen')).toBeVisible();
-    }
+    await openForm(page);
+    await fillForm(page, { subject: 1, email: HOSTILE_EMAIL, message: texts.join('\n') });
+    await field(page, 'submit').click();
+    await expect(toast(page)).toHaveText(SENT);
+    await expect(routeInFront(page, 'HomeScreen')).toBeVisible();
     const kept = (await shop.state()).feedback;
     // A form sends each line break as CR LF.
-    expect(kept.map((message) => message.message.replace(/\r\n/g, '\n'))).toEqual(texts);
-    expect(new Set(kept.map((message) => message.email))).toEqual(new Set(['a+b&c@shop.example']));
+    expect(kept.map((message) => message.message.replace(/\r\n/g, '\n'))).toEqual([
+      texts.join('\n'),
+    ]);
+    expect(kept.map((message) => message.email)).toEqual([HOSTILE_EMAIL]);
   });
 }

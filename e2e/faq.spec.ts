@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 
 import type { DemoShopClient } from '../demo-shop/src/client';
 import type { DemoShop } from '../demo-shop/src/server';
-import { inFront, initialUser, SAVED_STATE_KEY, savedState, startApp } from './support/app';
+import { DEMO_ACCOUNTS } from '../demo-shop/src/seed';
+import { inFront, routeInFront, startApp } from './support/app';
 import { expect, test, type LoadCounter } from './support/fixtures';
-import { navigateTo, openedLinks, requestsOf, titleInFront } from './support/service';
+import { openedLinks, requestsOf, signedInStorage, titleInFront } from './support/service';
 
 const topics = (origin: string) => [
   {
@@ -38,7 +39,10 @@ const topics = (origin: string) => [
   },
 ];
 
-/** Starts the app over the shop's `topics` (or the test's own) and opens the FAQ. */
+/**
+ * Starts the app over the shop's `topics` (or the test's own), the main demo customer signed in
+ * (with `user` changes to the saved user), and opens the FAQ from the account tab.
+ */
 async function startFaq(
   {
     page,
@@ -46,17 +50,25 @@ async function startFaq(
     shop,
     demoShop,
   }: { page: Page; loads: LoadCounter; shop: DemoShopClient; demoShop: DemoShop },
-  options: { topics?: unknown; storage?: Record<string, string> } = {},
+  options: {
+    topics?: unknown;
+    user?: Record<string, unknown>;
+    storage?: Record<string, string>;
+  } = {},
 ) {
   await shop.scenario({ name: 'faqs', topics: options.topics ?? topics(demoShop.origin) });
-  await startApp(page, loads, { storage: options.storage });
+  const signedIn = await signedInStorage(demoShop.origin, DEMO_ACCOUNTS.main, options.user);
+  await startApp(page, loads, { storage: { ...signedIn, ...options.storage } });
   await openFaq(page);
 }
 
 async function openFaq(page: Page) {
+  await page.getByTestId('tab-Account').click();
+  await expect(routeInFront(page, 'Account')).toBeVisible();
   const answered = page.waitForResponse((r) => r.url().includes('GetModulesDefaultFaqs'));
-  await navigateTo(page, 'FAQScreen', { id_customer: 1, id_cart: 11, title: '' });
+  await inFront(page, 'account-faq').click();
   await answered;
+  await expect(routeInFront(page, 'FAQScreen')).toBeVisible();
   await expect(titleInFront(page)).toHaveText("FAQ's");
 }
 
@@ -143,13 +155,13 @@ test('answers stay left-aligned in a right-to-left layout', async ({
   shop,
   demoShop,
 }) => {
-  const storage = {
-    [SAVED_STATE_KEY]: savedState({
-      user: initialUser({ id_language_default: 2, language_code: 'ar', isRTL: true }),
-    }),
-    'velqora.layoutDirection': 'rtl',
-  };
-  await startFaq({ page, loads, shop, demoShop }, { storage });
+  await startFaq(
+    { page, loads, shop, demoShop },
+    {
+      user: { id_language_default: 2, language_code: 'ar', isRTL: true },
+      storage: { 'velqora.layoutDirection': 'rtl' },
+    },
+  );
   await topic(page, 2).click();
   await head(page, '31').click();
   await expect(answer(page, '31').getByText('Con il modulo.')).toHaveCSS('text-align', 'left');
@@ -164,6 +176,6 @@ test('without topics nothing is drawn below the app bar, and nothing can be pull
   await startFaq({ page, loads, shop, demoShop }, { topics: [] });
   await expect(inFront(page, 'faq-topics')).toHaveCount(0);
   await expect(inFront(page, 'faq-questions')).toHaveCount(0);
-  await expect(page.getByTestId('pull-to-refresh')).toHaveCount(0);
+  await expect(inFront(page, 'screen-FAQScreen').getByTestId('pull-to-refresh')).toHaveCount(0);
   expect(await requestsOf(shop, 'GetModulesDefaultFaqs')).toHaveLength(1);
 });

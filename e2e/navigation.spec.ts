@@ -1,15 +1,16 @@
 import { it as italian } from '../src/labels/it';
 import type { CategoryNode } from '../src/service/records';
-import { currentParam, inFront, openDrawer, routeInFront, sideMenu, startApp } from './support/app';
+import { inFront, openDrawer, routeInFront, sideMenu, startApp } from './support/app';
 import { expect, test } from './support/fixtures';
 import { contentFrame, queryValue, requestsOf, titleInFront } from './support/service';
 import { shopCall } from './support/shopApi';
 
-const TABS: Array<[string, string]> = [
-  ['Categories', italian.categories],
-  ['Account', italian.account],
-  ['ContactUsScreen', italian.contact],
-  ['HomeScreen', italian.home],
+/** Each tab: its route, its caption, and the title its app bar shows (none beside a logo or a search box). */
+const TABS: Array<[string, string, string | null]> = [
+  ['Categories', italian.categories, null],
+  ['Account', italian.account, italian.account.toUpperCase()],
+  ['ContactUsScreen', italian.contact, italian.contact_us.toUpperCase()],
+  ['HomeScreen', italian.home, null],
 ];
 
 function childrenOf(node: CategoryNode): CategoryNode[] {
@@ -20,13 +21,19 @@ test('the four tabs open their screens', async ({ page, loads }) => {
   await startApp(page, loads);
   await expect(page.getByTestId('tab-HomeScreen')).toHaveAttribute('aria-selected', 'true');
 
-  for (const [route, text] of TABS) {
+  for (const [route, text, title] of TABS) {
     const tab = page.getByTestId(`tab-${route}`);
     await expect(tab).toHaveText(text);
     await tab.click();
     await expect(routeInFront(page, route)).toBeVisible();
     await expect(tab).toHaveAttribute('aria-selected', 'true');
-    await expect(currentParam(page, 'title')).toHaveCount(0);
+    // A tab's own screen, not one opened over the stack: the menu button, no way back, and its
+    // own title.
+    const screen = inFront(page, `screen-${route}`);
+    await expect(screen.getByTestId('header-menu')).toBeVisible();
+    await expect(screen.getByTestId('header-back')).toHaveCount(0);
+    if (title === null) await expect(screen.getByTestId('header-title')).toHaveCount(0);
+    else await expect(screen.getByTestId('header-title')).toHaveText(title);
   }
 });
 

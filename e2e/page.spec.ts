@@ -129,7 +129,9 @@ test('the closed drawer takes no focus and is hidden from screen readers', async
 }) => {
   await startApp(page, loads);
   await onTabWithoutSearchBox(page);
-  const signIn = page.getByRole('button', { name: 'Accedi' });
+  // The account tab has a sign-in button of its own; the side menu's is the one looked for.
+  await expect(inFront(page, 'account-sign-in')).toHaveAccessibleName('Accedi');
+  const signIn = sideMenu(page).getByRole('button', { name: 'Accedi' });
   await expect(signIn).toHaveCount(0);
   const closed = await tabStops(page);
   expect(closed.map((stop) => stop.id)).toEqual(

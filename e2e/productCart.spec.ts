@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../demo-shop/src/seed';
-import { currentRoute, readSavedState, startApp } from './support/app';
+import { readSavedState, routeInFront, routesInPage, startApp } from './support/app';
 import { expect, test } from './support/fixtures';
 import {
   details,
@@ -22,7 +22,13 @@ test.describe('a guest', () => {
       await openProductByPush(page, 5);
       await details(page, testId).click();
       await expect(page.getByTestId('toast-message')).toHaveText(NOT_SIGNED_IN);
-      await expect(currentRoute(page)).toHaveText('LoginScreen');
+      // The sign-in screen opens over the product's.
+      await expect(routeInFront(page, 'LoginScreen')).toBeVisible();
+      expect(await routesInPage(page)).toEqual([
+        'HomeScreen',
+        'ProductDetailsScreen',
+        'LoginScreen',
+      ]);
       expect(await requestsOf(shop, 'AddCartData')).toEqual([]);
       expect(await requestsOf(shop, 'GetModulesWishList')).toEqual([]);
     });
@@ -80,7 +86,10 @@ test.describe('a signed-in customer', () => {
     await openProductByPush(page, 41);
     await details(page, 'add-to-cart').click();
     await details(page, 'added-to-cart-continue').click();
-    await expect(currentRoute(page)).toHaveText('HomeScreen');
+    await expect(routeInFront(page, 'HomeScreen')).toBeVisible();
+    // Home is the start of the stack again: the product's screen is closed, not left below.
+    await expect.poll(() => routesInPage(page)).toEqual(['HomeScreen']);
+    await expect(details(page, 'added-to-cart')).toHaveCount(0);
   });
 
   test('a double click sends one add', async ({ page, loads, shop, demoShop }) => {

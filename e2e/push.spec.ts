@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import type { DemoShopClient } from '../demo-shop/src/client';
-import {
-  currentParam,
-  inFront,
-  routeInFront,
-  routesInPage,
-  setPushInit,
-  startApp,
-} from './support/app';
+import { inFront, routeInFront, routesInPage, setPushInit, startApp } from './support/app';
 import { expect, test } from './support/fixtures';
-import { queryValue, requestsOf, titleInFront } from './support/service';
+import { contentFrame, queryValue, requestsOf, titleInFront } from './support/service';
 
 type Delivery = 'deliverForeground' | 'deliverOpened' | 'deliverBackground';
 
@@ -29,21 +22,14 @@ function modal(page: Page) {
   return page.getByTestId('notification-modal');
 }
 
-/** The routes of every screen in the page, the ones behind the screen in front included. */
-function stackRoutes(page: Page): Promise<string[]> {
-  return routesInPage(page);
-}
-
 const NOTIFICATION = { title: 'Novità in negozio', body: 'Da vedere oggi' };
 
 interface Target {
   kind: string;
   data: Record<string, string>;
   route: string;
-  /** The parameter lines the target's placeholder shows. */
-  params: Record<string, string>;
-  /** What the built screen shows of its parameters, and what it asked the shop for. */
-  shows?: (page: Page, shop: DemoShopClient) => Promise<void>;
+  /** What the screen shows of the message, and what it asked the shop for. */
+  shows: (page: Page, shop: DemoShopClient) => Promise<void>;
 }
 
 const TARGETS: Target[] = [
@@ -51,7 +37,6 @@ const TARGETS: Target[] = [
     kind: 'a product',
     data: { type: 'Product', id: '5' },
     route: 'ProductDetailsScreen',
-    params: {},
     // The message's id is the product asked for and shown.
     shows: async (page, shop) => {
       await expect(inFront(page, 'product-name')).toHaveText('Maglietta Eclisse');
@@ -63,7 +48,6 @@ const TARGETS: Target[] = [
     kind: 'a category',
     data: { type: 'category', id: '3', title: 'Abbigliamento', name: 'not the title' },
     route: 'ProductsScreen',
-    params: {},
     shows: async (page, shop) => {
       await expect(inFront(page, 'header-title')).toHaveText('Abbigliamento');
       await expect
@@ -81,10 +65,10 @@ const TARGETS: Target[] = [
     kind: 'a content page',
     data: { type: 'CMS', id: '1', name: 'Consegna', title: 'Spedizioni' },
     route: 'CMSContentScreen',
-    params: {},
     // The message's name is the title; its id is the page asked for.
     shows: async (page, shop) => {
       await expect(titleInFront(page)).toHaveText('CONSEGNA');
+      await expect(contentFrame(page).locator('h2')).toHaveText('Spedizioni e consegne');
       await expect
         .poll(async () =>
           (await requestsOf(shop, 'GetCmsPagesContent')).map((r) => queryValue(r, 'id_cms')),
@@ -96,10 +80,9 @@ const TARGETS: Target[] = [
 
 async function expectScreen(page: Page, shop: DemoShopClient, target: Target) {
   await expect(routeInFront(page, target.route)).toBeVisible();
-  for (const [key, line] of Object.entries(target.params)) {
-    await expect(currentParam(page, key)).toHaveText(line);
-  }
-  await target.shows?.(page, shop);
+  await target.shows(page, shop);
+  // Opened over the home tab, where the app was.
+  expect(await routesInPage(page)).toEqual(['HomeScreen', target.route]);
 }
 
 test.describe('a push message naming', () => {
@@ -186,7 +169,7 @@ test.describe('a malformed message does nothing', () => {
       await page.getByTestId('notification-modal-button').click();
       await expect(modal(page)).toHaveCount(0);
 
-      expect(await stackRoutes(page)).toEqual(['HomeScreen']);
+      expect(await routesInPage(page)).toEqual(['HomeScreen']);
       await expect(routeInFront(page, 'HomeScreen')).toBeVisible();
     });
   }
@@ -201,7 +184,7 @@ test.describe('a malformed message does nothing', () => {
     const { data, route } = TARGETS[2];
     await deliver(page, 'deliverOpened', { data });
     await expect(routeInFront(page, route)).toBeVisible();
-    expect(await stackRoutes(page)).toEqual(['HomeScreen', route]);
+    expect(await routesInPage(page)).toEqual(['HomeScreen', route]);
     expect(await modal(page).count()).toBe(0);
 
     await page.goBack();

@@ -10,7 +10,7 @@ import {
   startSignedIn,
   toast,
 } from './support/account';
-import { currentParam, currentRoute, inFront, startApp } from './support/app';
+import { inFront, routeInFront, startApp } from './support/app';
 import { expect, test } from './support/fixtures';
 import { shopCall } from './support/shopApi';
 
@@ -127,7 +127,8 @@ test('an empty wish list shows its view, whose link leads to the home tab', asyn
   const empty = inFront(page, 'empty-wishlist');
   await expect(empty).toContainText(labels.wishlist_live);
   await empty.getByText(labels.start_shopping).click();
-  await expect(currentRoute(page)).toHaveText('HomeScreen');
+  await expect(routeInFront(page, 'HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('tab-HomeScreen')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('back from the details of a card the list is unchanged until it is pulled', async ({
@@ -140,17 +141,26 @@ test('back from the details of a card the list is unchanged until it is pulled',
   await startSignedIn(page, loads, shop, demoShop.origin);
   await openWishList(page);
   await card(page, second.id_product).click();
-  await expect(currentRoute(page)).toHaveText('ProductDetailsScreen');
-  await expect(currentParam(page, 'item')).toContainText(`"id_product":${second.id_product}`);
+  await expect(routeInFront(page, 'ProductDetailsScreen')).toBeVisible();
+  await expect(inFront(page, 'product-name')).toHaveText(second.name);
+  const [shown] = requestsTo(await shop.log(), 'GetProductsById');
+  expect(shown.query).toContainEqual(['id_product', String(second.id_product)]);
   // The details screen's heart takes it off the wish list.
-  await shopCall(demoShop.origin, 'GetModulesWishList', {
-    action: 'delete',
-    id_customer: String(main.id),
-    id_product: String(second.id_product),
-  });
+  const heart = inFront(page, 'wish-heart');
+  await expect(heart).toBeChecked();
+  await heart.click();
+  await expect(toast(page)).toHaveText(`${second.name} ${labels.removed_wish_list}`);
+  await expect(heart).not.toBeChecked();
+  expect((await shop.state()).wishLists[String(main.id)]).not.toContain(second.id_product);
   await inFront(page, 'header-back').click();
+  await expect(routeInFront(page, 'WishListScreen')).toBeVisible();
   await expect(card(page, second.id_product)).toBeVisible();
-  expect(requestsTo(await shop.log(), 'GetModulesWishList')).toHaveLength(2);
+  // The list's own load and the heart's removal, no load since.
+  const wishRequests = requestsTo(await shop.log(), 'GetModulesWishList');
+  expect(wishRequests.map((r) => r.query.find(([key]) => key === 'action')?.[1])).toEqual([
+    'get',
+    'delete',
+  ]);
 
   await pull(page);
   await expect(card(page, second.id_product)).toHaveCount(0);

@@ -4,6 +4,7 @@ import {
   serveDemoShop,
   shopRepliesOnce,
 } from '../../jest/demoShop';
+import { HOSTILE_EMAIL, HOSTILE_TEXTS } from '../../jest/encodingCases';
 import { itAnswersEveryFault, type FaultCase } from '../../jest/replyFaults';
 import { DEMO_ACCOUNTS } from '../../demo-shop/src/seed';
 import {
@@ -134,6 +135,19 @@ describe('requests', () => {
         file: { filename: 'ontrino.txt', mimeType: 'text/plain', size: text.length },
       }),
     ]);
+  });
+
+  it('postFeedback sends each text that an encoding could change as it was typed', async () => {
+    for (const text of HOSTILE_TEXTS) {
+      expect(await postFeedback(1, HOSTILE_EMAIL, text, 1, '')).toBe(true);
+    }
+    const log = await shop.log();
+    expect(log.map((request) => request.parts?.find((part) => part.name === 'email'))).toEqual(
+      HOSTILE_TEXTS.map(() => ({ name: 'email', value: HOSTILE_EMAIL })),
+    );
+    // A form may send a line break as CR LF; it is the same text.
+    const kept = (await shop.state()).feedback;
+    expect(kept.map((message) => message.message.replace(/\r\n/g, '\n'))).toEqual(HOSTILE_TEXTS);
   });
 });
 
