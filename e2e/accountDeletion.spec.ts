@@ -9,7 +9,7 @@ import {
   requestsTo,
   startSignedIn,
 } from './support/account';
-import { currentRoute, inFront, openDrawer, readSavedState } from './support/app';
+import { inFront, openDrawer, readSavedState, routeInFront, routesInPage } from './support/app';
 import { expect, test } from './support/fixtures';
 import { shopCall } from './support/shopApi';
 
@@ -21,6 +21,12 @@ async function openDeletion(page: Page) {
   await page.getByTestId('side-menu-delete-account').click();
   await expect(inFront(page, 'screen-UserAccountDelete')).toBeVisible();
   await expect(inFront(page, 'header-title')).toHaveText('Elimina account');
+}
+
+/** The home tab in front, and the deletion screen gone from the stack. */
+async function expectHomeInFront(page: Page) {
+  await expect(routeInFront(page, 'HomeScreen')).toBeVisible();
+  await expect.poll(() => routesInPage(page)).not.toContain('UserAccountDelete');
 }
 
 async function openConfirmation(page: Page) {
@@ -67,7 +73,7 @@ test("yes deletes with the build's token in the query, signs out and shows the h
   await expect(page.getByTestId('delete-account-yes').getByTestId('loader')).toBeVisible();
   await page.getByTestId('delete-account-yes').click({ force: true });
 
-  await expect(currentRoute(page)).toHaveText('HomeScreen');
+  await expectHomeInFront(page);
   await expect(modal(page)).toHaveCount(0);
   await expect(appAlert(page)).toHaveCount(0);
   const [request] = await expectRequests(shop, 'ZovCustomerDelete', 1);
@@ -109,5 +115,6 @@ test('a refusal leaves the confirmation open without a message; yes may be press
   expect((await readSavedState(page)).user.userModel).not.toBeNull();
 
   await page.getByTestId('delete-account-yes').click();
-  await expect(currentRoute(page)).toHaveText('HomeScreen');
+  await expectHomeInFront(page);
+  await expectRequests(shop, 'ZovCustomerDelete', 2);
 });

@@ -1,12 +1,17 @@
 import { DEMO_ACCOUNTS } from '../demo-shop/src/seed';
 import { it as labels } from '../src/labels/it';
-import { expectRequests, openAccountTab, sessionOf, startSignedIn } from './support/account';
 import {
-  currentParam,
-  currentRoute,
+  expectRequests,
+  formOf,
+  openAccountTab,
+  sessionOf,
+  startSignedIn,
+} from './support/account';
+import {
   initialUser,
   inFront,
   openDrawer,
+  routeInFront,
   SAVED_STATE_KEY,
   savedState,
   startApp,
@@ -15,40 +20,53 @@ import { expect, test } from './support/fixtures';
 
 const main = DEMO_ACCOUNTS.main;
 
-/** Every shortcut of the tab, and what it opens for a signed-in customer. */
+/**
+ * Every shortcut of the tab, and what its screen shows of the customer, the cart and the title
+ * it was opened with. The titles select lists: the viewed products, and the order history's
+ * groups (the main customer's six orders: 1 delivered, 1 shipped, 1 paid, 1 refunded,
+ * 1 cancelled and 1 awaiting payment).
+ */
 const SHORTCUTS: Array<{
   testID: string;
   route: string;
-  /** The screen's own test id where it is built; else the placeholder shows the route. */
-  screen?: string;
-  title: string;
+  /** The shop resource the screen loads for the customer (sent with the customer's id). */
+  sent?: string;
+  /** The app bar's title, once the screen has loaded. */
+  title?: string;
+  /** How many order cards the history keeps for the shortcut's title. */
+  orders?: number;
 }> = [
+  { testID: 'account-wish-list', route: 'WishListScreen', sent: 'GetModulesWishList' },
   {
-    testID: 'account-wish-list',
-    route: 'WishListScreen',
-    screen: 'screen-WishListScreen',
-    title: '',
+    testID: 'account-viewed',
+    route: 'ProductsScreen',
+    sent: 'GetProductsCustomer',
+    title: 'Articoli visti',
   },
-  { testID: 'account-viewed', route: 'ProductsScreen', title: 'Articoli visti' },
-  { testID: 'account-vouchers', route: 'VoucherScreen', title: '' },
   {
-    testID: 'account-profile',
-    route: 'UpdateProfileScreen',
-    screen: 'screen-UpdateProfileScreen',
-    title: '',
+    testID: 'account-vouchers',
+    route: 'VoucherScreen',
+    sent: 'GetCartRuleByCustomerId',
+    title: labels.vouchers.toUpperCase(),
   },
-  { testID: 'account-orders', route: 'MyOrderScreen', title: labels.myOrders },
-  { testID: 'account-to-be-shipped', route: 'MyOrderScreen', title: 'In Spedizione' },
-  { testID: 'account-shipped', route: 'MyOrderScreen', title: 'Spediti' },
-  { testID: 'account-in-dispute', route: 'MyOrderScreen', title: 'In Dispute' },
-  { testID: 'account-help', route: 'CustomerCare', title: '' },
-  { testID: 'account-faq', route: 'FAQScreen', title: '' },
-  {
-    testID: 'account-addresses',
-    route: 'CustomerAddressListScreen',
-    screen: 'screen-CustomerAddressListScreen',
-    title: '',
-  },
+  { testID: 'account-profile', route: 'UpdateProfileScreen' },
+  ...(
+    [
+      ['account-orders', labels.myOrders, 6],
+      ['account-to-be-shipped', 'In Spedizione', 5],
+      ['account-shipped', 'Spediti', 2],
+      ['account-in-dispute', 'In Dispute', 2],
+    ] as const
+  ).map(([testID, title, orders]) => ({
+    testID,
+    route: 'MyOrderScreen',
+    sent: 'GetCustomerOrders',
+    title: title.toUpperCase(),
+    orders,
+  })),
+  { testID: 'account-help', route: 'CustomerCare' },
+  { testID: 'account-faq', route: 'FAQScreen' },
+  { testID: 'account-addresses', route: 'CustomerAddressListScreen' },
 ];
 
 async function back(page: import('@playwright/test').Page) {
@@ -84,18 +102,36 @@ test('a signed-in customer opens each target with the customer, the cart and the
   await expect(inFront(page, 'account-sign-in')).toBeDisabled();
   const session = (await sessionOf(demoShop.origin)) as { id_cart: number };
   for (const shortcut of SHORTCUTS) {
+    await shop.clearLog();
     await inFront(page, shortcut.testID).click();
-    if (shortcut.screen) {
-      await expect(inFront(page, shortcut.screen), shortcut.testID).toBeVisible();
-    } else {
-      await expect(currentRoute(page), shortcut.testID).toHaveText(shortcut.route);
-      await expect(currentParam(page, 'id_customer')).toHaveText(`id_customer: ${main.id}`);
-      await expect(currentParam(page, 'id_cart')).toHaveText(`id_cart: ${session.id_cart}`);
-      await expect(currentParam(page, 'title')).toHaveText(
-        `title: ${JSON.stringify(shortcut.title)}`,
-      );
+    await expect(routeInFront(page, shortcut.route), shortcut.testID).toBeVisible();
+    if (shortcut.sent) {
+      const [request] = await expectRequests(shop, shortcut.sent, 1);
+      expect(request.query, shortcut.testID).toContainEqual(['id_customer', String(main.id)]);
     }
-    await back(page);
+    if (shortcut.title !== undefined) {
+      await expect(inFront(page, 'header-title'), shortcut.testID).toHaveText(shortcut.title);
+    }
+    if (shortcut.orders !== undefined) {
+      await expect(inFront(page, 'order-card'), shortcut.testID).toHaveCount(shortcut.orders);
+    }
+    if (shortcut.route === 'UpdateProfileScreen') {
+      await expect(inFront(page, 'profile-first-name')).toHaveValue(main.firstname);
+    }
+    if (shortcut.route !== 'CustomerAddressListScreen') {
+      await back(page);
+    } else {
+      // The list chooses an address for the customer's own cart, then goes back.
+      await inFront(page, 'address-select-2').click();
+      await expect(inFront(page, 'screen-Account')).toBeVisible();
+      const [delivery] = await expectRequests(shop, 'SetCartDataAddressDelivery', 1);
+      expect(formOf(delivery)).toEqual([
+        ['id_customer', String(main.id)],
+        ['id_address_delivery', '2'],
+        ['id_address_invoice', '2'],
+        ['id_cart', String(session.id_cart)],
+      ]);
+    }
   }
 });
 

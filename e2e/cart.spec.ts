@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS } from '../demo-shop/src/seed';
 import demoSettings from '../demo-shop/demo-settings.json';
-import { currentRoute, inFront } from './support/app';
+import { inFront, routeInFront, routesInPage } from './support/app';
 import {
   expectAlert,
   fillCart,
@@ -79,7 +79,10 @@ test.describe('the cart', () => {
     await openCart(page, loads, signedInStorage(guest));
     await expect(inFront(page, 'cart-line')).toHaveCount(1);
     await inFront(page, 'cart-bar-button').click();
-    await expect(currentRoute(page)).toHaveText('LoginScreen');
+    await expect(routeInFront(page, 'LoginScreen')).toBeVisible();
+    // Over the cart, which signing in goes back to; the checkout loaded nothing.
+    expect((await routesInPage(page)).slice(-2)).toEqual(['Cart', 'LoginScreen']);
+    expect(await requestsOf(shop, 'GetCarriersList')).toEqual([]);
   });
 
   test.describe('the minimum purchase', () => {
@@ -230,7 +233,8 @@ test.describe('the cart', () => {
         await expect(empty).toContainText('Bisogno di aiuto?');
         await expect(inFront(page, 'cart-bar')).toHaveCount(0);
         await inFront(page, 'empty-cart-home').click();
-        await expect(currentRoute(page)).toHaveText('HomeScreen');
+        await expect(routeInFront(page, 'HomeScreen')).toBeVisible();
+        await expect.poll(() => routesInPage(page)).toEqual(['HomeScreen']);
 
         // Last, as the browser then hands the addresses to other apps.
         await inFront(page, 'header-cart').click();

@@ -1,4 +1,4 @@
-import { currentRoute, inFront } from './support/app';
+import { inFront, routeInFront } from './support/app';
 import {
   expectAlert,
   fillCart,
@@ -112,8 +112,12 @@ test.describe('the checkout', () => {
     await expect(toast(page)).toHaveText('Devi scegliere un Indirizzo');
     expect(await shop.log()).toEqual([]);
     await inFront(page, 'checkout-add-address').click();
-    await expect(currentRoute(page)).toHaveText('CustomerAddressListScreen');
-    await expect(inFront(page, 'placeholder-param-callback')).toHaveText('callback: true');
+    // The address list over the checkout, which a choice there goes back to.
+    await expect(routeInFront(page, 'CustomerAddressListScreen')).toBeVisible();
+    await expect(inFront(page, 'address-add')).toBeVisible();
+    await expect(page.getByTestId('checkout')).toHaveCount(1);
+    await expect(inFront(page, 'checkout')).toHaveCount(0);
+    expect(await shop.log()).toEqual([]);
   });
 
   for (const [currency, offered] of [
@@ -170,18 +174,29 @@ test.describe('the checkout', () => {
     await expect(inFront(page, 'checkout-address')).toContainText('Milano');
     await rows(page, 'payments').nth(2).click();
     await shop.clearLog();
-    await page.evaluate(() =>
-      (
-        window as unknown as { __velqoraCheckout: { chooseAddress(id: number): Promise<boolean> } }
-      ).__velqoraCheckout.chooseAddress(2),
-    );
+    await inFront(page, 'checkout-address').click();
+    await expect(routeInFront(page, 'CustomerAddressListScreen')).toBeVisible();
+    await inFront(page, 'address-select-2').click();
     await expect(inFront(page, 'checkout-address')).toContainText('Roma');
+    await expect(routeInFront(page, 'CustomerAddressListScreen')).toHaveCount(0);
     await expect(rows(page, 'payments').nth(0)).toHaveAttribute('aria-checked', 'true');
-    expect((await shop.log()).map((r) => r.resource)).toEqual([
-      'SetCartDataAddressInvoice',
-      'SetCartDataAddressDelivery',
-      'GetPaymentsOptionListA',
-    ]);
+    await expect
+      .poll(async () => (await shop.log()).map((r) => r.resource))
+      .toEqual([
+        'SetCartDataAddressInvoice',
+        'SetCartDataAddressDelivery',
+        'GetPaymentsOptionListA',
+      ]);
+    const chosen = [
+      { name: 'id_customer', value: '1' },
+      { name: 'id_address_delivery', value: '2' },
+      { name: 'id_address_invoice', value: '2' },
+      { name: 'id_cart', value: '11' },
+    ];
+    expect((await requestsOf(shop, 'SetCartDataAddressInvoice'))[0].parts).toEqual(chosen);
+    expect((await requestsOf(shop, 'SetCartDataAddressDelivery'))[0].parts).toEqual(chosen);
+    const [payments] = await requestsOf(shop, 'GetPaymentsOptionListA');
+    expect(payments.query).toContainEqual(['id_cart', '11']);
   });
 
   test('applies a voucher as typed, and keeps a refused code with the failure alert', async ({

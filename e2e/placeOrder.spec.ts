@@ -1,4 +1,6 @@
-import { currentRoute, inFront, readSavedState } from './support/app';
+import type { Page } from '@playwright/test';
+
+import { inFront, readSavedState, routeInFront, routesInPage } from './support/app';
 import {
   expectAlert,
   fillCart,
@@ -9,6 +11,14 @@ import {
 } from './support/checkout';
 import { expect, test } from './support/fixtures';
 import { shopCall } from './support/shopApi';
+
+/** The tab `route` in front, with the cart, the checkout and the order screen gone. */
+async function expectTabAlone(page: Page, route: 'HomeScreen' | 'Account') {
+  await expect(routeInFront(page, route)).toBeVisible();
+  await expect.poll(() => routesInPage(page)).not.toContain('Cart');
+  await expect(page.getByTestId('checkout')).toHaveCount(0);
+  await expect(page.getByTestId('order-success')).toHaveCount(0);
+}
 
 test.describe('placing an order', () => {
   test('sends the eight values in order, shows the order and moves to the new cart; back goes home', async ({
@@ -43,8 +53,7 @@ test.describe('placing an order', () => {
       .toMatchObject({ id_cart: newCart });
 
     await page.keyboard.press('Escape');
-    await expect(currentRoute(page)).toHaveText('HomeScreen');
-    await expect(inFront(page, 'checkout')).toHaveCount(0);
+    await expectTabAlone(page, 'HomeScreen');
   });
 
   test('places once for a double click, and the account link opens the account tab', async ({
@@ -58,7 +67,7 @@ test.describe('placing an order', () => {
     await shop.fault({ resource: 'ZovPsOrderPlace', kind: 'delay', delayMs: 500 });
     await inFront(page, 'checkout-footer-button').dblclick();
     await inFront(page, 'order-success-account').click();
-    await expect(currentRoute(page)).toHaveText('Account');
+    await expectTabAlone(page, 'Account');
     expect(await requestsOf(shop, 'ZovPsOrderPlace')).toHaveLength(1);
     expect((await shop.state()).orders.filter((o) => o.id_cart === 11)).toHaveLength(1);
   });
@@ -86,7 +95,7 @@ test.describe('placing an order', () => {
     }
     expect(sent.filter((r) => r === 'ZovPsOrderPlace')).toHaveLength(1);
     await page.keyboard.press('Escape');
-    await expect(inFront(page, 'placeholder-route')).toHaveText('HomeScreen');
+    await expectTabAlone(page, 'HomeScreen');
   });
 
   test('signs the customer out when the shop no longer takes the cart', async ({
@@ -107,7 +116,7 @@ test.describe('placing an order', () => {
     });
     await inFront(page, 'checkout-footer-button').click();
     await expectAlert(page, /Errore.*Sessione Scaduta/s);
-    await expect(currentRoute(page)).toHaveText('Account');
+    await expectTabAlone(page, 'Account');
     await expect.poll(async () => (await readSavedState(page)).user.userModel).toBeNull();
     const [signOut] = await requestsOf(shop, 'ZovCustomerLogOut');
     expect(signOut.parts).toEqual([{ name: 'id_customer', value: '1' }]);

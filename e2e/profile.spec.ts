@@ -14,7 +14,7 @@ import {
   toast,
 } from './support/account';
 import { APP_ORIGIN } from './support/env';
-import { currentParam, currentRoute, inFront, readSavedState, startApp } from './support/app';
+import { inFront, readSavedState, routeInFront, routesInPage, startApp } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const main = DEMO_ACCOUNTS.main;
@@ -173,9 +173,14 @@ test.describe('profile card', () => {
     await inFront(page, 'profile-update').click();
     await expect(inFront(page, 'screen-UpdateProfileScreen')).toBeVisible();
     await inFront(page, 'header-back').click();
+    await shop.clearLog();
     await inFront(page, 'profile-orders').click();
-    await expect(currentRoute(page)).toHaveText('MyOrderScreen');
-    await expect(currentParam(page, 'title')).toHaveText(`title: "${labels.myOrders}"`);
+    // The whole history of the customer, under its title.
+    await expect(routeInFront(page, 'MyOrderScreen')).toBeVisible();
+    await expect(inFront(page, 'header-title')).toHaveText(labels.myOrders.toUpperCase());
+    await expect(inFront(page, 'order-card')).toHaveCount(6);
+    const [orders] = await expectRequests(shop, 'GetCustomerOrders', 1);
+    expect(orders.query).toContainEqual(['id_customer', String(main.id)]);
     await inFront(page, 'header-back').click();
     await inFront(page, 'profile-addresses').click();
     await expect(inFront(page, 'screen-CustomerAddressListScreen')).toBeVisible();
@@ -196,7 +201,8 @@ test.describe('profile card', () => {
     await openRoute(page, 'ProfileScreen');
     await inFront(page, 'profile-sign-out').click();
     await expect(toast(page)).toHaveText('User Logged Out Successfully');
-    await expect(currentRoute(page)).toHaveText('HomeScreen');
+    await expect(routeInFront(page, 'HomeScreen')).toBeVisible();
+    await expect.poll(() => routesInPage(page)).toEqual(['HomeScreen']);
     await expectRequests(shop, 'ZovCustomerLogOut', 1);
     const calls = await page.evaluate(
       () => (window as unknown as { __velqoraGoogle: { calls: string[] } }).__velqoraGoogle.calls,

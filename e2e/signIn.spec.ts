@@ -9,11 +9,10 @@ import {
   expectRequests,
   formOf,
   openAccountTab,
-  openRoute,
   requestsTo,
   toast,
 } from './support/account';
-import { currentParam, currentRoute, inFront, readSavedState, startApp } from './support/app';
+import { inFront, readSavedState, routeInFront, routesInPage, startApp } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const main = DEMO_ACCOUNTS.main;
@@ -142,13 +141,17 @@ test.describe('e-mail sign-in', () => {
     loads,
   }) => {
     await startApp(page, loads);
-    await openRoute(page, 'ProductDetailsScreen', { item: { id_product: 14 } });
-    await expect(currentRoute(page)).toHaveText('ProductDetailsScreen');
-    await openRoute(page, 'LoginScreen');
+    await inFront(page, 'product-card-5').first().click();
+    await expect(inFront(page, 'product-name')).toHaveText('Maglietta Eclisse');
+    // Adding to the cart is for customers: the guest is sent to sign in.
+    await inFront(page, 'add-to-cart').click();
+    await expect(routeInFront(page, 'LoginScreen')).toBeVisible();
     await typeCredentials(page, main.email, main.password);
     await inFront(page, 'login-submit').click();
-    await expect(currentRoute(page)).toHaveText('ProductDetailsScreen');
-    await expect(currentParam(page, 'item')).toHaveText('item: {"id_product":14}');
+    await expect(routeInFront(page, 'ProductDetailsScreen')).toBeVisible();
+    await expect(inFront(page, 'product-name')).toHaveText('Maglietta Eclisse');
+    await expect.poll(() => routesInPage(page)).toEqual(['HomeScreen', 'ProductDetailsScreen']);
+    await expect.poll(async () => (await readSavedState(page)).user.userModel).not.toBeNull();
   });
 });
 

@@ -8,7 +8,7 @@ import { label, labelOr } from '@/labels';
 import { addVoucherCode, deleteVoucherCode, setCarrierValuesIntoServer } from '@/service/cart';
 import type { AppliedVoucher, CartLine, Id } from '@/service/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { fetchCartItems, updateCustomerDefaultAddress } from '@/store/operations';
+import { fetchCartItems } from '@/store/operations';
 import type { RootState } from '@/store/types';
 import { showAlertMessage, showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
@@ -29,7 +29,6 @@ import {
   TermsModal,
   VoucherBox,
 } from './CheckoutSections';
-import { useCheckoutTestHooks } from './checkoutTestHooks';
 import { NO_ADDRESS, usePayNow } from './payNow';
 import { PayPalApprovalView } from './PayPalApprovalView';
 import { RadioRows } from './RadioRows';
@@ -125,18 +124,6 @@ export default function ConfirmOrderScreen({
       id_cart: session?.id_cart,
     });
   };
-
-  const chooseAddress = useCallback(
-    async (id_address: Id) => {
-      const customer = store.getState().user.userModel;
-      if (!customer) return false;
-      return dispatch(
-        updateCustomerDefaultAddress(customer.customer_info.id, id_address, customer.id_cart),
-      );
-    },
-    [dispatch, store],
-  );
-  useCheckoutTestHooks(chooseAddress);
 
   const setCarrierValues = (value: Id, index: number) => {
     if (!address) {

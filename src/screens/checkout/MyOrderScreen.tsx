@@ -58,7 +58,7 @@ export default function MyOrderScreen({ navigation, route }: StackScreenProps<'M
   );
 
   return (
-    <View style={styles.screen} testID="my-orders">
+    <View style={styles.screen} testID="screen-MyOrderScreen">
       <Header navigation={navigation} goBack title={title.toUpperCase()} shoppingCart />
       {load.isFetching ? (
         renderPlaceHolder()

@@ -34,7 +34,7 @@ export default function VoucherScreen({ navigation, route }: StackScreenProps<'V
   );
 
   return (
-    <View style={styles.screen} testID="vouchers">
+    <View style={styles.screen} testID="screen-VoucherScreen">
       <Header navigation={navigation} goBack title={label('vouchers').toUpperCase()} shoppingCart />
       <FlatList
         data={vouchers}
