@@ -79,38 +79,20 @@ export function inFront(page: Page, testId: string): Locator {
     .filter({ visible: true });
 }
 
-/** The route name that the placeholder in front shows. */
-export function currentRoute(page: Page): Locator {
-  return inFront(page, 'placeholder-route');
-}
-
-/**
- * The screen of `route` when it is the one in front: its placeholder, or the built screen, whose
- * outermost view has the test id `screen-<route>`.
- */
+/** The screen of `route` when it is the one in front: its outermost view, test id `screen-<route>`. */
 export function routeInFront(page: Page, route: string): Locator {
-  return currentRoute(page)
-    .filter({ hasText: new RegExp(`^${route}$`) })
-    .or(inFront(page, `screen-${route}`));
+  return inFront(page, `screen-${route}`);
 }
 
 /** The routes of every screen in the page, in page order, the ones behind the front included. */
 export function routesInPage(page: Page): Promise<string[]> {
-  return page
-    .locator('[data-testid="placeholder-route"], [data-testid^="screen-"]')
-    .evaluateAll((elements) =>
-      elements.flatMap((element) => {
-        const id = element.getAttribute('data-testid') ?? '';
-        if (id === 'placeholder-route') return [element.textContent ?? ''];
-        // Route names start with a capital; screen-loading and the like are no screens.
-        return /^screen-[A-Z]/.test(id) ? [id.slice('screen-'.length)] : [];
-      }),
-    );
-}
-
-/** A parameter line ("key: value") of the placeholder in front. */
-export function currentParam(page: Page, key: string): Locator {
-  return inFront(page, `placeholder-param-${key}`);
+  return page.locator('[data-testid^="screen-"]').evaluateAll((elements) =>
+    elements.flatMap((element) => {
+      const id = element.getAttribute('data-testid') ?? '';
+      // Route names start with a capital; screen-loading and the like are no screens.
+      return /^screen-[A-Z]/.test(id) ? [id.slice('screen-'.length)] : [];
+    }),
+  );
 }
 
 interface StartOptions {
