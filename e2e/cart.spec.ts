@@ -104,7 +104,7 @@ test.describe('the cart', () => {
         await expect(inFront(page, 'cart-line')).toHaveCount(2);
         await inFront(page, 'cart-bar-button').click();
         if (opens) {
-          await expect(inFront(page, 'checkout')).toBeVisible();
+          await expect(routeInFront(page, 'ConfirmOrderScreen')).toBeVisible();
           return;
         }
         await expectAlert(
@@ -112,7 +112,7 @@ test.describe('the cart', () => {
           'A minimum shopping cart total of EUR 137.98 (tax excl.) is required to validate ' +
             'your order. Current cart total is EUR 137.97 (tax excl.)',
         );
-        await expect(inFront(page, 'screen-Cart')).toBeVisible();
+        await expect(routeInFront(page, 'Cart')).toBeVisible();
       });
     }
   });

@@ -1,4 +1,4 @@
-import { inFront, routeInFront } from './support/app';
+import { inFront, routeInFront, routesInPage } from './support/app';
 import {
   expectAlert,
   fillCart,
@@ -115,8 +115,8 @@ test.describe('the checkout', () => {
     // The address list over the checkout, which a choice there goes back to.
     await expect(routeInFront(page, 'CustomerAddressListScreen')).toBeVisible();
     await expect(inFront(page, 'address-add')).toBeVisible();
-    await expect(page.getByTestId('checkout')).toHaveCount(1);
-    await expect(inFront(page, 'checkout')).toHaveCount(0);
+    expect(await routesInPage(page)).toContain('ConfirmOrderScreen');
+    await expect(routeInFront(page, 'ConfirmOrderScreen')).toHaveCount(0);
     expect(await shop.log()).toEqual([]);
   });
 
@@ -268,7 +268,7 @@ test.describe('the checkout', () => {
     await fillCart(shop, [{ id_product: 30, quantity: 1 }]);
     await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
     await inFront(page, 'cart-line-remove').click();
-    await expect(inFront(page, 'screen-Cart')).toBeVisible();
+    await expect(routeInFront(page, 'Cart')).toBeVisible();
     await expect(inFront(page, 'empty-cart')).toBeVisible();
   });
 

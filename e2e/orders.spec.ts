@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { inFront, openDrawer } from './support/app';
+import { inFront, openDrawer, routeInFront, startApp } from './support/app';
 import { openRoute, requestsOf, signIn, signedInStorage, toast } from './support/checkout';
 import { expect, test } from './support/fixtures';
-import { startApp } from './support/app';
 
 const cards = (page: Page) => inFront(page, 'order-card');
 
@@ -74,7 +73,7 @@ test.describe('the order history', () => {
     await start(page, loads, demoShop.origin);
     await openRoute(page, 'MyOrderScreen', { id_customer: 1, id_cart: 11, title: 'In Dispute' });
     await cards(page).filter({ hasText: 'UYEXDCVPQ' }).click();
-    await expect(inFront(page, 'order-details')).toBeVisible();
+    await expect(routeInFront(page, 'OrderDetailsScreen')).toBeVisible();
     await expect(inFront(page, 'order-summary')).toHaveCount(0);
     await expect(inFront(page, 'order-summary-total')).toHaveText('Euro 74.29');
     await inFront(page, 'order-summary-bar').click();
@@ -138,7 +137,7 @@ test.describe('the order history', () => {
     await inFront(page, 'load-retry').click();
     await expect(inFront(page, 'order-reference')).toHaveText('Ordine : ELUVFQSXL');
     await inFront(page, 'header-back').click();
-    await expect(inFront(page, 'order-details')).toHaveCount(0);
+    await expect(routeInFront(page, 'OrderDetailsScreen')).toHaveCount(0);
   });
 });
 

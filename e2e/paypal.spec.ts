@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { DemoShopClient } from '../demo-shop/src/client';
-import { inFront, readSavedState } from './support/app';
+import { inFront, readSavedState, routeInFront } from './support/app';
 import {
   expectAlert,
   fillCart,
@@ -91,7 +91,7 @@ test.describe('paying with PayPal', () => {
     await expect(approvalPage(page).locator('.amount')).toHaveText('174.31 EUR');
 
     await approve(page);
-    await expect(inFront(page, 'order-success')).toBeVisible();
+    await expect(routeInFront(page, 'OrderSuccess')).toBeVisible();
     const [payment] = await paypalOrders(shop);
     const captures = await requestsOf(shop, 'paypal:capture');
     expect(captures.map((r) => r.url)).toEqual([`/v2/checkout/orders/${payment.id}/capture`]);
@@ -128,7 +128,7 @@ test.describe('paying with PayPal', () => {
       if (how === 'Escape') await page.keyboard.press('Escape');
       else await page.goBack();
       await expect(page.getByTestId('paypal-approval')).toHaveCount(0);
-      await expect(inFront(page, 'checkout')).toBeVisible();
+      await expect(routeInFront(page, 'ConfirmOrderScreen')).toBeVisible();
       await expect(inFront(page, PAY_NOW)).toBeEnabled();
       await expect(toast(page)).toHaveCount(0);
       expect(await requestsOf(shop, 'paypal:capture')).toEqual([]);
@@ -185,7 +185,7 @@ test.describe('paying with PayPal', () => {
 
       await shop.clearLog();
       await inFront(page, PAY_NOW).click();
-      await expect(inFront(page, 'order-success')).toBeVisible();
+      await expect(routeInFront(page, 'OrderSuccess')).toBeVisible();
       const paying = (await shop.log())
         .map((r) => r.resource)
         .filter((resource) => resource?.startsWith('paypal:') || resource === 'ZovPsOrderPlace');
@@ -205,7 +205,7 @@ test.describe('paying with PayPal', () => {
     await shop.fault({ resource: 'paypal:capture', kind: 'drop-after' });
     await payWithPayPal(page);
     await approve(page);
-    await expect(inFront(page, 'order-success')).toBeVisible();
+    await expect(routeInFront(page, 'OrderSuccess')).toBeVisible();
     expect(await requestsOf(shop, 'paypal:capture')).toHaveLength(1);
     expect(await requestsOf(shop, 'paypal:get')).toHaveLength(1);
     await expectPaymentsSettled(shop);
@@ -232,7 +232,7 @@ test.describe('paying with PayPal', () => {
     await goToCheckout(page);
     await shop.clearLog();
     await payWithPayPal(page);
-    await expect(inFront(page, 'order-success')).toBeVisible();
+    await expect(routeInFront(page, 'OrderSuccess')).toBeVisible();
     const paying = (await shop.log())
       .map((r) => r.resource)
       .filter((resource) => resource?.startsWith('paypal:') || resource === 'ZovPsOrderPlace');

@@ -15,9 +15,10 @@ import { shopCall } from './support/shopApi';
 /** The tab `route` in front, with the cart, the checkout and the order screen gone. */
 async function expectTabAlone(page: Page, route: 'HomeScreen' | 'Account') {
   await expect(routeInFront(page, route)).toBeVisible();
-  await expect.poll(() => routesInPage(page)).not.toContain('Cart');
-  await expect(page.getByTestId('checkout')).toHaveCount(0);
-  await expect(page.getByTestId('order-success')).toHaveCount(0);
+  const checkoutScreens = ['Cart', 'ConfirmOrderScreen', 'OrderSuccess'];
+  await expect
+    .poll(async () => (await routesInPage(page)).filter((r) => checkoutScreens.includes(r)))
+    .toEqual([]);
 }
 
 test.describe('placing an order', () => {
@@ -31,7 +32,7 @@ test.describe('placing an order', () => {
     await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
     await shop.clearLog();
     await inFront(page, 'checkout-footer-button').click();
-    await expect(inFront(page, 'order-success')).toBeVisible();
+    await expect(routeInFront(page, 'OrderSuccess')).toBeVisible();
 
     const state = await shop.state();
     const order = state.orders.find((o) => o.id_cart === 11)!;
@@ -88,7 +89,7 @@ test.describe('placing an order', () => {
     await inFront(page, 'checkout-carriers-options-row').first().click({ force: true });
     await inFront(page, 'voucher-submit').click({ force: true });
     await inFront(page, 'checkout-address').click({ force: true });
-    await expect(inFront(page, 'order-success')).toBeVisible();
+    await expect(routeInFront(page, 'OrderSuccess')).toBeVisible();
     const sent = (await shop.log()).map((r) => r.resource);
     for (const change of ['ZovCartDataUpdate', 'DelCartData', 'SetCarriers', 'AddCartRule']) {
       expect(sent).not.toContain(change);
@@ -152,7 +153,7 @@ test.describe('placing an order', () => {
       await expectAlert(page, message);
       await expect(inFront(page, 'checkout-footer-button')).toBeEnabled();
       await inFront(page, 'checkout-footer-button').click();
-      await expect(inFront(page, 'order-success')).toBeVisible();
+      await expect(routeInFront(page, 'OrderSuccess')).toBeVisible();
     });
   }
 
@@ -166,7 +167,7 @@ test.describe('placing an order', () => {
     await fillCart(shop);
     await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
     await inFront(page, 'checkout-footer-button').click();
-    await expect(inFront(page, 'order-success')).toBeVisible();
+    await expect(routeInFront(page, 'OrderSuccess')).toBeVisible();
     const [placed] = await requestsOf(shop, 'ZovPsOrderPlace');
     expect(placed.query).toContainEqual(['payment', '']);
     expect(placed.query).toContainEqual(['module_name', '0']);

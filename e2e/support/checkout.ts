@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DemoShopClient, ScenarioBody } from '../../demo-shop/src/client';
 import { DEMO_ACCOUNTS } from '../../demo-shop/src/seed';
-import { inFront, initialUser, SAVED_STATE_KEY, savedState, startApp } from './app';
+import { inFront, initialUser, routeInFront, SAVED_STATE_KEY, savedState, startApp } from './app';
 import { expect, type LoadCounter } from './fixtures';
 import { shopCall } from './shopApi';
 export { requestsOf, valueOf } from './requests';
@@ -59,7 +59,7 @@ export async function fillCart(
 export async function openCart(page: Page, loads: LoadCounter, storage: Record<string, string>) {
   await startApp(page, loads, { storage });
   await inFront(page, 'header-cart').click();
-  await expect(inFront(page, 'screen-Cart')).toBeVisible();
+  await expect(routeInFront(page, 'Cart')).toBeVisible();
 }
 
 /** From the home tab: the cart, its lines, then the checkout from its button. */
@@ -67,7 +67,7 @@ export async function goToCheckout(page: Page) {
   await inFront(page, 'header-cart').click();
   await expect(inFront(page, 'cart-line').first()).toBeVisible();
   await inFront(page, 'cart-bar-button').click();
-  await expect(inFront(page, 'checkout')).toBeVisible();
+  await expect(routeInFront(page, 'ConfirmOrderScreen')).toBeVisible();
 }
 
 /** Starts the app with `storage`, then opens the cart and the checkout. */

@@ -199,12 +199,15 @@ export default function ConfirmOrderScreen({
   const closeTerms = useCallback(() => setTermsOpen(false), []);
 
   if (pay.approval) {
+    // The approval page covers the screen in a modal; the screen's own view stays its root.
     return (
-      <PayPalApprovalView
-        url={pay.approval.url}
-        onAddress={pay.onApprovalAddress}
-        onClose={pay.closeApproval}
-      />
+      <View style={styles.screen} testID="screen-ConfirmOrderScreen">
+        <PayPalApprovalView
+          url={pay.approval.url}
+          onAddress={pay.onApprovalAddress}
+          onClose={pay.closeApproval}
+        />
+      </View>
     );
   }
 
@@ -229,7 +232,7 @@ export default function ConfirmOrderScreen({
   );
 
   return (
-    <View style={styles.screen} testID="checkout">
+    <View style={styles.screen} testID="screen-ConfirmOrderScreen">
       <Header
         navigation={navigation}
         goBack

@@ -76,8 +76,8 @@ export default function OrderDetailsScreen({
 
   if (order.isLoading) {
     return (
-      <View style={[styles.screen, styles.centred]} testID="order-details-loading">
-        <ActivityIndicator size="large" color="grey" />
+      <View style={[styles.screen, styles.centred]} testID="screen-OrderDetailsScreen">
+        <ActivityIndicator size="large" color="grey" testID="order-details-loading" />
       </View>
     );
   }
@@ -88,7 +88,7 @@ export default function OrderDetailsScreen({
   const summary = order.data?.order_summery;
   if (!order.data || !isRecord(summary)) {
     return (
-      <View style={styles.screen} testID="order-details">
+      <View style={styles.screen} testID="screen-OrderDetailsScreen">
         {header}
         <LoadState load={order} isEmpty />
       </View>
@@ -136,7 +136,7 @@ export default function OrderDetailsScreen({
   );
 
   return (
-    <View style={styles.screen} testID="order-details">
+    <View style={styles.screen} testID="screen-OrderDetailsScreen">
       {header}
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <TouchableOpacity

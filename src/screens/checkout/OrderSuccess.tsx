@@ -62,7 +62,7 @@ export default function OrderSuccess({ navigation, route }: StackScreenProps<'Or
   useEffect(() => navigation.setOptions?.({ gestureEnabled: false }), [navigation]);
 
   return (
-    <View style={styles.screen} testID="order-success">
+    <View style={styles.screen} testID="screen-OrderSuccess">
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.outer}>
           <View style={styles.inner}>

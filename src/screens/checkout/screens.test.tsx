@@ -71,8 +71,9 @@ describe('the app bar of each screen', () => {
     ['VoucherScreen', VoucherScreen, { id_customer: 1 }, 'voucher-card'],
   ] as const)(
     '%s has a back button and a cart button that takes no tap',
-    async (_name, Screen, params, loaded) => {
+    async (route, Screen, params, loaded) => {
       await show(Screen, params);
+      expect(screen.getByTestId(`screen-${route}`)).toBeOnTheScreen();
       await until(() => screen.queryAllByTestId(loaded).length > 0);
       // The load's end is told to the screen just after the store has its reply.
       await act(() => afterTimersOf(0));
@@ -88,6 +89,7 @@ describe('the app bar of each screen', () => {
       ],
       orderDetails: { status: 'success', id_cart: 101, data: { id: 7 } },
     });
+    expect(screen.getByTestId('screen-OrderSuccess')).toBeOnTheScreen();
     expect(screen.queryByTestId('header')).toBeNull();
     await until(() => store.getState().user.userModel?.id_cart === 101);
     expect(screen.getByTestId('order-success-number')).toHaveTextContent('Ordine numero: 7');

@@ -71,7 +71,9 @@ describe('the store locator', () => {
   it('shows only a loader until the stores have come, asked for once in the language', async () => {
     await shop.fault({ resource: 'GetModulesStoreShow', kind: 'delay', delayMs: 200 });
     await openLocator({ wait: false });
-    expect(screen.getByTestId('stores-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-StoreLocatorScreen')).toContainElement(
+      screen.getByTestId('stores-loading'),
+    );
     expect(screen.queryByTestId('header')).toBeNull();
     await answersDrawn(load);
     expect(screen.queryByTestId('stores-loading')).toBeNull();

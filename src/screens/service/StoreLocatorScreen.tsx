@@ -60,8 +60,10 @@ export default function StoreLocatorScreen({ navigation }: StackScreenProps<'Sto
 
   if (reply.isLoading) {
     return (
-      <View style={styles.loading} testID="stores-loading">
-        <Loader size="large" color={Theme.APP_COLOR} />
+      <View style={styles.loading} testID="screen-StoreLocatorScreen">
+        <View testID="stores-loading">
+          <Loader size="large" color={Theme.APP_COLOR} />
+        </View>
       </View>
     );
   }
