@@ -3,10 +3,10 @@ import type { Page } from '@playwright/test';
 import type { DemoShopClient, FaultSpec } from '../demo-shop/src/client';
 import type { DemoShop } from '../demo-shop/src/server';
 import { inFront, startApp } from './support/app';
+import { openAccountTab } from './support/account';
 import {
   fillCart,
   goToCheckout,
-  openRoute,
   requestsOf,
   signIn,
   signedInStorage,
@@ -57,6 +57,23 @@ async function filledAndSignedIn(t: Ctx) {
   await fillCart(t.shop);
   await signedIn(t);
 }
+
+/** Signed in, on the account tab, whose shortcuts open the order history and the vouchers. */
+async function onAccountTab(t: Ctx) {
+  await signedIn(t);
+  await openAccountTab(t.page);
+}
+
+/** Signed in, on the whole order history, whose cards open the orders' details. */
+async function onOrderHistory(t: Ctx) {
+  await onAccountTab(t);
+  await inFront(t.page, 'account-orders').click();
+  await expect(inFront(t.page, 'order-card')).toHaveCount(6);
+}
+
+/** The card of order 4 (reference UYEXDCVPQ) opens its details. */
+const openOrderFour = ({ page }: Ctx) =>
+  inFront(page, 'order-card').filter({ hasText: 'UYEXDCVPQ' }).click();
 
 async function atCheckout(t: Ctx) {
   await filledAndSignedIn(t);
@@ -123,9 +140,8 @@ const LOADS: Row[] = [
   })),
   {
     resource: 'GetCustomerOrders',
-    prepare: signedIn,
-    trigger: ({ page }) =>
-      openRoute(page, 'MyOrderScreen', { id_customer: 1, title: 'Storico Ordini' }),
+    prepare: onAccountTab,
+    trigger: ({ page }) => inFront(page, 'account-orders').click(),
     failed: async ({ page }, fault) => {
       await storeAlertFor(page, fault);
       await visible(page, 'empty-orders');
@@ -137,8 +153,8 @@ const LOADS: Row[] = [
   },
   {
     resource: 'ZovPsOrderDetail',
-    prepare: signedIn,
-    trigger: ({ page }) => openRoute(page, 'OrderDetailsScreen', { item: { id_order: 4 } }),
+    prepare: onOrderHistory,
+    trigger: openOrderFour,
     failed: async ({ page }) => {
       await visible(page, 'load-failed');
       await visible(page, 'header-back');
@@ -150,8 +166,8 @@ const LOADS: Row[] = [
   },
   {
     resource: 'ZovPsOrderMessage',
-    prepare: signedIn,
-    trigger: ({ page }) => openRoute(page, 'OrderDetailsScreen', { item: { id_order: 4 } }),
+    prepare: onOrderHistory,
+    trigger: openOrderFour,
     failed: async ({ page }) => {
       await visible(page, 'order-reference');
       await expect(inFront(page, 'order-bubble-own')).toHaveCount(0);
@@ -168,8 +184,8 @@ const LOADS: Row[] = [
   },
   {
     resource: 'GetCartRuleByCustomerId',
-    prepare: signedIn,
-    trigger: ({ page }) => openRoute(page, 'VoucherScreen', { id_customer: 1 }),
+    prepare: onAccountTab,
+    trigger: ({ page }) => inFront(page, 'account-vouchers').click(),
     failed: async ({ page }, fault) => {
       await storeAlertFor(page, fault);
       await visible(page, 'empty-list');
@@ -246,8 +262,8 @@ const ACTIONS: Row[] = [
   {
     resource: 'SetCmsPagesContact',
     prepare: async (t) => {
-      await signedIn(t);
-      await openRoute(t.page, 'OrderDetailsScreen', { item: { id_order: 6 } });
+      await onOrderHistory(t);
+      await inFront(t.page, 'order-card').filter({ hasText: 'ELUVFQSXL' }).click();
       await inFront(t.page, 'order-message-input').fill('Ciao');
     },
     trigger: ({ page }) => inFront(page, 'order-message-send').click(),

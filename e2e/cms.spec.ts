@@ -31,6 +31,14 @@ async function openPage(page: Page, id_cms: string, title?: string) {
   await expect(routeInFront(page, 'CMSContentScreen')).toBeVisible();
 }
 
+/** Opens a content page from its row in the side menu's list of pages. */
+async function openFromMenu(page: Page, id_cms: string) {
+  await openDrawer(page);
+  await page.getByTestId('side-menu-cms').click();
+  await page.getByTestId(`cms-row-${id_cms}`).click();
+  await expect(routeInFront(page, 'CMSContentScreen')).toBeVisible();
+}
+
 const styleOf = (page: Page, selector: string, property: string) =>
   contentFrame(page)
     .locator(selector)
@@ -43,9 +51,7 @@ test('a content page from the menu: its document in the app styles; a link opens
   shop,
 }) => {
   await startApp(page, loads);
-  await openDrawer(page);
-  await page.getByTestId('side-menu-cms').click();
-  await page.getByTestId('cms-row-4').click();
+  await openFromMenu(page, '4');
   await expect(titleInFront(page)).toHaveText('CHI SIAMO');
   const frame = contentFrame(page);
   await expect(frame.locator('h2').first()).toHaveText('Chi siamo');
@@ -110,7 +116,8 @@ test('in Arabic the page is laid out right to left, its list links in the shop c
     [LAYOUT_DIRECTION_KEY]: 'rtl',
   };
   await startApp(page, loads, { storage });
-  await openPage(page, '4', 'من نحن');
+  await openFromMenu(page, '4');
+  await expect(titleInFront(page)).toHaveText('من نحن');
   const frame = contentFrame(page);
   await expect(frame.locator('h2').first()).toHaveText('من نحن');
   expect(await styleOf(page, 'p', 'text-align')).toBe('right');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { inFront, openDrawer, routeInFront, startApp } from './support/app';
+import { openAccountTab } from './support/account';
 import { openRoute, requestsOf, signIn, signedInStorage, toast } from './support/checkout';
 import { expect, test } from './support/fixtures';
 
@@ -8,6 +9,20 @@ const cards = (page: Page) => inFront(page, 'order-card');
 
 async function start(page: Page, loads: Parameters<typeof startApp>[1], origin: string) {
   await startApp(page, loads, { storage: signedInStorage(await signIn(origin)) });
+}
+
+/** The account tab's shortcut `shortcut` (a tile or an order status) and the screen it opens. */
+async function openFromAccount(page: Page, shortcut: string, route: string) {
+  await openAccountTab(page);
+  await inFront(page, shortcut).click();
+  await expect(routeInFront(page, route)).toBeVisible();
+}
+
+/** The details of the order `reference`, from its card in the whole order history. */
+async function openOrder(page: Page, reference: string) {
+  await openFromAccount(page, 'account-orders', 'MyOrderScreen');
+  await cards(page).filter({ hasText: reference }).click();
+  await expect(routeInFront(page, 'OrderDetailsScreen')).toBeVisible();
 }
 
 test.describe('the order history', () => {
@@ -42,11 +57,12 @@ test.describe('the order history', () => {
     expect(fetched.query).toContainEqual(['id_customer', '1']);
   });
 
-  for (const [title, count] of [
-    ['In Spedizione', 5],
-    ['Spediti', 2],
-    ['In Dispute', 2],
-    ['Altro', 0],
+  // A title no shortcut of the app passes is opened by name.
+  for (const [title, count, shortcut] of [
+    ['In Spedizione', 5, 'account-to-be-shipped'],
+    ['Spediti', 2, 'account-shipped'],
+    ['In Dispute', 2, 'account-in-dispute'],
+    ['Altro', 0, null],
   ] as const) {
     test(`selects ${count} orders for the title "${title}", shown once the fetch has ended`, async ({
       page,
@@ -56,7 +72,8 @@ test.describe('the order history', () => {
     }) => {
       await start(page, loads, demoShop.origin);
       await shop.fault({ resource: 'GetCustomerOrders', kind: 'delay', delayMs: 600 });
-      await openRoute(page, 'MyOrderScreen', { id_customer: 1, id_cart: 11, title });
+      if (shortcut) await openFromAccount(page, shortcut, 'MyOrderScreen');
+      else await openRoute(page, 'MyOrderScreen', { id_customer: 1, id_cart: 11, title });
       await expect(inFront(page, 'header-title')).toHaveText('STORICO ORDINI');
       await expect(inFront(page, 'header-title')).toHaveText(title.toUpperCase());
       await expect(cards(page)).toHaveCount(count);
@@ -71,7 +88,7 @@ test.describe('the order history', () => {
     demoShop,
   }) => {
     await start(page, loads, demoShop.origin);
-    await openRoute(page, 'MyOrderScreen', { id_customer: 1, id_cart: 11, title: 'In Dispute' });
+    await openFromAccount(page, 'account-in-dispute', 'MyOrderScreen');
     await cards(page).filter({ hasText: 'UYEXDCVPQ' }).click();
     await expect(routeInFront(page, 'OrderDetailsScreen')).toBeVisible();
     await expect(inFront(page, 'order-summary')).toHaveCount(0);
@@ -105,7 +122,7 @@ test.describe('the order history', () => {
     demoShop,
   }) => {
     await start(page, loads, demoShop.origin);
-    await openRoute(page, 'OrderDetailsScreen', { item: { id_order: 6 } });
+    await openOrder(page, 'ELUVFQSXL');
     const input = inFront(page, 'order-message-input');
     await input.fill('  Quando arriva? & grazie ');
     await shop.fault({ resource: 'SetCmsPagesContact', kind: 'delay', delayMs: 500 });
@@ -132,12 +149,13 @@ test.describe('the order history', () => {
   }) => {
     await start(page, loads, demoShop.origin);
     await shop.fault({ resource: 'ZovPsOrderDetail', kind: 'status', status: 500 });
-    await openRoute(page, 'OrderDetailsScreen', { item: { id_order: 6 } });
+    await openOrder(page, 'ELUVFQSXL');
     await expect(inFront(page, 'load-failed')).toContainText('Qualcosa è andato storto!');
     await inFront(page, 'load-retry').click();
     await expect(inFront(page, 'order-reference')).toHaveText('Ordine : ELUVFQSXL');
     await inFront(page, 'header-back').click();
     await expect(routeInFront(page, 'OrderDetailsScreen')).toHaveCount(0);
+    await expect(routeInFront(page, 'MyOrderScreen')).toBeVisible();
   });
 });
 
@@ -151,7 +169,7 @@ test.describe('the vouchers', () => {
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await start(page, loads, demoShop.origin);
-    await openRoute(page, 'VoucherScreen', { id_customer: 1, id_cart: 11, title: '' });
+    await openFromAccount(page, 'account-vouchers', 'VoucherScreen');
     const vouchers = inFront(page, 'voucher-card');
     await expect(vouchers).toHaveCount(3);
     await expect(vouchers.nth(0).getByTestId('voucher-discount')).toHaveText('10.00% OFF');
@@ -179,7 +197,7 @@ test.describe('the vouchers', () => {
     demoShop,
   }) => {
     await start(page, loads, demoShop.origin);
-    await openRoute(page, 'VoucherScreen', { id_customer: 1 });
+    await openFromAccount(page, 'account-vouchers', 'VoucherScreen');
     await expect(inFront(page, 'voucher-card')).toHaveCount(3);
     await inFront(page, 'header-back').click();
     await shop.fault({
@@ -187,7 +205,8 @@ test.describe('the vouchers', () => {
       kind: 'error-reply',
       message: 'Chiuso',
     });
-    await openRoute(page, 'VoucherScreen', { id_customer: 1 });
+    await expect(routeInFront(page, 'Account')).toBeVisible();
+    await inFront(page, 'account-vouchers').click();
     await expect(page.getByTestId('app-alert')).toContainText('Chiuso');
     await expect(inFront(page, 'voucher-card')).toHaveCount(3);
   });
