@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { FaultSpec } from '../demo-shop/src/types';
 import { it as italian } from '../src/labels/it';
-import { inFront, routeInFront, startApp } from './support/app';
+import { inFront, openDrawer, routeInFront, startApp } from './support/app';
 import { expect, test } from './support/fixtures';
 import { navigateTo, requestsOf, titleInFront } from './support/service';
 
@@ -62,7 +62,13 @@ const CASES: Array<[string, Case]> = [
     'the content page',
     {
       resource: 'GetCmsPagesContent',
-      open: openRoute('GetCmsPagesContent', 'CMSContentScreen', { id_cms: '1', title: 'Consegna' }),
+      open: async (page, fault) => {
+        await openDrawer(page);
+        await page.getByTestId('side-menu-cms').click();
+        const ended = requestEnds(page, 'GetCmsPagesContent', fault);
+        await page.getByTestId('cms-row-1').click();
+        await ended;
+      },
       expectShown: async (page) => {
         await expect(titleInFront(page)).toHaveText('CONSEGNA');
         await expect(page.getByTestId('html-document-frame')).toHaveCount(0);
