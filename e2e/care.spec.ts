@@ -4,10 +4,10 @@ import demoSettings from '../demo-shop/demo-settings.json';
 import { it as italian } from '../src/labels/it';
 import { inFront, routeInFront, startApp } from './support/app';
 import { expect, test } from './support/fixtures';
-import { navigateTo, openedLinks, titleInFront } from './support/service';
+import { openRoute, openedLinks, titleInFront } from './support/service';
 
 async function openCare(page: Page) {
-  await navigateTo(page, 'CustomerCare', { id_customer: 1, id_cart: 11, title: '' });
+  await openRoute(page, 'CustomerCare', { id_customer: 1, id_cart: 11, title: '' });
   await expect(titleInFront(page)).toHaveText('SERVIZIO CLIENTI');
 }
 

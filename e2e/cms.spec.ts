@@ -12,7 +12,7 @@ import {
 import { expect, test } from './support/fixtures';
 import {
   contentFrame,
-  navigateTo,
+  openRoute,
   openedLinks,
   queryValue,
   requestsOf,
@@ -26,7 +26,7 @@ const LAYOUT_DIRECTION_KEY = 'velqora.layoutDirection';
 /** Opens a content page as a control of the app would, and waits for the shop's answer. */
 async function openPage(page: Page, id_cms: string, title?: string) {
   const answered = page.waitForResponse((r) => r.url().includes('GetCmsPagesContent'));
-  await navigateTo(page, 'CMSContentScreen', { id_cms, title });
+  await openRoute(page, 'CMSContentScreen', { id_cms, title });
   await answered;
   await expect(routeInFront(page, 'CMSContentScreen')).toBeVisible();
 }

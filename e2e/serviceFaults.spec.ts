@@ -4,7 +4,7 @@ import type { FaultSpec } from '../demo-shop/src/types';
 import { it as italian } from '../src/labels/it';
 import { inFront, openDrawer, routeInFront, startApp } from './support/app';
 import { expect, test } from './support/fixtures';
-import { navigateTo, requestsOf, titleInFront } from './support/service';
+import { openRoute, requestsOf, titleInFront } from './support/service';
 
 // Every customer-service resource through every kind of bad reply: the screen shows the state
 // its part of the app gives a failure (or, while a reply is late, a load under way), never a
@@ -45,10 +45,10 @@ interface Case {
 }
 
 /** Opens a stack screen by name; resolves once the faulted request has ended. */
-const openRoute =
+const openByHook =
   (resource: string, route: string, params?: object) => async (page: Page, fault: Fault) => {
     const ended = requestEnds(page, resource, fault);
-    await navigateTo(page, route, params);
+    await openRoute(page, route, params);
     await ended;
   };
 
@@ -79,7 +79,7 @@ const CASES: Array<[string, Case]> = [
     'the FAQ',
     {
       resource: 'GetModulesDefaultFaqs',
-      open: openRoute('GetModulesDefaultFaqs', 'FAQScreen'),
+      open: openByHook('GetModulesDefaultFaqs', 'FAQScreen'),
       expectShown: async (page, fault) => {
         await expect(titleInFront(page)).toHaveText("FAQ's");
         await expect(page.getByTestId('faq-topics')).toHaveCount(0);
@@ -144,7 +144,7 @@ const CASES: Array<[string, Case]> = [
     'the store locator',
     {
       resource: 'GetModulesStoreShow',
-      open: openRoute('GetModulesStoreShow', 'StoreLocatorScreen'),
+      open: openByHook('GetModulesStoreShow', 'StoreLocatorScreen'),
       expectShown: async (page, fault) => {
         if (isLate(fault)) {
           await expect(inFront(page, 'stores-loading')).toBeVisible();

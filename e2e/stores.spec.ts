@@ -4,12 +4,12 @@ import { it as italian } from '../src/labels/it';
 import { inFront, startApp } from './support/app';
 import { APP_ORIGIN } from './support/env';
 import { expect, test } from './support/fixtures';
-import { navigateTo, openedLinks, requestsOf, titleInFront } from './support/service';
+import { openRoute, openedLinks, requestsOf, titleInFront } from './support/service';
 
 /** Opens the locator (no control of the app does), and waits for the stores to be drawn. */
 async function openLocator(page: Page) {
   const answered = page.waitForResponse((r) => r.url().includes('GetModulesStoreShow'));
-  await navigateTo(page, 'StoreLocatorScreen');
+  await openRoute(page, 'StoreLocatorScreen');
   await answered;
   await expect(titleInFront(page)).toHaveText(italian.store_locator.toUpperCase());
 }

@@ -13,6 +13,7 @@ import {
 } from './app';
 import { expect, type LoadCounter } from './fixtures';
 import { shopCall } from './shopApi';
+export { openRoute } from './app';
 
 // Set-up and reading helpers of the customer account's browser tests.
 
@@ -57,17 +58,6 @@ export async function startSignedIn(
   await startApp(page, loads, { storage: await signedInStorage(origin, account) });
   await expectStartLoadsSent(shop);
   await shop.clearLog();
-}
-
-/** Opens a route as a control of the app would (test builds' navigation hook). */
-export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (
-        window as unknown as { __velqoraNavigate: (n: unknown, p?: unknown) => void }
-      ).__velqoraNavigate(route, routeParams),
-    [name, params] as const,
-  );
 }
 
 export async function openAccountTab(page: Page): Promise<void> {

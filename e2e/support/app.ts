@@ -79,6 +79,19 @@ export function inFront(page: Page, testId: string): Locator {
     .filter({ visible: true });
 }
 
+/** Opens a route by name, as a control of the app would (the test builds' navigation hook). */
+export async function openRoute(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([name, values]) => {
+      const hook = (window as { __velqoraNavigate?: (n: string, p?: object) => void })
+        .__velqoraNavigate;
+      if (!hook) throw new Error('this build has no __velqoraNavigate');
+      hook(name as string, values as object | undefined);
+    },
+    [route, params] as const,
+  );
+}
+
 /** The screen of `route` when it is the one in front: its outermost view, test id `screen-<route>`. */
 export function routeInFront(page: Page, route: string): Locator {
   return inFront(page, `screen-${route}`);

@@ -6,6 +6,7 @@ import { inFront, initialUser, routeInFront, SAVED_STATE_KEY, savedState, startA
 import { expect, type LoadCounter } from './fixtures';
 import { shopCall } from './shopApi';
 export { requestsOf, valueOf } from './requests';
+export { openRoute } from './app';
 
 // Set-up of the cart, checkout and order tests: a customer signed in by seeding the saved
 // session, a cart filled through the demo shop, and the way to each screen.
@@ -78,17 +79,6 @@ export async function openCheckout(
 ) {
   await startApp(page, loads, { storage });
   await goToCheckout(page);
-}
-
-/** Opens a route by name, as its opener would (the test builds' navigation hook). */
-export async function openRoute(page: Page, name: string, params?: Record<string, unknown>) {
-  await page.evaluate(
-    ([route, values]) =>
-      (
-        window as unknown as { __velqoraNavigate: (n: string, p?: unknown) => void }
-      ).__velqoraNavigate(route as string, values),
-    [name, params] as const,
-  );
 }
 
 /** The alert in front: its text, then "OK" closes it (the next alert, if any, comes up). */

@@ -7,21 +7,9 @@ import { expect } from './fixtures';
 import { shopCall } from './shopApi';
 import { requestsOf } from './requests';
 export { requestsOf, queryValue } from './requests';
+export { openRoute } from './app';
 
 // Helpers of the customer-service screens' browser tests.
-
-/** Opens a route by name through the test build's hook, as a control of the app would. */
-export async function navigateTo(page: Page, route: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([name, values]) => {
-      const hook = (window as { __velqoraNavigate?: (n: string, p?: object) => void })
-        .__velqoraNavigate;
-      if (!hook) throw new Error('this build has no __velqoraNavigate');
-      hook(name as string, values as object | undefined);
-    },
-    [route, params] as const,
-  );
-}
 
 /** The addresses the app has opened outside itself so far, in order. */
 export function openedLinks(page: Page): Promise<string[]> {
