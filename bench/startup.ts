@@ -17,7 +17,7 @@
 // and a returning customer's (a signed-in session and the shop's settings and labels in storage,
 // as Velqora saved them on an earlier visit; the baseline restores the same saved store).
 // Both apps are production web builds served by the demo shop's static server on 127.0.0.1.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -34,6 +34,7 @@ import {
   BENCH_ORIGIN,
   BENCH_PORT,
   CACHE,
+  chunksOf,
   median,
   ms,
   printTable,
@@ -75,18 +76,8 @@ function sizeOf(files: string[]): JsSize {
 
 /** The JavaScript a build's index.html loads, and the chunks fetched later (on first use). */
 function javascriptOf(dist: string): { startup: JsSize; later: JsSize } {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const loaded = new Set(
-    [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => join(dist, match[1])),
-  );
-  const jsDir = join(dist, '_expo', 'static', 'js', 'web');
-  const all = readdirSync(jsDir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => join(jsDir, name));
-  return {
-    startup: sizeOf(all.filter((file) => loaded.has(file))),
-    later: sizeOf(all.filter((file) => !loaded.has(file))),
-  };
+  const { atStart, later } = chunksOf(dist);
+  return { startup: sizeOf(atStart), later: sizeOf(later) };
 }
 
 /** The page script that notes when the marker is painted (see watchForHome.js). */
