@@ -4,8 +4,6 @@ import type { DemoShopClient } from '../demo-shop/src/client';
 import { DEMO_ACCOUNTS } from '../demo-shop/src/seed';
 import { CATEGORY_TREE } from '../demo-shop/src/seed/catalogue';
 import {
-  currentParam,
-  currentRoute,
   initialUser,
   inFront,
   SAVED_STATE_KEY,
@@ -279,7 +277,9 @@ test.describe('the home slider', () => {
     ...entry,
   });
 
-  const TARGETS: Array<[string, Record<string, string>, (page: Page) => Promise<void>]> = [
+  const TARGETS: Array<
+    [string, Record<string, string>, (page: Page, shop: DemoShopClient) => Promise<void>]
+  > = [
     [
       'Category',
       { type: 'Category', name: 'Abbigliamento', id_category: '3' },
@@ -291,18 +291,22 @@ test.describe('the home slider', () => {
     [
       'cms-page',
       { type: 'cms-page', name: 'Consegna', id_cms: '1' },
-      async (page) => {
-        await expect(currentRoute(page)).toHaveText('CMSContentScreen');
-        await expect(currentParam(page, 'id_cms')).toHaveText('id_cms: "1"');
-        await expect(currentParam(page, 'title')).toHaveText('title: "Consegna"');
+      async (page, shop) => {
+        await expect(routeInFront(page, 'CMSContentScreen')).toBeVisible();
+        await expect(inFront(page, 'header-title')).toHaveText('CONSEGNA');
+        await expect
+          .poll(() => sentValues(shop, 'GetCmsPagesContent'))
+          .toEqual([expect.objectContaining({ id_cms: '1' })]);
       },
     ],
     [
       'Product',
       { type: 'Product', name: 'Maglietta', id_product: '5' },
-      async (page) => {
-        await expect(currentRoute(page)).toHaveText('ProductDetailsScreen');
-        await expect(currentParam(page, 'item')).toContainText('"id_product":"5"');
+      async (page, shop) => {
+        await expect(routeInFront(page, 'ProductDetailsScreen')).toBeVisible();
+        await expect
+          .poll(() => sentValues(shop, 'GetProductsById'))
+          .toEqual([expect.objectContaining({ id_product: '5' })]);
       },
     ],
   ];
@@ -312,7 +316,7 @@ test.describe('the home slider', () => {
       await shop.scenario({ name: 'settings-patch', set: { slider_links: [slide(entry)] } });
       await startApp(page, loads);
       await inFront(page, 'home-slide-0').click();
-      await opened(page);
+      await opened(page, shop);
       expect(await openedLinks(page)).toEqual([]);
     });
   }
