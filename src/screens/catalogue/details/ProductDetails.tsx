@@ -8,16 +8,9 @@ import {
   View,
 } from 'react-native';
 
-import {
-  HorizontalRelatedProductComponent,
-  Ionicons,
-  Loader,
-  QuantitySpinnerComponent,
-  RemoteImage,
-  scale,
-  Shine,
-  type ScreenNavigation,
-} from '@/components';
+import { Ionicons, Loader, RemoteImage, scale, Shine, type ScreenNavigation } from '@/components';
+import { HorizontalRelatedProductComponent } from '@/components/HorizontalRelatedProductComponent';
+import { QuantitySpinnerComponent } from '@/components/QuantitySpinnerComponent';
 import { label, labelOr } from '@/labels';
 import { isRTLLayout } from '@/platform/layoutDirection';
 import { SCREEN_WIDTH } from '@/service/constants';
