@@ -1,5 +1,6 @@
 // What the benchmarks share: the address and folder of their Velqora build, its build settings,
 // and the printing of their figures.
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DEMO_SETTINGS, ROOT } from '../scripts/webBuild';
@@ -24,6 +25,22 @@ export function appBuildEnvironment(): NodeJS.ProcessEnv {
     TERMS_PAGE_URL: `${BENCH_ORIGIN}/content/terms`,
     FACEBOOK_GRAPH_URL: BENCH_ORIGIN,
     NODE_ENV: 'production',
+  };
+}
+
+/** A web build's JavaScript chunks: the ones its index.html loads, and those fetched on first use. */
+export function chunksOf(dist: string): { atStart: string[]; later: string[] } {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const loaded = new Set(
+    [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => join(dist, match[1])),
+  );
+  const jsDir = join(dist, '_expo', 'static', 'js', 'web');
+  const all = readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(jsDir, name));
+  return {
+    atStart: all.filter((file) => loaded.has(file)),
+    later: all.filter((file) => !loaded.has(file)),
   };
 }
 

@@ -17,7 +17,11 @@
 // and a returning customer's (a signed-in session and the shop's settings and labels in storage,
 // as Velqora saved them on an earlier visit; the baseline restores the same saved store).
 // Both apps are production web builds served by the demo shop's static server on 127.0.0.1.
-import { readdirSync, readFileSync } from 'node:fs';
+// Each round loads both apps back to back (which goes first alternates), for each start; the time
+// ratio judged is the median of the rounds' own ratios, so that the load of a busy machine, which
+// comes and goes, weighs on both sides of each ratio alike.
+import { readFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -34,6 +38,7 @@ import {
   BENCH_ORIGIN,
   BENCH_PORT,
   CACHE,
+  chunksOf,
   median,
   ms,
   printTable,
@@ -75,18 +80,8 @@ function sizeOf(files: string[]): JsSize {
 
 /** The JavaScript a build's index.html loads, and the chunks fetched later (on first use). */
 function javascriptOf(dist: string): { startup: JsSize; later: JsSize } {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const loaded = new Set(
-    [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => join(dist, match[1])),
-  );
-  const jsDir = join(dist, '_expo', 'static', 'js', 'web');
-  const all = readdirSync(jsDir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => join(jsDir, name));
-  return {
-    startup: sizeOf(all.filter((file) => loaded.has(file))),
-    later: sizeOf(all.filter((file) => !loaded.has(file))),
-  };
+  const { atStart, later } = chunksOf(dist);
+  return { startup: sizeOf(atStart), later: sizeOf(later) };
 }
 
 /** The page script that notes when the marker is painted (see watchForHome.js). */
@@ -160,6 +155,15 @@ async function returningCustomerStorage(browser: Browser, shop: DemoShop): Promi
   }
 }
 
+const loadAverage = () => loadavg()[0];
+
+/** The middle half of a set of ratios: its first and third quartiles. */
+function quartiles(values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (share: number) => sorted[Math.round(share * (sorted.length - 1))];
+  return `${at(0.25).toFixed(2)}-${at(0.75).toFixed(2)}`;
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main(): Promise<void> {
@@ -197,6 +201,8 @@ async function main(): Promise<void> {
   baseline.shop = await startDemoShop({ port: 0, quiet: true, staticDir: baseline.dist });
 
   const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
+  let loadBefore = 0;
+  let loadAfter = 0;
   try {
     // Velqora's ordinary start skips the one-off first launch, which restarts itself.
     app.storage.ordinary = { [FIRST_LAUNCH_KEY]: 'true' };
@@ -208,13 +214,18 @@ async function main(): Promise<void> {
     for (const subject of [app, baseline]) {
       for (const start of STARTS) await coldLoad(browser, subject, start);
     }
+    loadBefore = loadAverage();
     for (let i = 0; i < runs; i += 1) {
       for (const start of STARTS) {
-        for (const subject of [app, baseline]) {
+        // Each round is a pair, one load of each app back to back, the first of the two taking
+        // turns: whatever else the machine is doing then weighs on both alike.
+        const pair = i % 2 === 0 ? [app, baseline] : [baseline, app];
+        for (const subject of pair) {
           subject.times[start].push(await coldLoad(browser, subject, start));
         }
       }
     }
+    loadAfter = loadAverage();
   } finally {
     await browser.close();
     await app.shop.close();
@@ -229,16 +240,26 @@ async function main(): Promise<void> {
   for (const start of STARTS) {
     const appTime = median(app.times[start]);
     const baseTime = median(baseline.times[start]);
-    timeRatios.push(appTime / baseTime);
+    // The ratio judged is the median of the rounds' own ratios: a round's two loads ran side by
+    // side, so a busy spell of the machine cancels out of it.
+    const ratios = app.times[start].map((time, i) => time / baseline.times[start][i]);
+    const ratio = median(ratios);
+    timeRatios.push(ratio);
     rows.push(
       [
         `home shown, ${label[start]} (median)`,
         ms(appTime),
         ms(baseTime),
-        (appTime / baseTime).toFixed(2),
+        ratio.toFixed(2),
         `<= ${AIM.time}`,
       ],
-      ['  fastest / slowest', spread(app.times[start]), spread(baseline.times[start]), '', ''],
+      [
+        '  fastest / slowest; ratio of medians, middle half of rounds',
+        spread(app.times[start]),
+        spread(baseline.times[start]),
+        `${(appTime / baseTime).toFixed(2)}; ${quartiles(ratios)}`,
+        '',
+      ],
     );
   }
   const jsRatio = appJs.startup.gzip / baseJs.startup.gzip;
@@ -270,6 +291,14 @@ async function main(): Promise<void> {
     `Marker: the home screen's first product card (${MARKER}) on the screen, visible, after its frame is painted\n`,
   );
   printTable(rows);
+  const cores = cpus().length;
+  console.log(
+    `\nMachine load (1 min average) before / after the rounds: ${loadBefore.toFixed(1)} / ` +
+      `${loadAfter.toFixed(1)} on ${cores} cores.` +
+      (Math.max(loadBefore, loadAfter) > cores
+        ? ' Busier than its cores: the times are slow and spread, the ratios less so.'
+        : ''),
+  );
 
   const startupKb = appJs.startup.gzip / 1024;
   const timeOk = timeRatios.every((ratio) => ratio <= AIM.time);

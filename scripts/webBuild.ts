@@ -137,6 +137,8 @@ export interface WebBuildOptions {
   echo?: boolean;
   /** Build even when the stamp matches. */
   force?: boolean;
+  /** Write a source map next to each chunk (for scripts/startupBundle.ts). */
+  sourceMaps?: boolean;
 }
 
 /**
@@ -153,8 +155,9 @@ export async function ensureWebBuild({
   log = (line) => console.log(line),
   echo = false,
   force = false,
+  sourceMaps = false,
 }: WebBuildOptions): Promise<boolean> {
-  const stamp = buildStamp([...inputs, ...configFiles], env);
+  const stamp = buildStamp([...inputs, ...configFiles], env) + (sourceMaps ? ' source-maps' : '');
   if (!force && readStamp(outDir) === stamp) return false;
 
   // Metro's transform cache does not see the manifest (the build settings) or the inlined
@@ -171,6 +174,7 @@ export async function ensureWebBuild({
   rmSync(outDir, { recursive: true, force: true });
   const expoCli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   const args = [expoCli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps');
   try {
     await run(process.execPath, args, { cwd: projectRoot, env: buildEnv, echo });
   } finally {

@@ -1,13 +1,8 @@
 import { type ComponentType, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import {
-  KeyboardAwareScrollView,
-  LoadingDots,
-  QuantitySpinnerComponent,
-  RemoteImage,
-  Shine,
-} from '@/components';
+import { KeyboardAwareScrollView, LoadingDots, RemoteImage, Shine } from '@/components';
+import { QuantitySpinnerComponent } from '@/components/QuantitySpinnerComponent';
 import { openLink } from '@/platform/links';
 import { PullToRefresh } from '@/platform/pullToRefresh';
 import { InputRoot } from './InputRoot';

@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { QuantitySpinnerComponent, type QuantitySpinnerProps } from './index';
-import { readQuantity } from './QuantitySpinnerComponent';
+import {
+  QuantitySpinnerComponent,
+  readQuantity,
+  type QuantitySpinnerProps,
+} from './QuantitySpinnerComponent';
 
 // Each drawing of a spinner draws its two glyphs: counting them counts the spinner's renders.
 const mockGlyphDrawn = jest.fn();

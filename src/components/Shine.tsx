@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import {
   type DimensionValue,
@@ -8,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { HorizontalGradient } from '@/platform/gradient';
 import { createKeyframes, KeyframeView } from '@/platform/keyframes';
 
 export interface ShineProps {
@@ -47,12 +47,7 @@ function ShineBlock({ width = '100%', height = 12, radius = 4, style, testID }: 
       style={[styles.block, { width, height, borderRadius: radius }, style]}
     >
       <KeyframeView testID="shine-sweep" animation={SWEEP} style={StyleSheet.absoluteFill}>
-        <LinearGradient
-          colors={SHINE_LIGHT}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
+        <HorizontalGradient colors={SHINE_LIGHT} style={StyleSheet.absoluteFill} />
       </KeyframeView>
     </View>
   );

@@ -1,16 +1,11 @@
-// The shared components, offered to every screen under one index.
-export { AddressHolder } from './AddressHolder';
-export type { AddressAction, AddressHolderProps } from './AddressHolder';
+// The shared components, offered to every screen under one index. The cards that only the
+// screens opened on top of the tabs draw (a cart line, an order, an address, a voucher, a wish,
+// the care topics, the related products, the quantity spinner) are imported from their own
+// modules: in the web build everything this index names is loaded at start, with the tabs.
 export { CheckBox, CheckBoxModified } from './CheckBox';
-export { CustomerCareHolder } from './CustomerCareHolder';
-export type { CareItem, CustomerCareHolderProps } from './CustomerCareHolder';
 export { ErrorText } from './ErrorText';
 export { FlatListEmptyComponent } from './FlatListEmptyComponent';
 export { Header } from './Header';
-export {
-  HorizontalRelatedProductComponent,
-  HorizontalRelatedProductHolder,
-} from './HorizontalRelatedProductComponent';
 export { default as AntDesign } from './icons/AntDesign';
 export { InitialsAvatar } from './InitialsAvatar';
 export type { InitialsAvatarProps } from './InitialsAvatar';
@@ -24,8 +19,6 @@ export { Loader } from './Loader';
 export { LoadingDots } from './LoadingDots';
 export type { LoadingDotsProps } from './LoadingDots';
 export type { ScreenNavigation } from './navigation';
-export { QuantitySpinnerComponent } from './QuantitySpinnerComponent';
-export type { QuantitySpinnerProps } from './QuantitySpinnerComponent';
 export { RemoteImage } from './RemoteImage';
 export type { RemoteImageProps } from './RemoteImage';
 export { scale } from './scale';
@@ -35,12 +28,3 @@ export type { ShineProps } from './Shine';
 export { StartupLoadingView } from './StartupLoadingView';
 export { toastConfig } from './toastConfig';
 export { useBackWhileOpen } from './useBackWhileOpen';
-// The cards and views of the cart, the checkout and the orders.
-export { CartHolder } from './checkout/CartHolder';
-export type { CartHolderProps, CartLineAction, CartLineMarker } from './checkout/CartHolder';
-export { EmptyCartComponent } from './checkout/EmptyCartComponent';
-export { OrderHolder } from './checkout/OrderHolder';
-export { OrderProductHolder } from './checkout/OrderProductHolder';
-export { VoucherHolder } from './checkout/VoucherHolder';
-export { WISH_CARD_HEIGHT, WishListHolder } from './WishListHolder';
-export type { WishListHolderProps } from './WishListHolder';

@@ -2,13 +2,8 @@ import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import {
-  AddressHolder,
-  FlatListEmptyComponent,
-  Header,
-  scale,
-  type AddressAction,
-} from '@/components';
+import { FlatListEmptyComponent, Header, scale } from '@/components';
+import { AddressHolder, type AddressAction } from '@/components/AddressHolder';
 import { label, labelIfEmpty } from '@/labels';
 import type { CustomerAddress, Id } from '@/service/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

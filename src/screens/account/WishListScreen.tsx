@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { FlatListEmptyComponent, Header, WISH_CARD_HEIGHT, WishListHolder } from '@/components';
+import { FlatListEmptyComponent, Header } from '@/components';
+import { WISH_CARD_HEIGHT, WishListHolder } from '@/components/WishListHolder';
 import { label } from '@/labels';
 import { PullToRefresh } from '@/platform/pullToRefresh';
 import { getWishListData } from '@/service/catalogue';

@@ -12,6 +12,12 @@ import { Theme } from '@/ui/theme';
 import { DetailsSkeleton } from './details/DetailsSkeleton';
 import { LoadingBottomBar, ProductDetails } from './details/ProductDetails';
 import { productIdOf, readProduct } from './details/productView';
+import { loadGestureViews, useGestureViews } from './loadGestureViews';
+
+// The carousel's code is fetched along with this screen's, not once the product has come.
+loadGestureViews().catch(() => {
+  // The screen tries again, and shows a failure, when it draws.
+});
 
 // A guest's product is asked for with an empty customer id.
 function selectCustomerId(state: RootState): string {
@@ -45,10 +51,12 @@ export default function ProductDetailsScreen({
     load: async () => (productId === null ? false : fetchProductDescription(productId, idLanguage)),
   });
 
+  const gestureViews = useGestureViews();
   const view = useMemo(
     () => (product.data && productId !== null ? readProduct(product.data, productId) : null),
     [product.data, productId],
   );
+  const failed = product.error ?? gestureViews.error;
 
   return (
     <View style={styles.screen} testID="screen-ProductDetailsScreen">
@@ -56,9 +64,12 @@ export default function ProductDetailsScreen({
       <Header navigation={navigation} goBack search />
       <LoadState
         load={{
-          isLoading: view === null && !product.error,
-          error: product.error,
-          reload: product.reload,
+          isLoading: (view === null || gestureViews.isLoading) && !failed,
+          error: failed,
+          reload: () => {
+            if (product.error) product.reload();
+            if (gestureViews.error) gestureViews.reload();
+          },
         }}
         placeholder={
           <>
@@ -67,8 +78,9 @@ export default function ProductDetailsScreen({
           </>
         }
       >
-        {view && (
+        {view && gestureViews.views && (
           <ProductDetails
+            views={gestureViews.views}
             product={view}
             description={typeof description.data === 'string' ? description.data : ''}
             navigation={navigation}

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { CartHolder, EmptyCartComponent } from '@/components';
+import { CartHolder } from '@/components/checkout/CartHolder';
+import { EmptyCartComponent } from '@/components/checkout/EmptyCartComponent';
 import { labelOr } from '@/labels';
 import { PullToRefresh } from '@/platform/pullToRefresh';
 import type { CartLine } from '@/service/records';

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { CartHolder, Header, MaterialIcons, scale } from '@/components';
+import { Header, MaterialIcons, scale } from '@/components';
+import { CartHolder } from '@/components/checkout/CartHolder';
 import { label, labelOr } from '@/labels';
 import { addVoucherCode, deleteVoucherCode, setCarrierValuesIntoServer } from '@/service/cart';
 import type { AppliedVoucher, CartLine, Id } from '@/service/records';

@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { FlatListEmptyComponent, Header, OrderHolder, scale, Shine } from '@/components';
+import { FlatListEmptyComponent, Header, scale, Shine } from '@/components';
+import { OrderHolder } from '@/components/checkout/OrderHolder';
 import { label } from '@/labels';
 import { PullToRefresh } from '@/platform/pullToRefresh';
 import type { OrderListEntry } from '@/service/records';

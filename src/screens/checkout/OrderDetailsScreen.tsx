@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { Header, LoadState, Loader, MaterialIcons, OrderProductHolder, scale } from '@/components';
+import { Header, LoadState, Loader, MaterialIcons, scale } from '@/components';
+import { OrderProductHolder } from '@/components/checkout/OrderProductHolder';
 import { sameId } from '@/components/checkout/ids';
 import { label, labelIfEmpty, labelOr } from '@/labels';
 import { fetchOrderDetails, getOrderMessages, sendOrderMessages } from '@/service/orders';

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { FlatListEmptyComponent, Header, VoucherHolder } from '@/components';
+import { FlatListEmptyComponent, Header } from '@/components';
+import { VoucherHolder } from '@/components/checkout/VoucherHolder';
 import { label } from '@/labels';
 import { PullToRefresh } from '@/platform/pullToRefresh';
 import type { CustomerVoucher } from '@/service/records';

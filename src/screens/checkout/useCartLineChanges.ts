@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { CartLineAction, CartLineMarker } from '@/components';
+import type { CartLineAction, CartLineMarker } from '@/components/checkout/CartHolder';
 import { updateCartItem } from '@/service/cart';
 import type { CartLine } from '@/service/records';
 import { useAppSelector } from '@/store/hooks';

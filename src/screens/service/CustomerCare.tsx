@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { type CareItem, CustomerCareHolder, Header } from '@/components';
+import { Header } from '@/components';
+import { type CareItem, CustomerCareHolder } from '@/components/CustomerCareHolder';
 import { label, labelOr } from '@/labels';
 import { MAIL, PHONE, THUMB } from '@/service/images';
 import { useAppSelector } from '@/store/hooks';

@@ -8,30 +8,19 @@ import {
   View,
 } from 'react-native';
 
-import {
-  HorizontalRelatedProductComponent,
-  Ionicons,
-  Loader,
-  QuantitySpinnerComponent,
-  RemoteImage,
-  scale,
-  Shine,
-  type ScreenNavigation,
-} from '@/components';
+import { Ionicons, Loader, RemoteImage, scale, Shine, type ScreenNavigation } from '@/components';
+import { HorizontalRelatedProductComponent } from '@/components/HorizontalRelatedProductComponent';
+import { QuantitySpinnerComponent } from '@/components/QuantitySpinnerComponent';
 import { label, labelOr } from '@/labels';
 import { isRTLLayout } from '@/platform/layoutDirection';
 import { SCREEN_WIDTH } from '@/service/constants';
 import type { Id } from '@/service/records';
 import { defaultStyles, Theme } from '@/ui/theme';
 import { AddToCartModal } from './AddToCartModal';
+import type { GestureViews } from '../loadGestureViews';
 import { HtmlText } from './html/HtmlText';
-// The viewer comes with this screen's code, which the app fetches when the screen first opens. A
-// fetch of its own would not save anything: the gesture library it shares with the carousel would
-// go into the code shared by both, which the browser loads at start.
-import { ImageZoomModal } from './ImageZoomModal';
 import { GALLERY_IMAGE_HEIGHT, SLIDE_HEIGHT } from './layout';
 import { OptionGroups } from './OptionGroups';
-import { ProductImageCarousel } from './ProductImageCarousel';
 import {
   canAdd,
   choose,
@@ -83,10 +72,13 @@ interface ProductDetailsProps {
   /** The long description as HTML; "" until it has come, and when there is none. */
   description: string;
   navigation: DetailsNavigation;
+  /** The carousel and the zoom viewer, whose code loads apart from this screen's. */
+  views: Pick<GestureViews, 'ProductImageCarousel' | 'ImageZoomModal'>;
 }
 
 /** A loaded product: everything below the app bar, and the bar with the total and the button. */
-export function ProductDetails({ product, description, navigation }: ProductDetailsProps) {
+export function ProductDetails({ product, description, navigation, views }: ProductDetailsProps) {
+  const { ProductImageCarousel, ImageZoomModal } = views;
   const [choice, setChoice] = useState<ProductChoice>(() => firstChoice(product));
   const [quantity, setQuantity] = useState(1);
   const actions = useProductActions({ product, choice, quantity, navigation });

@@ -1,6 +1,7 @@
-import { Component, lazy, Suspense, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 
 import { logWarning } from '@/service/log';
+import { loadGestureViews } from '../../loadGestureViews';
 import type { CarouselSliderProps } from './CarouselSlider';
 import { SliderPlaceHolder } from './HomeSkeletons';
 
@@ -12,11 +13,15 @@ class SliderLoadError extends Error {
 }
 
 // The carousel library is not needed for the home's first frame: it loads with the slider, while
-// the slider's skeleton stands in its place.
+// the slider's skeleton stands in its place. Its code is a large part of the app's; running it
+// while the home draws its first products would hold them back.
 const CarouselSlider = lazy(() =>
-  import('./CarouselSlider').catch((error: unknown) => {
-    throw new SliderLoadError(error);
-  }),
+  loadGestureViews().then(
+    (views) => ({ default: views.CarouselSlider }),
+    (error: unknown) => {
+      throw new SliderLoadError(error);
+    },
+  ),
 );
 
 interface BoundaryProps {
@@ -47,7 +52,26 @@ class SliderBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
+/** How long the slider waits at most for the app to have nothing else to do. */
+export const SLIDER_IDLE_WAIT_MS = 1000;
+
+/** True once the app has had nothing to do for a moment since the first drawing (or after `ms`). */
+function useIdleSince(ms: number): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(() => setIdle(true), 0);
+      return () => clearTimeout(timer);
+    }
+    const handle = requestIdleCallback(() => setIdle(true), { timeout: ms });
+    return () => cancelIdleCallback(handle);
+  }, [ms]);
+  return idle;
+}
+
 export function HomeSlider({ fallback, ...props }: CarouselSliderProps & { fallback: ReactNode }) {
+  const idle = useIdleSince(SLIDER_IDLE_WAIT_MS);
+  if (!idle) return <SliderPlaceHolder />;
   return (
     <SliderBoundary fallback={fallback}>
       <Suspense fallback={<SliderPlaceHolder />}>
