@@ -40,3 +40,20 @@ jest.mock('react-native-webview', () => {
   );
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The app drops a closed screen's loads on a timer a minute after, which would keep each Jest
+// worker alive long after its last test. Under test the loads stay until the test's client goes.
+jest.mock('../src/store/query/client', () => {
+  const actual = jest.requireActual('../src/store/query/client');
+  return {
+    createQueryClient: () => {
+      const client = actual.createQueryClient();
+      const { queries, mutations } = client.getDefaultOptions();
+      client.setDefaultOptions({
+        queries: { ...queries, gcTime: Infinity },
+        mutations: { ...mutations, gcTime: Infinity },
+      });
+      return client;
+    },
+  };
+});
