@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
 import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
+import { screenLoadsDrawn } from '../../../jest/screens';
 import { afterTimersOf } from '../../../jest/waiting';
 import { DEMO_ACCOUNTS } from '../../../demo-shop/src/seed';
 import { customerLogin } from '@/store/operations';
@@ -79,6 +80,7 @@ describe('the wish list', () => {
     expect(cards()).toHaveLength(3);
     reply.release();
     await waitFor(async () => expect(await actions()).toEqual(['get', 'get']), WAIT);
+    await screenLoadsDrawn();
     expect(cards()).toHaveLength(3);
   });
 

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
+import { screenLoadsDrawn } from '../../../jest/screens';
 import { waitUntil } from '../../../jest/waiting';
 import type { TabScreenProps } from '@/app/navigation/screenProps';
 import { hideSplash } from '@/platform/splash';
@@ -61,6 +62,7 @@ describe('the home tab', () => {
     expect(requests).toHaveLength(1);
     expect(requests[0].query).toContainEqual(['id_language', '2']);
     expect(store.getState().ui.settings.logo_img).toEqual(expect.any(String));
+    await screenLoadsDrawn();
   });
 
   it('hides the splash screen when the fetch fails, keeping the stored settings', async () => {
@@ -69,5 +71,6 @@ describe('the home tab', () => {
     const before = store.getState().ui.settings;
     await act(() => until(splashHidden));
     expect(store.getState().ui.settings).toBe(before);
+    await screenLoadsDrawn();
   });
 });
