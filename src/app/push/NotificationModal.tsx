@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { Image, type ImageURISource, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { onHardwareBack } from '@/platform/backHandler';
+import { useBackWhileOpen } from '@/components/useBackWhileOpen';
 import { isRTLLayout } from '@/platform/layoutDirection';
 import type { PushNotificationPart } from '@/platform/push.types';
 import { PLACEHOLDER_IMAGE } from '@/service/images';
@@ -30,13 +29,7 @@ export function NotificationModal({
   const imageUrl = textOf(notification.android?.imageUrl);
 
   // Back closes the window and nothing else: the screen below stays as it is.
-  useEffect(() => {
-    if (!visible) return undefined;
-    return onHardwareBack(() => {
-      onClose();
-      return true;
-    });
-  }, [visible, onClose]);
+  useBackWhileOpen(visible, onClose);
 
   // The window is drawn only after start-up, inside the navigation container, so the container
   // is ready whenever the button can be pressed.

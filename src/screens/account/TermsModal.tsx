@@ -1,14 +1,13 @@
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { scale } from '@/components';
+import { scale, useBackWhileOpen } from '@/components';
 import { label } from '@/labels';
 import { SCREEN_WIDTH } from '@/service/constants';
 import { Theme } from '@/ui/theme';
-import { useBackCloses } from './useBackCloses';
 
 /** The terms the customer accepts by ticking the sign-up form's box. */
 export function TermsModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  useBackCloses(visible, onClose);
+  useBackWhileOpen(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
