@@ -35,6 +35,7 @@ export type { ShineProps } from './Shine';
 export { StartupLoadingView } from './StartupLoadingView';
 export { toastConfig } from './toastConfig';
 export { useBackWhileOpen } from './useBackWhileOpen';
+export { useSubmission } from './useSubmission';
 // The cards and views of the cart, the checkout and the orders.
 export { CartHolder } from './checkout/CartHolder';
 export type { CartHolderProps, CartLineAction, CartLineMarker } from './checkout/CartHolder';

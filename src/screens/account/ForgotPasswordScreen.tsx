@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { Header, KeyboardAwareScrollView } from '@/components';
+import { Header, KeyboardAwareScrollView, useSubmission } from '@/components';
 import { EMAIL_INPUT_PROPS } from '@/platform/emailInput';
 import { label, labelIfEmpty, labelOr } from '@/labels';
 import { customerForgotPassword } from '@/service/account';
 import { showAlertMessage } from '@/ui/feedback';
 import { FieldTitle, FormBody, FormInput, LinkLine, WideButton, formStyles } from './formParts';
-import { useSubmission } from './useSubmission';
 
 /** Asks the shop to send a password-reset mail to the address typed. */
 export default function ForgotPasswordScreen({

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FCM_TOKEN_KEY } from '@/app/push/fcmTokenKey';
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { Header, Ionicons, KeyboardAwareScrollView, scale } from '@/components';
+import { Header, Ionicons, KeyboardAwareScrollView, scale, useSubmission } from '@/components';
 import { EMAIL_INPUT_PROPS } from '@/platform/emailInput';
 import { label, labelIfEmpty, labelOr } from '@/labels';
 import { facebookLogin } from '@/platform/facebookLogin';
@@ -32,7 +32,6 @@ import {
   signInWithGoogle,
   type SignInSteps,
 } from './signInFlows';
-import { useSubmission } from './useSubmission';
 
 /** The saved push token (null when none was saved), read once when the screen mounts. */
 function usePushToken(): () => Promise<string | null> {

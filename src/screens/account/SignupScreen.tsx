@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { CheckBox, ErrorText, Header, KeyboardAwareScrollView } from '@/components';
+import { CheckBox, ErrorText, Header, KeyboardAwareScrollView, useSubmission } from '@/components';
 import { EMAIL_INPUT_PROPS } from '@/platform/emailInput';
 import { label, labelIfEmpty, labelOr } from '@/labels';
 import { customerRegistration } from '@/service/account';
@@ -20,7 +20,6 @@ import {
   formStyles,
 } from './formParts';
 import { TermsModal } from './TermsModal';
-import { useSubmission } from './useSubmission';
 
 export interface SignupFields {
   first_name: string;

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { AntDesign, Header, Loader, scale, useBackWhileOpen } from '@/components';
+import { AntDesign, Header, Loader, scale, useBackWhileOpen, useSubmission } from '@/components';
 import { accountfordelete } from '@/service/account';
 import { ACCOUNT_DELETION_TOKEN } from '@/service/buildSettings';
 import { SCREEN_WIDTH } from '@/service/constants';
@@ -10,7 +10,6 @@ import { useAppDispatch } from '@/store/hooks';
 import { customerLogout } from '@/store/operations';
 import { Theme } from '@/ui/theme';
 import { useSignedInCustomer } from './customer';
-import { useSubmission } from './useSubmission';
 
 function DeleteAccountModal({
   visible,
