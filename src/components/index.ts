@@ -34,6 +34,7 @@ export { Shine } from './Shine';
 export type { ShineProps } from './Shine';
 export { StartupLoadingView } from './StartupLoadingView';
 export { toastConfig } from './toastConfig';
+export { Dialog } from './Dialog';
 export { useBackWhileOpen } from './useBackWhileOpen';
 export { useSubmission } from './useSubmission';
 // The cards and views of the cart, the checkout and the orders.
