@@ -92,6 +92,7 @@ describe('the account tab', () => {
       held[index]();
     }
     await act(() => waitUntil(() => store.getState().user.languages.length > 0, 'the languages'));
+    await screenLoadsDrawn();
     expect(store.getState().catalog.cmsPages.length).toBeGreaterThan(0);
     expect(store.getState().user.currencies.length).toBeGreaterThan(0);
     const log = await shop.log();
