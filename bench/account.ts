@@ -29,7 +29,7 @@ import { FIRST_LAUNCH_KEY, initialUser, SAVED_STATE_KEY, savedState } from '../e
 import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../e2e/support/env';
 import { shopCall } from '../e2e/support/shopApi';
 import { ensureWebBuild, ROOT } from '../scripts/webBuild';
-import { benchBuildEnvironment, runsWanted } from './benchSupport';
+import { benchBuildEnvironment, printTable, runsWanted } from './benchKit';
 
 const BENCH_PORT = 8792;
 const BENCH_ORIGIN = `http://127.0.0.1:${BENCH_PORT}`;
@@ -254,18 +254,6 @@ async function signIn(browser: Browser, shop: DemoShopClient, runs: number, f: F
 }
 
 const ms = (value: number) => `${value.toFixed(2)} ms`;
-
-function printTable(rows: string[][]): void {
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  for (const row of rows) {
-    console.log(
-      row
-        .map((cell, column) => cell.padEnd(widths[column]))
-        .join('   ')
-        .trimEnd(),
-    );
-  }
-}
 
 declare global {
   interface Window {

@@ -12,18 +12,22 @@ export const CACHE = join(ROOT, 'node_modules', '.cache', 'velqora-bench');
 /** Velqora's production web build for the benchmarks (no test hooks). */
 export const APP_DIST = join(CACHE, 'app');
 
-/** The build settings of the benchmarks' build: the demo values, on the benchmarks' address. */
-export function appBuildEnvironment(): NodeJS.ProcessEnv {
+/**
+ * The build settings of a benchmark's production build served at `origin` (by default the
+ * benchmarks' address): the demo values, the shop and its stand-ins at that address, and nothing
+ * of the developer's own shell.
+ */
+export function benchBuildEnvironment(origin = BENCH_ORIGIN): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env };
   for (const name of Object.keys(env)) {
     if (name.startsWith('EXPO_PUBLIC_') || name in DEMO_SETTINGS) delete env[name];
   }
   return {
     ...env,
-    SERVER_BASE: `${BENCH_ORIGIN}/zovapi?`,
-    PAYPAL_CHECKOUT_API: `${BENCH_ORIGIN}/v2/checkout/orders`,
-    TERMS_PAGE_URL: `${BENCH_ORIGIN}/content/terms`,
-    FACEBOOK_GRAPH_URL: BENCH_ORIGIN,
+    SERVER_BASE: `${origin}/zovapi?`,
+    PAYPAL_CHECKOUT_API: `${origin}/v2/checkout/orders`,
+    TERMS_PAGE_URL: `${origin}/content/terms`,
+    FACEBOOK_GRAPH_URL: origin,
     NODE_ENV: 'production',
   };
 }
@@ -44,12 +48,12 @@ export function chunksOf(dist: string): { atStart: string[]; later: string[] } {
   };
 }
 
-/** `--runs N` of the command line (at least 10), or `fallback`. */
-export function runsWanted(fallback = 15): number {
+/** The `--runs N` of the command line (`fallback` without one); stops on one below `least`. */
+export function runsWanted(fallback = 15, least = 10): number {
   const index = process.argv.indexOf('--runs');
   const runs = index === -1 ? fallback : Number.parseInt(process.argv[index + 1] ?? '', 10);
-  if (!Number.isInteger(runs) || runs < 10) {
-    console.error('--runs must be a whole number of at least 10');
+  if (!Number.isInteger(runs) || runs < least) {
+    console.error(`--runs must be a whole number of at least ${least}`);
     process.exit(2);
   }
   return runs;
@@ -64,6 +68,7 @@ export function median(values: number[]): number {
 export const ms = (value: number) => `${value.toFixed(0)} ms`;
 export const spread = (times: number[]) => `${ms(Math.min(...times))} / ${ms(Math.max(...times))}`;
 
+/** Prints rows of cells as columns, each as wide as its widest cell. */
 export function printTable(rows: string[][]): void {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   for (const row of rows) {

@@ -29,7 +29,7 @@ import { startDemoShop, type DemoShop } from '../demo-shop/src/server';
 import e2eBuild from '../e2e/globalSetup';
 import { FIRST_LAUNCH_KEY } from '../e2e/support/app';
 import { APP_ORIGIN, CHROMIUM_ARGS, CHROMIUM_PATH, E2E_DIST } from '../e2e/support/env';
-import { printTable } from './table';
+import { printTable } from './benchKit';
 
 const LARGE_CATEGORY = 20;
 const LARGE_COUNT = 1000;

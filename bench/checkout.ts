@@ -24,8 +24,8 @@ import { shopCall } from '../e2e/support/shopApi';
 import { DEMO_SETTINGS, ensureWebBuild } from '../scripts/webBuild';
 import {
   APP_DIST,
-  appBuildEnvironment,
   BENCH_ORIGIN,
+  benchBuildEnvironment,
   BENCH_PORT,
   median,
   ms,
@@ -95,7 +95,7 @@ async function main(): Promise<void> {
   process.env.EXPO_NO_TELEMETRY = '1';
   const runs = runsWanted();
   const log = (line: string) => console.log(`[bench] ${line}`);
-  await ensureWebBuild({ outDir: APP_DIST, env: appBuildEnvironment(), log });
+  await ensureWebBuild({ outDir: APP_DIST, env: benchBuildEnvironment(), log });
 
   let shop: DemoShop;
   try {

@@ -34,8 +34,8 @@ import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../e2e/support/env';
 import { shopCall } from '../e2e/support/shopApi';
 import { ensureWebBuild, ROOT } from '../scripts/webBuild';
 import {
-  appBuildEnvironment,
   BENCH_ORIGIN,
+  benchBuildEnvironment,
   BENCH_PORT,
   CACHE,
   chunksOf,
@@ -179,7 +179,7 @@ async function main(): Promise<void> {
   const baseline = newSubject('baseline', 'baseline');
   const log = (line: string) => console.log(`[bench] ${line}`);
 
-  await ensureWebBuild({ outDir: app.dist, env: appBuildEnvironment(), log });
+  await ensureWebBuild({ outDir: app.dist, env: benchBuildEnvironment(), log });
   await ensureWebBuild({
     outDir: baseline.dist,
     projectRoot: join(ROOT, 'bench', 'baseline'),

@@ -18,6 +18,7 @@ import { FIRST_LAUNCH_KEY } from '../e2e/support/app';
 import { APP_ORIGIN, CHROMIUM_ARGS, CHROMIUM_PATH, E2E_DIST } from '../e2e/support/env';
 import { DemoShopClient } from '../demo-shop/src/client';
 import { ensureWebBuild, ROOT } from '../scripts/webBuild';
+import { median, runsWanted } from './benchKit';
 
 const AIM_MS = 1000;
 
@@ -26,16 +27,6 @@ interface Subject {
   scenario: ScenarioBody | null;
   pins: number;
   times: number[];
-}
-
-function runsWanted(): number {
-  const index = process.argv.indexOf('--runs');
-  const runs = index === -1 ? 15 : Number.parseInt(process.argv[index + 1] ?? '', 10);
-  if (!Number.isInteger(runs) || runs < 5) {
-    console.error('--runs must be a whole number of at least 5');
-    process.exit(2);
-  }
-  return runs;
 }
 
 /** One opening of the locator: milliseconds from the stores reply to the drawn list and pins. */
@@ -89,14 +80,8 @@ async function openLocator(browser: Browser, shop: DemoShop, subject: Subject): 
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 async function main(): Promise<void> {
-  const runs = runsWanted();
+  const runs = runsWanted(15, 5);
   process.env.EXPO_NO_TELEMETRY = '1';
   await ensureWebBuild({
     outDir: E2E_DIST,

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { ScreenDataProvider } from '../src/store/query';
 import { createAppStore } from '../src/store/store';
 import type { AppAction } from '../src/store/types';
-import { afterTimersOf } from './waiting';
+import { screenLoadsUnderWay } from './screenDataClients';
+import { afterTimersOf, waitUntil } from './waiting';
 
 /** A navigation object for a screen drawn alone: every call is recorded. */
 export function fakeNavigation(canGoBack = true) {
@@ -40,4 +41,25 @@ export async function answersDrawn(spy: { mock: { results: Array<{ value: unknow
     await afterTimersOf(0);
     await afterTimersOf(0);
   });
+}
+
+/** How many times the loads may end and start again (drawn data asking for more) in one wait. */
+const LOAD_ROUNDS_LIMIT = 10;
+
+/**
+ * Waits until no screen load is under way, in any screen data client of the test, and the
+ * library has handed the last replies to the screens (on its 0 ms timer, as in `answersDrawn`);
+ * and again while what those replies drew started new loads. A test that ends with it leaves no
+ * reply to come after it, and no screen that changes outside `act`.
+ */
+export async function screenLoadsDrawn(): Promise<void> {
+  for (let round = 0; round < LOAD_ROUNDS_LIMIT; round += 1) {
+    await act(async () => {
+      await waitUntil(() => screenLoadsUnderWay() === 0, 'the screen loads to end');
+      await afterTimersOf(0);
+      await afterTimersOf(0);
+    });
+    if (screenLoadsUnderWay() === 0) return;
+  }
+  throw new Error(`The screen loads kept starting again, ${LOAD_ROUNDS_LIMIT} times`);
 }

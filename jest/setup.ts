@@ -40,3 +40,23 @@ jest.mock('react-native-webview', () => {
   );
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The app drops a closed screen's loads on a timer a minute after, which would keep each Jest
+// worker alive long after its last test. Under test the loads stay until the test's client goes;
+// each client is noted so that a test can wait for the loads under way (jest/screens.tsx).
+jest.mock('../src/store/query/client', () => {
+  const actual = jest.requireActual('../src/store/query/client');
+  const { noteScreenDataClient } = require('./screenDataClients');
+  return {
+    createQueryClient: () => {
+      const client = actual.createQueryClient();
+      const { queries, mutations } = client.getDefaultOptions();
+      client.setDefaultOptions({
+        queries: { ...queries, gcTime: Infinity },
+        mutations: { ...mutations, gcTime: Infinity },
+      });
+      noteScreenDataClient(client);
+      return client;
+    },
+  };
+});

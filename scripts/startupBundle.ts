@@ -16,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 
-import { appBuildEnvironment, CACHE, chunksOf } from '../bench/benchKit';
+import { benchBuildEnvironment, CACHE, chunksOf } from '../bench/benchKit';
 import { ensureWebBuild, ROOT } from './webBuild';
 
 interface Part {
@@ -123,7 +123,7 @@ async function main(): Promise<void> {
   let dist = option('--dist');
   if (!dist) {
     dist = join(CACHE, 'app-source-maps');
-    await ensureWebBuild({ outDir: dist, env: appBuildEnvironment(), sourceMaps: true });
+    await ensureWebBuild({ outDir: dist, env: benchBuildEnvironment(), sourceMaps: true });
   }
   const { atStart, later } = chunksOf(dist);
   const jsDir = join(dist, '_expo', 'static', 'js', 'web');

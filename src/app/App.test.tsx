@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { quietConsole, serveDemoShop } from '../../jest/demoShop';
+import { screenLoadsDrawn } from '../../jest/screens';
 import { afterTimersOf } from '../../jest/waiting';
 import { forceLayoutDirection } from '@/platform/layoutDirection';
 import { getMessagingClient } from '@/platform/push';
@@ -92,6 +93,7 @@ async function startApp() {
   const rendered = await render(<RootComponent />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'));
+  await screenLoadsDrawn();
   return rendered;
 }
 
@@ -118,6 +120,7 @@ function holdRestore(): () => Promise<void> {
   return async () => {
     await act(async () => answer(null));
     await waitFor(() => expect(currentRoute()?.name).toBe('HomeScreen'));
+    await screenLoadsDrawn();
   };
 }
 
@@ -217,6 +220,7 @@ describe('push messages', () => {
       params: { item: { id: '21' } },
     });
     expect(screen.queryByTestId('notification-modal')).toBeNull();
+    await screenLoadsDrawn();
   });
 
   it('a message in front during start-up is held; a newer one replaces it', async () => {
@@ -239,6 +243,7 @@ describe('push messages', () => {
       name: 'CMSContentScreen',
       params: { id_cms: '4', title: 'Chi siamo' },
     });
+    await screenLoadsDrawn();
   });
 
   it('a malformed message shows the modal, whose button only closes it', async () => {
@@ -269,6 +274,7 @@ describe('push messages', () => {
       name: 'ProductsScreen',
       params: { title: 'Borse', categoryId: '3' },
     });
+    await screenLoadsDrawn();
   });
 
   it('ends the foreground subscription when the root goes away', async () => {

@@ -27,4 +27,6 @@ export { Shine } from './Shine';
 export type { ShineProps } from './Shine';
 export { StartupLoadingView } from './StartupLoadingView';
 export { toastConfig } from './toastConfig';
+export { Dialog } from './Dialog';
 export { useBackWhileOpen } from './useBackWhileOpen';
+export { useSubmission } from './useSubmission';

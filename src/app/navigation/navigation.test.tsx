@@ -5,11 +5,12 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
+import { screenLoadsDrawn } from '../../../jest/screens';
 import { waitUntil } from '../../../jest/waiting';
 import { hideSplash } from '@/platform/splash';
 import { ScreenDataProvider } from '@/store/query';
@@ -72,9 +73,16 @@ async function renderApp() {
   );
   // The home tab's settings fetch ends with hiding the splash screen.
   await act(() => until(() => jest.mocked(hideSplash).mock.calls.length > 0));
+  await screenLoadsDrawn();
 }
 
 const until = (condition: () => boolean) => waitUntil(condition);
+
+const TABS = ['HomeScreen', 'Categories', 'Account', 'ContactUsScreen'];
+
+/** The label `text` on the button of `tab` in the tab bar. */
+const tabLabel = (tab: string, text: string) =>
+  within(screen.getByTestId(`tab-${tab}`)).getByText(text);
 
 function rootState(): NavigationState {
   return navigationRef.getRootState() as NavigationState;
@@ -99,8 +107,10 @@ function drawerIsOpen(): boolean {
   return history.some((entry) => entry.type === 'drawer');
 }
 
+/** Runs a navigation, and waits for the screen it opens to draw its loads. */
 async function dispatch(run: () => void) {
   await act(async () => run());
+  await screenLoadsDrawn();
 }
 
 beforeEach(() => jest.mocked(hideSplash).mockClear());
@@ -156,12 +166,12 @@ describe('the navigation tree', () => {
 
   it('labels the tabs from the labels and draws the selected one in black', async () => {
     await renderApp();
-    expect(
-      ['Home', 'Categorie', 'Account', 'Contatti'].map((text) => screen.getByText(text)),
-    ).toHaveLength(4);
-    const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
-    expect(colour('Home')).toBe('black');
-    expect(colour('Categorie')).not.toBe('black');
+    const names = ['Home', 'Categorie', 'Account', 'Contatti'];
+    expect(TABS.map((tab, at) => tabLabel(tab, names[at]))).toHaveLength(4);
+    const colour = (tab: string, text: string) =>
+      StyleSheet.flatten(tabLabel(tab, text).props.style).color;
+    expect(colour('HomeScreen', 'Home')).toBe('black');
+    expect(colour('Categories', 'Categorie')).not.toBe('black');
   });
 
   it.each([
@@ -171,9 +181,9 @@ describe('the navigation tree', () => {
     Labels.setContent(translations);
     Labels.setLanguage('it');
     await renderApp();
-    for (const text of ['Home', 'Category', 'Account', 'Contact']) {
-      expect(screen.getByText(text)).toBeOnTheScreen();
-    }
+    ['Home', 'Category', 'Account', 'Contact'].forEach((text, at) =>
+      expect(tabLabel(TABS[at], text)).toBeOnTheScreen(),
+    );
   });
 });
 
@@ -224,6 +234,7 @@ describe('moving between screens', () => {
       await dispatch(() => navigate('Cart'));
       await dispatch(() => navigate('OrderSuccess', {}));
       await fireEvent.press(screen.getByTestId(`open-${tab}`));
+      await screenLoadsDrawn();
       expect(stackNames()).toEqual(['Drawer']);
       expect(selectedTab()).toBe(tab);
       expect(navigationRef.getCurrentRoute()?.name).toBe(tab);
@@ -235,6 +246,7 @@ describe('moving between screens', () => {
     await dispatch(() => navigate('Categories'));
     await dispatch(() => navigate('OrderSuccess', {}));
     await fireEvent.press(screen.getByTestId('open-Home'));
+    await screenLoadsDrawn();
     expect(stackNames()).toEqual(['Drawer']);
     expect(selectedTab()).toBe('Categories');
   });
@@ -249,6 +261,7 @@ describe('moving between screens', () => {
     expect(drawerIsOpen()).toBe(true);
     await dispatch(() => navigate('OrderSuccess', {}));
     await fireEvent.press(screen.getByTestId('open-Account'));
+    await screenLoadsDrawn();
     expect(drawerIsOpen()).toBe(false);
     expect(selectedTab()).toBe('Account');
   });

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
-import { Image, type ImageURISource, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageURISource, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { onHardwareBack } from '@/platform/backHandler';
+import { Dialog } from '@/components/Dialog';
 import { isRTLLayout } from '@/platform/layoutDirection';
 import type { PushNotificationPart } from '@/platform/push.types';
 import { PLACEHOLDER_IMAGE } from '@/service/images';
@@ -29,15 +28,6 @@ export function NotificationModal({
 }: NotificationModalProps) {
   const imageUrl = textOf(notification.android?.imageUrl);
 
-  // Back closes the window and nothing else: the screen below stays as it is.
-  useEffect(() => {
-    if (!visible) return undefined;
-    return onHardwareBack(() => {
-      onClose();
-      return true;
-    });
-  }, [visible, onClose]);
-
   // The window is drawn only after start-up, inside the navigation container, so the container
   // is ready whenever the button can be pressed.
   const openTarget = () => {
@@ -46,39 +36,31 @@ export function NotificationModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="notification-modal">
-          <Image
-            testID="notification-modal-image"
-            style={styles.image}
-            resizeMode="contain"
-            source={imageUrl !== '' ? { uri: imageUrl } : PLACEHOLDER_IMAGE}
-            defaultSource={PLACEHOLDER_IMAGE as ImageURISource}
-          />
-          <Text style={styles.title}>{textOf(notification.title)}</Text>
-          <Text style={styles.body}>{textOf(notification.body)}</Text>
-          <Pressable
-            role="button"
-            testID="notification-modal-button"
-            style={styles.button}
-            onPress={openTarget}
-          >
-            <Text style={styles.buttonText}>{isRTLLayout() ? 'شاهد' : 'Chiudi'}</Text>
-          </Pressable>
-        </View>
+    <Dialog visible={visible} onClose={onClose}>
+      <View style={styles.card} testID="notification-modal">
+        <Image
+          testID="notification-modal-image"
+          style={styles.image}
+          resizeMode="contain"
+          source={imageUrl !== '' ? { uri: imageUrl } : PLACEHOLDER_IMAGE}
+          defaultSource={PLACEHOLDER_IMAGE as ImageURISource}
+        />
+        <Text style={styles.title}>{textOf(notification.title)}</Text>
+        <Text style={styles.body}>{textOf(notification.body)}</Text>
+        <Pressable
+          role="button"
+          testID="notification-modal-button"
+          style={styles.button}
+          onPress={openTarget}
+        >
+          <Text style={styles.buttonText}>{isRTLLayout() ? 'شاهد' : 'Chiudi'}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '85%',
     backgroundColor: 'white',

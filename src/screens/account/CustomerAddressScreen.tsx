@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { Header, KeyboardAwareScrollView, scale } from '@/components';
+import { Header, KeyboardAwareScrollView, scale, useSubmission } from '@/components';
 import { label, labelIfEmpty } from '@/labels';
 import { isRTLLayout } from '@/platform/layoutDirection';
 import type { Country, CountryState } from '@/service/records';
@@ -24,7 +24,6 @@ import {
 import { displayText, useSignedInCustomer } from './customer';
 import { FieldTitle, FormBody, FormInput, WideButton, formStyles } from './formParts';
 import { ListPickerModal, type PickerEntry } from './ListPickerModal';
-import { useSubmission } from './useSubmission';
 
 const countryEntry = (country: Country): PickerEntry => ({
   key: String(country.id),

@@ -2,13 +2,11 @@ import { useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { Header, KeyboardAwareScrollView } from '@/components';
-import { EMAIL_INPUT_PROPS } from '@/platform/emailInput';
+import { Header, KeyboardAwareScrollView, useSubmission } from '@/components';
 import { label, labelIfEmpty, labelOr } from '@/labels';
 import { customerForgotPassword } from '@/service/account';
 import { showAlertMessage } from '@/ui/feedback';
-import { FieldTitle, FormBody, FormInput, LinkLine, WideButton, formStyles } from './formParts';
-import { useSubmission } from './useSubmission';
+import { EmailField, FormBody, LinkLine, WideButton, formStyles } from './formParts';
 
 /** Asks the shop to send a password-reset mail to the address typed. */
 export default function ForgotPasswordScreen({
@@ -48,15 +46,11 @@ export default function ForgotPasswordScreen({
               'Inserisci qui sotto il tuo indirizzo e-mail: ti manderemo un link per reimpostare la password',
             )}
           </Text>
-          <FieldTitle text={label('email')} required />
-          <FormInput
+          <EmailField
             testID="forgot-email"
             value={email}
             onChangeText={setEmail}
-            {...EMAIL_INPUT_PROPS}
-            autoCapitalize="none"
             autoCorrect={false}
-            placeholder={label('email')}
           />
           <WideButton
             testID="forgot-submit"

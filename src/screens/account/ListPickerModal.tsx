@@ -1,12 +1,11 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Ionicons, scale } from '@/components';
+import { Ionicons, scale, useBackWhileOpen } from '@/components';
 import { labelIfEmpty } from '@/labels';
 import { isRTLLayout } from '@/platform/layoutDirection';
 import { Theme } from '@/ui/theme';
 import { displayText } from './customer';
-import { useBackCloses } from './useBackCloses';
 
 export interface PickerEntry {
   key: string;
@@ -57,7 +56,7 @@ export function ListPickerModal<T>({
   onChoose,
   testID,
 }: ListPickerModalProps<T>) {
-  useBackCloses(visible, onClose);
+  useBackWhileOpen(visible, onClose);
   const renderItem = useCallback(
     ({ item }: { item: T }) => {
       const entry = entryOf(item);

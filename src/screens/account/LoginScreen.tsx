@@ -4,8 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FCM_TOKEN_KEY } from '@/app/push/fcmTokenKey';
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { Header, Ionicons, KeyboardAwareScrollView, scale } from '@/components';
-import { EMAIL_INPUT_PROPS } from '@/platform/emailInput';
+import { Header, Ionicons, KeyboardAwareScrollView, scale, useSubmission } from '@/components';
 import { label, labelIfEmpty, labelOr } from '@/labels';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { googleSignIn } from '@/platform/googleSignIn';
@@ -17,9 +16,9 @@ import { showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
 import { signedInCustomer } from './customer';
 import {
+  EmailField,
   FieldTitle,
   FormBody,
-  FormInput,
   LinkLine,
   PasswordInput,
   WideButton,
@@ -32,7 +31,6 @@ import {
   signInWithGoogle,
   type SignInSteps,
 } from './signInFlows';
-import { useSubmission } from './useSubmission';
 
 /** The saved push token (null when none was saved), read once when the screen mounts. */
 function usePushToken(): () => Promise<string | null> {
@@ -101,15 +99,11 @@ export default function LoginScreen({ navigation }: StackScreenProps<'LoginScree
       <KeyboardAwareScrollView>
         <FormBody>
           <Text style={formStyles.heading}>{labelOr('signIn', 'Login to your account')}</Text>
-          <FieldTitle text={label('email')} required />
-          <FormInput
+          <EmailField
             testID="login-email"
             value={email}
             onChangeText={setEmail}
-            {...EMAIL_INPUT_PROPS}
-            autoCapitalize="none"
             autoCorrect={false}
-            placeholder={label('email')}
           />
           <FieldTitle text={label('password')} required />
           <PasswordInput

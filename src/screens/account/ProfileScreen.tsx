@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { Header, InitialsAvatar, Loader, scale } from '@/components';
+import { Header, InitialsAvatar, Loader, scale, useSubmission } from '@/components';
 import { label } from '@/labels';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { isRTLLayout } from '@/platform/layoutDirection';
@@ -20,7 +20,6 @@ import { customerLogout } from '@/store/operations';
 import { showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
 import { fullName, initialsOf, useSignedInCustomer } from './customer';
-import { useSubmission } from './useSubmission';
 
 /** Signs the app out of Google, withdrawing its access first; a failure is only logged. */
 async function signOutOfGoogle(): Promise<void> {

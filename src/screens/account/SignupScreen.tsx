@@ -2,8 +2,7 @@ import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { CheckBox, ErrorText, Header, KeyboardAwareScrollView } from '@/components';
-import { EMAIL_INPUT_PROPS } from '@/platform/emailInput';
+import { CheckBox, ErrorText, Header, KeyboardAwareScrollView, useSubmission } from '@/components';
 import { label, labelIfEmpty, labelOr } from '@/labels';
 import { customerRegistration } from '@/service/account';
 import { isEmailInvalid, isPasswordInvalid } from '@/service/format';
@@ -11,6 +10,7 @@ import { useAppStore } from '@/store/hooks';
 import { showAlertMessage, showToast } from '@/ui/feedback';
 import { displayText } from './customer';
 import {
+  EmailField,
   FieldTitle,
   FormBody,
   FormInput,
@@ -20,7 +20,6 @@ import {
   formStyles,
 } from './formParts';
 import { TermsModal } from './TermsModal';
-import { useSubmission } from './useSubmission';
 
 export interface SignupFields {
   first_name: string;
@@ -121,15 +120,7 @@ export default function SignupScreen({ navigation }: StackScreenProps<'SignupScr
             autoCapitalize="none"
             placeholder={label('lastName')}
           />
-          <FieldTitle text={label('email')} required />
-          <FormInput
-            testID="signup-email"
-            value={fields.email}
-            onChangeText={set('email')}
-            {...EMAIL_INPUT_PROPS}
-            autoCapitalize="none"
-            placeholder={label('email')}
-          />
+          <EmailField testID="signup-email" value={fields.email} onChangeText={set('email')} />
           {errors.email && <ErrorText text={label('email_is_invalid')} />}
           <FieldTitle text={label('password')} required />
           <PasswordInput

@@ -1,40 +1,30 @@
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { scale } from '@/components';
+import { Dialog, scale } from '@/components';
 import { label } from '@/labels';
 import { SCREEN_WIDTH } from '@/service/constants';
 import { Theme } from '@/ui/theme';
-import { useBackCloses } from './useBackCloses';
 
 /** The terms the customer accepts by ticking the sign-up form's box. */
 export function TermsModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  useBackCloses(visible, onClose);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID="terms-modal">
-          <Text style={styles.text}>Accetto i Termini e Condizioni e la privacu Policy.</Text>
-          <TouchableOpacity
-            testID="terms-close"
-            accessibilityRole="button"
-            style={[styles.button, { backgroundColor: Theme.APP_COLOR }]}
-            onPress={onClose}
-          >
-            <Text style={styles.buttonText}>{label('close')}</Text>
-          </TouchableOpacity>
-        </View>
+    <Dialog visible={visible} onClose={onClose}>
+      <View style={styles.box} testID="terms-modal">
+        <Text style={styles.text}>Accetto i Termini e Condizioni e la privacu Policy.</Text>
+        <TouchableOpacity
+          testID="terms-close"
+          accessibilityRole="button"
+          style={[styles.button, { backgroundColor: Theme.APP_COLOR }]}
+          onPress={onClose}
+        >
+          <Text style={styles.buttonText}>{label('close')}</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: SCREEN_WIDTH * 0.8,
     backgroundColor: Theme.WHITE_COLOR,

@@ -2,7 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { CheckBox, CheckBoxModified, Header, KeyboardAwareScrollView, scale } from '@/components';
+import {
+  CheckBox,
+  CheckBoxModified,
+  Header,
+  KeyboardAwareScrollView,
+  scale,
+  useSubmission,
+} from '@/components';
 import { EMAIL_INPUT_PROPS } from '@/platform/emailInput';
 import { label, labelIfEmpty } from '@/labels';
 import { openLink } from '@/platform/links';
@@ -14,7 +21,6 @@ import { showAlertMessage, showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
 import { genderOf, useSignedInCustomer } from './customer';
 import { FieldTitle, FormBody, FormInput, WideButton, formStyles } from './formParts';
-import { useSubmission } from './useSubmission';
 
 export interface ProfileForm {
   first_name: string;

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { AntDesign, Header, Loader, scale } from '@/components';
+import { AntDesign, Dialog, Header, Loader, scale, useSubmission } from '@/components';
 import { accountfordelete } from '@/service/account';
 import { ACCOUNT_DELETION_TOKEN } from '@/service/buildSettings';
 import { SCREEN_WIDTH } from '@/service/constants';
@@ -10,8 +10,6 @@ import { useAppDispatch } from '@/store/hooks';
 import { customerLogout } from '@/store/operations';
 import { Theme } from '@/ui/theme';
 import { useSignedInCustomer } from './customer';
-import { useBackCloses } from './useBackCloses';
-import { useSubmission } from './useSubmission';
 
 function DeleteAccountModal({
   visible,
@@ -24,49 +22,46 @@ function DeleteAccountModal({
   onClose: () => void;
   onConfirm: () => void;
 }) {
-  useBackCloses(visible, onClose);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID="delete-account-modal">
-          <View style={styles.topBar}>
-            <TouchableOpacity
-              testID="delete-account-close"
-              accessibilityRole="button"
-              accessibilityLabel="Chiudi"
-              onPress={onClose}
-            >
-              <AntDesign name="close" size={scale(22)} color={Theme.APP_COLOR} />
-            </TouchableOpacity>
-          </View>
-          <Text style={styles.question}>Sei sicuro di eliminare l&apos;account?</Text>
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              testID="delete-account-no"
-              accessibilityRole="button"
-              style={[styles.choice, styles.no]}
-              onPress={onClose}
-            >
-              <Text style={styles.choiceText}>No</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID="delete-account-yes"
-              accessibilityRole="button"
-              accessibilityState={{ busy: loading }}
-              disabled={loading}
-              style={[styles.choice, { backgroundColor: Theme.APP_COLOR }]}
-              onPress={onConfirm}
-            >
-              {loading ? (
-                <Loader color={Theme.WHITE_COLOR} />
-              ) : (
-                <Text style={[styles.choiceText, styles.white]}>yes</Text>
-              )}
-            </TouchableOpacity>
-          </View>
+    <Dialog visible={visible} onClose={onClose}>
+      <View style={styles.box} testID="delete-account-modal">
+        <View style={styles.topBar}>
+          <TouchableOpacity
+            testID="delete-account-close"
+            accessibilityRole="button"
+            accessibilityLabel="Chiudi"
+            onPress={onClose}
+          >
+            <AntDesign name="close" size={scale(22)} color={Theme.APP_COLOR} />
+          </TouchableOpacity>
+        </View>
+        <Text style={styles.question}>Sei sicuro di eliminare l&apos;account?</Text>
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            testID="delete-account-no"
+            accessibilityRole="button"
+            style={[styles.choice, styles.no]}
+            onPress={onClose}
+          >
+            <Text style={styles.choiceText}>No</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="delete-account-yes"
+            accessibilityRole="button"
+            accessibilityState={{ busy: loading }}
+            disabled={loading}
+            style={[styles.choice, { backgroundColor: Theme.APP_COLOR }]}
+            onPress={onConfirm}
+          >
+            {loading ? (
+              <Loader color={Theme.WHITE_COLOR} />
+            ) : (
+              <Text style={[styles.choiceText, styles.white]}>yes</Text>
+            )}
+          </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
@@ -151,12 +146,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pillText: { color: Theme.WHITE_COLOR, fontWeight: 'bold', fontSize: scale(15) },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: 0.85 * SCREEN_WIDTH,
     backgroundColor: Theme.WHITE_COLOR,

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
 import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
+import { screenLoadsDrawn } from '../../../jest/screens';
 import { afterTimersOf } from '../../../jest/waiting';
 import { DEMO_ACCOUNTS } from '../../../demo-shop/src/seed';
 import { customerLogin } from '@/store/operations';
@@ -52,14 +53,19 @@ async function renderSignedIn() {
   await waitFor(() => expect(cards()).toHaveLength(3), WAIT);
 }
 
-/** Holds the reply to the next wish-list "get" (read from the shop as it was) until released. */
-function holdNextListReply(): { release: () => void; held: () => boolean } {
-  const realFetch = globalThis.fetch;
+/**
+ * Holds the reply to the next wish-list request of `action` (read from the shop as it was) until
+ * released; a hold made while another is in place works over it.
+ */
+function holdNextReply(action = 'get'): { release: () => void; held: () => boolean } {
+  const fetchNow = globalThis.fetch;
+  const earlierFetch =
+    (jest.isMockFunction(fetchNow) && fetchNow.getMockImplementation()) || fetchNow;
   let release: () => void = () => undefined;
   let held = false;
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const response = await realFetch(input, init);
-    if (!held && String(input).includes('action=get')) {
+    const response = await earlierFetch(input, init);
+    if (!held && String(input).includes(`action=${action}`)) {
       held = true;
       await new Promise<void>((done) => (release = done));
     }
@@ -71,7 +77,7 @@ function holdNextListReply(): { release: () => void; held: () => boolean } {
 describe('the wish list', () => {
   it('reloads the whole list at its end, without emptying it first', async () => {
     await renderSignedIn();
-    const reply = holdNextListReply();
+    const reply = holdNextReply();
     await fireEvent.scroll(screen.getByTestId('wish-list'), AT_END);
     await waitFor(() => expect(reply.held()).toBe(true), WAIT);
     // A second end reached while that reload runs sends nothing more.
@@ -79,6 +85,7 @@ describe('the wish list', () => {
     expect(cards()).toHaveLength(3);
     reply.release();
     await waitFor(async () => expect(await actions()).toEqual(['get', 'get']), WAIT);
+    await screenLoadsDrawn();
     expect(cards()).toHaveLength(3);
   });
 
@@ -86,13 +93,23 @@ describe('the wish list', () => {
     await renderSignedIn();
     const removed = cards()[0].replace('wish-card-', '');
     // The end-of-list reload reads the list with the product in it; its reply is held.
-    const old = holdNextListReply();
+    const old = holdNextReply();
     await fireEvent.scroll(screen.getByTestId('wish-list'), AT_END);
     await waitFor(() => expect(old.held()).toBe(true), WAIT);
 
-    await fireEvent.press(screen.getByTestId(`wish-remove-${removed}`));
+    // The press's promise is the removal's, which ends after the screen has taken in the shop's
+    // reply: that reply is held, and let in while the test waits for the new read of the list
+    // that follows it to be drawn.
+    const removal = holdNextReply('delete');
+    const removing = fireEvent.press(screen.getByTestId(`wish-remove-${removed}`));
+    await waitFor(() => expect(removal.held()).toBe(true), WAIT);
+    removal.release();
+    await waitFor(
+      async () => expect(await actions()).toEqual(['get', 'get', 'delete', 'get']),
+      WAIT,
+    );
     await waitFor(() => expect(cards()).toHaveLength(2), WAIT);
-    expect(await actions()).toEqual(['get', 'get', 'delete', 'get']);
+    await removing;
     old.release();
     // The old reply comes in (its request's log line is written once it has been read) and is
     // dropped: the list stays as the latest load left it.

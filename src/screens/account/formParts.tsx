@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { Ionicons, Loader, scale } from '@/components';
+import { label } from '@/labels';
+import { EMAIL_INPUT_PROPS } from '@/platform/emailInput';
 import { isRTLLayout } from '@/platform/layoutDirection';
 import { Theme } from '@/ui/theme';
 
@@ -35,6 +37,32 @@ export function FormInput({ style, ...props }: TextInputProps) {
         style,
       ]}
     />
+  );
+}
+
+interface EmailFieldProps {
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The sign-in forms turn corrections off; sign-up leaves the platform's own. */
+  autoCorrect?: boolean;
+}
+
+/** The required e-mail field of the account forms, with its title: sent as typed. */
+export function EmailField({ testID, value, onChangeText, autoCorrect }: EmailFieldProps) {
+  return (
+    <>
+      <FieldTitle text={label('email')} required />
+      <FormInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        {...EMAIL_INPUT_PROPS}
+        autoCapitalize="none"
+        autoCorrect={autoCorrect}
+        placeholder={label('email')}
+      />
+    </>
   );
 }
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
+import { screenLoadsDrawn } from '../../../jest/screens';
 import { waitUntil } from '../../../jest/waiting';
 import { Header } from '@/components/Header';
 import { it as italian } from '@/labels/it';
@@ -51,6 +52,7 @@ async function renderScreen(name: string, params?: object) {
     CustomerAddressScreen: () => store.getState().user.countries.length > 0,
   };
   if (loaded[name]) await act(() => waitUntil(loaded[name], `the loads of ${name}`));
+  await screenLoadsDrawn();
   return { header, navigation };
 }
 
@@ -90,6 +92,7 @@ describe('the account tab', () => {
       held[index]();
     }
     await act(() => waitUntil(() => store.getState().user.languages.length > 0, 'the languages'));
+    await screenLoadsDrawn();
     expect(store.getState().catalog.cmsPages.length).toBeGreaterThan(0);
     expect(store.getState().user.currencies.length).toBeGreaterThan(0);
     const log = await shop.log();

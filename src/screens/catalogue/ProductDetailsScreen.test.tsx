@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
+import { screenLoadsDrawn } from '../../../jest/screens';
 import { waitUntil } from '../../../jest/waiting';
 import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { Header } from '@/components';
@@ -41,7 +42,10 @@ async function renderDetails(item: ProductLike, customer?: { id: number; id_cart
 const shown = (testId: string) => () => screen.queryByTestId(testId) !== null;
 
 /** Waits until the product is drawn and its related products, the screen's last load, with it. */
-const loaded = () => act(() => waitUntil(shown('related-products')));
+async function loaded() {
+  await act(() => waitUntil(shown('related-products')));
+  await screenLoadsDrawn();
+}
 
 describe('the product details screen', () => {
   it('has the back button, the search box and a live cart button', async () => {
@@ -97,6 +101,7 @@ describe('the product details screen', () => {
   ])('says so for %s, with a way to try again', async (_case, item) => {
     await renderDetails(item);
     await act(() => waitUntil(shown('load-failed')));
+    await screenLoadsDrawn();
     expect(screen.queryByTestId('product-skeleton')).toBeNull();
     expect(screen.getByTestId('load-retry')).toBeOnTheScreen();
   });

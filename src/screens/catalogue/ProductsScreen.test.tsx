@@ -46,8 +46,8 @@ const until = (condition: () => boolean | Promise<boolean>) =>
   waitFor(async () => expect(await condition()).toBe(true), { timeout: 10_000 });
 
 /** A scroll of the grid that leaves its visible bottom at the end of its content. */
-function scrollGridToEnd() {
-  fireEvent.scroll(screen.getByTestId('product-grid'), {
+async function scrollGridToEnd() {
+  await fireEvent.scroll(screen.getByTestId('product-grid'), {
     nativeEvent: {
       layoutMeasurement: { height: 800, width: 400 },
       contentOffset: { y: 1200, x: 0 },
@@ -74,16 +74,16 @@ describe('the viewed products', () => {
     expect(screen.queryByTestId('sort-button')).toBeNull();
 
     // The next page takes the place of the first.
-    scrollGridToEnd();
+    await scrollGridToEnd();
     await until(() => shownIds()[0] === newestFirst[10]);
     expect(shownIds()).toEqual(newestFirst.slice(10));
 
-    scrollGridToEnd();
+    await scrollGridToEnd();
     await until(async () => (await viewedPages()).length === 3);
     await until(() => screen.queryByTestId('next-page-loading') === null);
     // An empty page leaves the last one shown and ends the list.
     expect(shownIds()).toEqual(newestFirst.slice(10));
-    scrollGridToEnd();
+    await scrollGridToEnd();
     expect(screen.queryByTestId('next-page-loading')).toBeNull();
 
     expect(await viewedPages()).toEqual(

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Ionicons, Loader, MaterialIcons, scale } from '@/components';
+import { Ionicons, Loader, MaterialIcons, scale, useBackWhileOpen } from '@/components';
 import { label, labelOr } from '@/labels';
 import { SCREEN_WIDTH } from '@/service/constants';
 import { ORDER_ICON } from '@/service/images';
 import type { AppliedVoucher, CustomerAddress } from '@/service/records';
 import { Theme } from '@/ui/theme';
 import { checkoutStyles } from './checkoutStyles';
-import { useBackCloses } from './useBackCloses';
 
 /** The delivery address, or the way to add one. Both open the address list. */
 export function AddressBlock(props: {
@@ -145,7 +144,8 @@ export function TermsLine({ onPress }: { onPress: () => void }) {
 }
 
 export function TermsModal({ onClose }: { onClose: () => void }) {
-  useBackCloses(onClose);
+  // While shown, back closes it.
+  useBackWhileOpen(true, onClose);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.dim}>

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { Header, LoadState, Loader, MaterialIcons, scale } from '@/components';
+import { Header, LoadState, Loader, MaterialIcons, scale, useSubmission } from '@/components';
 import { OrderProductHolder } from '@/components/checkout/OrderProductHolder';
 import { sameId } from '@/components/checkout/ids';
 import { label, labelIfEmpty, labelOr } from '@/labels';
@@ -72,8 +72,7 @@ export default function OrderDetailsScreen({
   });
   const [summaryVisible, setSummaryVisible] = useState(false);
   const [message, setMessage] = useState('');
-  const [messageLoading, setMessageLoading] = useState(false);
-  const sending = useRef(false);
+  const { busy: messageLoading, run: runSend } = useSubmission();
 
   if (order.isLoading) {
     return (
@@ -106,11 +105,8 @@ export default function OrderDetailsScreen({
   const state = record(details.order_state);
   const name = `${text(delivery.firstname)} ${text(delivery.lastname)}`;
 
-  const sendMessages = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setMessageLoading(true);
-    try {
+  const sendMessages = () =>
+    runSend(async () => {
       const sent = await sendOrderMessages(
         session?.id_language ?? '',
         session?.customer_info?.email ?? '',
@@ -123,11 +119,7 @@ export default function OrderDetailsScreen({
         setMessage('');
         messages.reload();
       }
-    } finally {
-      sending.current = false;
-      setMessageLoading(false);
-    }
-  };
+    });
 
   const totalRow = (caption: string, value: string, testID: string) => (
     <View style={styles.row} key={testID}>

@@ -1,9 +1,9 @@
 import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBackWhileOpen } from '@/components';
 import { AddressWebView } from '@/platform/webView';
 import { Theme } from '@/ui/theme';
-import { useBackCloses } from './useBackCloses';
 
 interface PayPalApprovalViewProps {
   url: string;
@@ -18,7 +18,7 @@ interface PayPalApprovalViewProps {
  * browser's back on the web) closes it.
  */
 export function PayPalApprovalView({ url, onAddress, onClose }: PayPalApprovalViewProps) {
-  useBackCloses(onClose);
+  useBackWhileOpen(true, onClose);
   return (
     <Modal visible animationType="slide" transparent={false} onRequestClose={onClose}>
       <SafeAreaView style={styles.screen} testID="paypal-approval">

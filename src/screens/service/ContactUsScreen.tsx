@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { TabScreenProps } from '@/app/navigation/screenProps';
-import { Header, KeyboardAwareScrollView, Loader, scale } from '@/components';
+import { Header, KeyboardAwareScrollView, Loader, scale, useSubmission } from '@/components';
 import { label } from '@/labels';
 import { pickDocument } from '@/platform/documentPicker';
 import type { PickedDocument } from '@/platform/documentPicker.types';
@@ -32,8 +32,7 @@ export default function ContactUsScreen({ navigation }: TabScreenProps<'ContactU
   const [selectedSubject, setSelectedSubject] = useState<number | null>(null);
   const [write_a_msg, setWriteAMsg] = useState('');
   const [attachment, setAttachment] = useState<PickedDocument | null>(null);
-  const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
+  const { busy: loading, run } = useSubmission();
 
   const subjects = useScreenQuery({
     key: ['contact-subjects'],
@@ -58,7 +57,6 @@ export default function ContactUsScreen({ navigation }: TabScreenProps<'ContactU
   };
 
   const _submitButtonTapped = async () => {
-    if (sending.current) return;
     if (isNoSubject(selectedSubject)) {
       showToast(`${label('please_select')} ${label('subject')}`);
       return;
@@ -72,9 +70,7 @@ export default function ContactUsScreen({ navigation }: TabScreenProps<'ContactU
       return;
     }
     const file = attachment ? filePartOf(attachment) : '';
-    sending.current = true;
-    setLoading(true);
-    try {
+    await run(async () => {
       const sent = await postFeedback(languageId, email, write_a_msg, selectedSubject!, file);
       if (sent) {
         setSelectedSubject(null);
@@ -86,10 +82,7 @@ export default function ContactUsScreen({ navigation }: TabScreenProps<'ContactU
       } else {
         showAlertMessage(label('eror'), label('something_went_wrong'));
       }
-    } finally {
-      sending.current = false;
-      setLoading(false);
-    }
+    });
   };
 
   const align = { textAlign: isRTLLayout() ? 'right' : 'left' } as const;

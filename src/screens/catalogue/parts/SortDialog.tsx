@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Ionicons, scale } from '@/components';
+import { Ionicons, scale, useBackWhileOpen } from '@/components';
 import { labelOr } from '@/labels';
-import { onHardwareBack } from '@/platform/backHandler';
 import { SCREEN_WIDTH } from '@/service/constants';
 import { Theme } from '@/ui/theme';
 import type { SortRow } from './listing';
@@ -43,13 +41,7 @@ export function SortDialog({
   onClose,
 }: SortDialogProps) {
   // The back button (Escape and the browser's back in the browser) closes the dialog first.
-  useEffect(() => {
-    if (!visible) return undefined;
-    return onHardwareBack(() => {
-      onClose();
-      return true;
-    });
-  }, [visible, onClose]);
+  useBackWhileOpen(visible, onClose);
 
   return (
     <Modal transparent animationType="none" visible={visible} onRequestClose={onClose}>
