@@ -6,7 +6,7 @@ import { label } from '@/labels';
 import { SCREEN_WIDTH } from '@/service/constants';
 import type { ProductSummary } from '@/service/records';
 import { useAppSelector } from '@/store/hooks';
-import { useScreenQuery } from '@/store/query';
+import { useEachReply } from '@/store/query';
 import { uniqueProducts, type CatalogueNavigation } from '../listing';
 import { ProductCard } from '../ProductHolder';
 import { useCustomerId } from '../useCustomerId';
@@ -78,7 +78,9 @@ export function HorizontalProductsComponent({
   const customerId = useCustomerId();
   const kind = stripKindOf(type);
 
-  const strip = useScreenQuery({
+  // The load at mount and the one the home's first load starts overlap: the first to answer
+  // draws the cards, the later one replaces them.
+  const strip = useEachReply({
     key: ['home-strip', kind?.kind ?? null],
     load: () => loadStrip(kind!.kind, { idLanguage, idCurrency, customerId }),
     enabled: kind !== undefined,
