@@ -16,29 +16,35 @@ function controlledLoads() {
   return { pending, load, answer };
 }
 
-async function renderLoads(enabled = true) {
+async function renderLoads(enabled = true, deferred = false) {
   const loads = controlledLoads();
   const view = await renderHook(
-    ({ key }: { key: string }) => useEachReply({ key: [key], load: loads.load, enabled }),
+    ({ key }: { key: string }) => useEachReply({ key: [key], load: loads.load, enabled, deferred }),
     { initialProps: { key: 'a' } },
   );
   return { ...loads, ...view };
 }
 
 describe('loads that overlap, each reply applied', () => {
-  it('loads at mount, and a reload under way neither cancels nor drops the earlier load', async () => {
-    const { result, pending, answer } = await renderLoads();
-    expect(pending).toHaveLength(1);
-    expect(result.current).toMatchObject({ data: undefined, isFetching: true });
-    await act(async () => result.current.reload());
-    expect(pending).toHaveLength(2);
+  it.each([
+    ['drawn at once', false],
+    ['drawn after more urgent updates', true],
+  ])(
+    'loads at mount, and a reload under way neither cancels nor drops the earlier load (replies %s)',
+    async (_name, deferred) => {
+      const { result, pending, answer } = await renderLoads(true, deferred);
+      expect(pending).toHaveLength(1);
+      expect(result.current).toMatchObject({ data: undefined, isFetching: true });
+      await act(async () => result.current.reload());
+      expect(pending).toHaveLength(2);
 
-    // The earlier load answers first: its data is shown at once.
-    await answer(0, 'first');
-    expect(result.current).toMatchObject({ data: 'first', isFetching: false });
-    await answer(1, 'second');
-    expect(result.current).toMatchObject({ data: 'second', isFetching: false });
-  });
+      // The earlier load answers first: its data is shown at once.
+      await answer(0, 'first');
+      expect(result.current).toMatchObject({ data: 'first', isFetching: false });
+      await answer(1, 'second');
+      expect(result.current).toMatchObject({ data: 'second', isFetching: false });
+    },
+  );
 
   it.each<[string, Array<string | false | Error>, string | undefined]>([
     ['the last success to answer decides, whichever load it was', ['second', 'first'], 'first'],

@@ -1,5 +1,5 @@
 import { hashKey, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 export interface EachReplyOptions<TData> {
   /** What the load depends on: a change (compared by value) forgets the data and loads afresh. */
@@ -8,6 +8,11 @@ export interface EachReplyOptions<TData> {
   load: () => Promise<TData | false>;
   /** False: nothing loads, at mount or on `reload`, and nothing is shown. Default true. */
   enabled?: boolean;
+  /**
+   * True: a reply is drawn only once the updates more urgent than it (another load's reply, a
+   * touch) have been drawn. Default false.
+   */
+  deferred?: boolean;
 }
 
 export interface EachReply<TData> {
@@ -36,6 +41,7 @@ export function useEachReply<TData>({
   key,
   load,
   enabled = true,
+  deferred = false,
 }: EachReplyOptions<TData>): EachReply<TData> {
   const keyHash = hashKey(key);
   const [shown, setShown] = useState<Shown<TData>>({
@@ -46,8 +52,8 @@ export function useEachReply<TData>({
   // The key changed: nothing of the earlier one is shown, and the new key's load is under way.
   if (shown.key !== keyHash) setShown({ key: keyHash, data: undefined, isFetching: enabled });
 
-  const current = useRef({ keyHash, load, enabled, mounted: true });
-  Object.assign(current.current, { keyHash, load, enabled });
+  const current = useRef({ keyHash, load, enabled, deferred, mounted: true });
+  Object.assign(current.current, { keyHash, load, enabled, deferred });
 
   const reload = useCallback(() => {
     const { keyHash: loadKey, load: send, enabled: on } = current.current;
@@ -55,10 +61,13 @@ export function useEachReply<TData>({
     setShown((now) => (now.key === loadKey ? { ...now, isFetching: true } : now));
     const apply = (reply: TData | false) => {
       if (!current.current.mounted) return;
-      setShown((now) => {
-        if (now.key !== loadKey) return now;
-        return { key: loadKey, data: reply === false ? now.data : reply, isFetching: false };
-      });
+      const show = () =>
+        setShown((now) => {
+          if (now.key !== loadKey) return now;
+          return { key: loadKey, data: reply === false ? now.data : reply, isFetching: false };
+        });
+      if (current.current.deferred) startTransition(show);
+      else show();
     };
     send().then(apply, () => apply(false));
   }, []);

@@ -59,6 +59,8 @@ export interface HorizontalProductsProps {
   /** The home tab's own loading flag: each time it turns on, the strip loads again. */
   loading: boolean;
   navigation: CatalogueNavigation;
+  /** A strip below the first: its cards are drawn once those above it have been. */
+  deferred?: boolean;
 }
 
 const keyOf = (item: ProductSummary) => String(item.id_product);
@@ -72,6 +74,7 @@ export function HorizontalProductsComponent({
   type,
   loading,
   navigation,
+  deferred = false,
 }: HorizontalProductsProps) {
   const idLanguage = useAppSelector((state) => state.user.id_language_default);
   const idCurrency = useAppSelector((state) => state.user.id_currency_default);
@@ -84,6 +87,7 @@ export function HorizontalProductsComponent({
     key: ['home-strip', kind?.kind ?? null],
     load: () => loadStrip(kind!.kind, { idLanguage, idCurrency, customerId }),
     enabled: kind !== undefined,
+    deferred,
   });
   const { reload } = strip;
   const wasLoading = useRef(loading);
