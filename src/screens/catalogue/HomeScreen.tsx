@@ -152,9 +152,10 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeScreen'>)
         ) : (
           <HorizontalCategoryComponent category_list={categoryList} navigation={navigation} />
         )}
-        {STRIP_KINDS.filter((row) => isOn(settings, row.setting)).map((row) => (
+        {STRIP_KINDS.filter((row) => isOn(settings, row.setting)).map((row, index) => (
           <HorizontalProductsComponent
             key={row.kind}
+            deferred={index > 0}
             type={stripCaption(row.label)}
             loading={stripsLoading}
             navigation={navigation}

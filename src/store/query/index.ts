@@ -11,3 +11,5 @@ export { useScreenQuery } from './useScreenQuery';
 export type { ScreenQuery, ScreenQueryOptions } from './useScreenQuery';
 export { useStoreLoad } from './useStoreLoad';
 export type { StoreLoad, StoreLoadOptions } from './useStoreLoad';
+export { useEachReply } from './useEachReply';
+export type { EachReply, EachReplyOptions } from './useEachReply';

@@ -6,7 +6,7 @@ import { label } from '@/labels';
 import { SCREEN_WIDTH } from '@/service/constants';
 import type { ProductSummary } from '@/service/records';
 import { useAppSelector } from '@/store/hooks';
-import { useScreenQuery } from '@/store/query';
+import { useEachReply } from '@/store/query';
 import { uniqueProducts, type CatalogueNavigation } from '../listing';
 import { ProductCard } from '../ProductHolder';
 import { useCustomerId } from '../useCustomerId';
@@ -59,6 +59,8 @@ export interface HorizontalProductsProps {
   /** The home tab's own loading flag: each time it turns on, the strip loads again. */
   loading: boolean;
   navigation: CatalogueNavigation;
+  /** A strip below the first: its cards are drawn once those above it have been. */
+  deferred?: boolean;
 }
 
 const keyOf = (item: ProductSummary) => String(item.id_product);
@@ -72,16 +74,20 @@ export function HorizontalProductsComponent({
   type,
   loading,
   navigation,
+  deferred = false,
 }: HorizontalProductsProps) {
   const idLanguage = useAppSelector((state) => state.user.id_language_default);
   const idCurrency = useAppSelector((state) => state.user.id_currency_default);
   const customerId = useCustomerId();
   const kind = stripKindOf(type);
 
-  const strip = useScreenQuery({
+  // The load at mount and the one the home's first load starts overlap: the first to answer
+  // draws the cards, the later one replaces them.
+  const strip = useEachReply({
     key: ['home-strip', kind?.kind ?? null],
     load: () => loadStrip(kind!.kind, { idLanguage, idCurrency, customerId }),
     enabled: kind !== undefined,
+    deferred,
   });
   const { reload } = strip;
   const wasLoading = useRef(loading);

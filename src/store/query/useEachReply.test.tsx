@@ -1,0 +1,83 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useEachReply } from '.';
+
+/** Loads whose replies the test hands over, in any order, each once. */
+function controlledLoads() {
+  const pending: Array<(reply: string | false | Error) => void> = [];
+  const load = () =>
+    new Promise<string | false>((resolve, reject) => {
+      pending.push((reply) => (reply instanceof Error ? reject(reply) : resolve(reply)));
+    });
+  const answer = (index: number, reply: string | false | Error) =>
+    act(async () => {
+      pending[index](reply);
+    });
+  return { pending, load, answer };
+}
+
+async function renderLoads(enabled = true, deferred = false) {
+  const loads = controlledLoads();
+  const view = await renderHook(
+    ({ key }: { key: string }) => useEachReply({ key: [key], load: loads.load, enabled, deferred }),
+    { initialProps: { key: 'a' } },
+  );
+  return { ...loads, ...view };
+}
+
+describe('loads that overlap, each reply applied', () => {
+  it.each([
+    ['drawn at once', false],
+    ['drawn after more urgent updates', true],
+  ])(
+    'loads at mount, and a reload under way neither cancels nor drops the earlier load (replies %s)',
+    async (_name, deferred) => {
+      const { result, pending, answer } = await renderLoads(true, deferred);
+      expect(pending).toHaveLength(1);
+      expect(result.current).toMatchObject({ data: undefined, isFetching: true });
+      await act(async () => result.current.reload());
+      expect(pending).toHaveLength(2);
+
+      // The earlier load answers first: its data is shown at once.
+      await answer(0, 'first');
+      expect(result.current).toMatchObject({ data: 'first', isFetching: false });
+      await answer(1, 'second');
+      expect(result.current).toMatchObject({ data: 'second', isFetching: false });
+    },
+  );
+
+  it.each<[string, Array<string | false | Error>, string | undefined]>([
+    ['the last success to answer decides, whichever load it was', ['second', 'first'], 'first'],
+    ['a false reply keeps the data shown', ['first', false], 'first'],
+    ['a failed call keeps the data shown', ['first', new Error('offline')], 'first'],
+    ['false replies alone leave nothing', [false, false], undefined],
+  ])('%s', async (_name, replies, shown) => {
+    const { result, answer } = await renderLoads();
+    await act(async () => result.current.reload());
+    // Answered in the opposite order of the loads: the reload first.
+    await answer(1, replies[0]);
+    expect(result.current.isFetching).toBe(false);
+    await answer(0, replies[1]);
+    expect(result.current).toMatchObject({ data: shown, isFetching: false });
+  });
+
+  it('forgets the data when the key changes, and drops the old key’s replies', async () => {
+    const { result, pending, answer, rerender } = await renderLoads();
+    await answer(0, 'a');
+    await act(async () => result.current.reload());
+    await rerender({ key: 'b' });
+    expect(pending).toHaveLength(3);
+    expect(result.current).toMatchObject({ data: undefined, isFetching: true });
+    await answer(1, 'late reply for a');
+    expect(result.current).toMatchObject({ data: undefined, isFetching: true });
+    await answer(2, 'b');
+    expect(result.current).toMatchObject({ data: 'b', isFetching: false });
+  });
+
+  it('sends nothing when not enabled, even on reload', async () => {
+    const { result, pending } = await renderLoads(false);
+    await act(async () => result.current.reload());
+    expect(pending).toHaveLength(0);
+    expect(result.current).toMatchObject({ data: undefined, isFetching: false });
+  });
+});
