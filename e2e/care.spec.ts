@@ -14,15 +14,14 @@ async function openCare(page: Page) {
 const cards = (page: Page) =>
   page.locator('[data-testid^="care-card-"]:not([aria-hidden="true"] *)');
 
-test('three ways to reach the shop: its telephone and its e-mail open as links', async ({
+const SHOP_CONTACTS = { shop_phone: '+39 06 555 0101', shop_email: 'negozio@velqora-demo.example' };
+
+test('three ways to reach the shop: call, e-mail and the contact form', async ({
   page,
   loads,
   shop,
 }) => {
-  await shop.scenario({
-    name: 'settings-patch',
-    set: { shop_phone: '+39 06 555 0101', shop_email: 'negozio@velqora-demo.example' },
-  });
+  await shop.scenario({ name: 'settings-patch', set: SHOP_CONTACTS });
   await startApp(page, loads);
   await openCare(page);
   await expect(cards(page)).toHaveText([
@@ -30,37 +29,54 @@ test('three ways to reach the shop: its telephone and its e-mail open as links',
     `Email${italian.emailus_msg}Scrivici`,
     `Feed Back${italian.feedback_msg}${italian.contact_us}`,
   ]);
-  await inFront(page, 'care-button-1').click();
-  await inFront(page, 'care-button-2').click();
-  await expect
-    .poll(() => openedLinks(page))
-    .toEqual(['tel:+39 06 555 0101', 'mailto:negozio@velqora-demo.example']);
 });
 
-// In a test of its own: once the browser has handed tel: and mailto: addresses to the system,
+// One card a test: once the browser has handed a tel: or mailto: address to the system,
 // headless Chromium may drop the next click.
+const LINK_CARDS = [
+  {
+    what: "the shop's telephone",
+    set: SHOP_CONTACTS,
+    button: 'care-button-1',
+    link: 'tel:+39 06 555 0101',
+  },
+  {
+    what: "the shop's e-mail",
+    set: SHOP_CONTACTS,
+    button: 'care-button-2',
+    link: 'mailto:negozio@velqora-demo.example',
+  },
+  {
+    what: "the build's telephone, the shop having none",
+    set: { shop_phone: '', shop_email: '' },
+    button: 'care-button-1',
+    link: `tel:${demoSettings.SHOP_PHONE}`,
+  },
+  {
+    what: "the build's e-mail, the shop having none",
+    set: { shop_phone: '', shop_email: '' },
+    button: 'care-button-2',
+    link: `mailto:${demoSettings.SHOP_EMAIL}`,
+  },
+];
+
+for (const { what, set, button, link } of LINK_CARDS) {
+  test(`the card of ${what} opens ${link}`, async ({ page, loads, shop }) => {
+    await shop.scenario({ name: 'settings-patch', set });
+    await startApp(page, loads);
+    await openCare(page);
+    await expect(cards(page)).toHaveCount(3);
+    await inFront(page, button).click();
+    await expect.poll(() => openedLinks(page)).toEqual([link]);
+  });
+}
+
 test('the contact card brings the contact-form tab to the front', async ({ page, loads }) => {
   await startApp(page, loads);
   await openCare(page);
   await inFront(page, 'care-button-3').click();
   await expect(routeInFront(page, 'ContactUsScreen')).toBeVisible();
   await expect(page.getByTestId('tab-ContactUsScreen')).toHaveAttribute('aria-selected', 'true');
-});
-
-test("without the shop's own telephone and e-mail, the build's are used", async ({
-  page,
-  loads,
-  shop,
-}) => {
-  await shop.scenario({ name: 'settings-patch', set: { shop_phone: '', shop_email: '' } });
-  await startApp(page, loads);
-  await openCare(page);
-  await expect(cards(page)).toHaveCount(3);
-  await inFront(page, 'care-button-1').click();
-  await inFront(page, 'care-button-2').click();
-  await expect
-    .poll(() => openedLinks(page))
-    .toEqual([`tel:${demoSettings.SHOP_PHONE}`, `mailto:${demoSettings.SHOP_EMAIL}`]);
 });
 
 test('a shop without a telephone shows the e-mail and the contact cards only', async ({
