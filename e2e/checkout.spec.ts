@@ -3,9 +3,10 @@ import {
   expectAlert,
   fillCart,
   openCheckout,
+  openFilledCheckout,
   requestsOf,
-  signIn,
   signedInStorage,
+  signIn,
   toast,
   valueOf,
 } from './support/checkout';
@@ -71,8 +72,7 @@ test.describe('the checkout', () => {
     shop,
     demoShop,
   }) => {
-    await fillCart(shop, undefined, { id_carrier: 3 });
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
+    await openFilledCheckout(page, loads, shop, demoShop.origin, undefined, { id_carrier: 3 });
     await expect(rows(page, 'carriers').nth(2)).toHaveAttribute('aria-checked', 'true');
     await shop.clearLog();
     await shop.fault({ resource: 'GetCartData', kind: 'delay', delayMs: 800 });
@@ -102,8 +102,7 @@ test.describe('the checkout', () => {
     demoShop,
   }) => {
     await shop.scenario({ name: 'customer-without-addresses' });
-    await fillCart(shop);
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
+    await openFilledCheckout(page, loads, shop, demoShop.origin);
     await expect(inFront(page, 'checkout-add-address')).toHaveText('Aggiungi un nuovo indirizzo');
     await shop.clearLog();
     await rows(page, 'carriers').nth(0).click();
@@ -155,8 +154,7 @@ test.describe('the checkout', () => {
   }) => {
     await shop.scenario({ name: 'payment-options', options: [] });
     await shop.fault({ resource: 'GetCarriersList', kind: 'error-reply' });
-    await fillCart(shop);
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
+    await openFilledCheckout(page, loads, shop, demoShop.origin);
     await expect(inFront(page, 'checkout-no-carriers')).toContainText(
       'Nessun metodo di spedizione disponibile per questo prodotto a questo indirizzo.',
     );
@@ -169,8 +167,7 @@ test.describe('the checkout', () => {
     shop,
     demoShop,
   }) => {
-    await fillCart(shop);
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
+    await openFilledCheckout(page, loads, shop, demoShop.origin);
     await expect(inFront(page, 'checkout-address')).toContainText('Milano');
     await rows(page, 'payments').nth(2).click();
     await shop.clearLog();
@@ -205,8 +202,7 @@ test.describe('the checkout', () => {
     shop,
     demoShop,
   }) => {
-    await fillCart(shop);
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
+    await openFilledCheckout(page, loads, shop, demoShop.origin);
     const input = inFront(page, 'voucher-input');
     await inFront(page, 'voucher-submit').click();
     await expect(toast(page)).toHaveText('Inserisci il tuo Codice del buono');
@@ -244,8 +240,7 @@ test.describe('the checkout', () => {
     shop,
     demoShop,
   }) => {
-    await fillCart(shop);
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
+    await openFilledCheckout(page, loads, shop, demoShop.origin);
     await inFront(page, 'voucher-input').fill('BENVENUTO10');
     await inFront(page, 'voucher-submit').click();
     await expect(inFront(page, 'applied-voucher-value')).toHaveText(': 10.00%');
@@ -265,8 +260,7 @@ test.describe('the checkout', () => {
     shop,
     demoShop,
   }) => {
-    await fillCart(shop, [{ id_product: 30, quantity: 1 }]);
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
+    await openFilledCheckout(page, loads, shop, demoShop.origin, [{ id_product: 30, quantity: 1 }]);
     await inFront(page, 'cart-line-remove').click();
     await expect(routeInFront(page, 'Cart')).toBeVisible();
     await expect(inFront(page, 'empty-cart')).toBeVisible();
@@ -278,8 +272,7 @@ test.describe('the checkout', () => {
     shop,
     demoShop,
   }) => {
-    await fillCart(shop);
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
+    await openFilledCheckout(page, loads, shop, demoShop.origin);
     const modal = page.getByTestId('terms-modal');
     for (const opens of [true, false, true]) {
       await inFront(page, 'checkout-terms').click();

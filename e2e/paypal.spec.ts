@@ -4,12 +4,9 @@ import type { DemoShopClient } from '../demo-shop/src/client';
 import { inFront, readSavedState, routeInFront } from './support/app';
 import {
   expectAlert,
-  fillCart,
   goToCheckout,
-  openCheckout,
+  openFilledCheckout,
   requestsOf,
-  signIn,
-  signedInStorage,
   toast,
   valueOf,
 } from './support/checkout';
@@ -80,8 +77,7 @@ async function expectPaymentsSettled(shop: DemoShopClient, shown: string[] = [])
 test.describe('paying with PayPal', () => {
   // Every test starts at the checkout of a signed-in customer with a filled cart.
   test.beforeEach(async ({ page, loads, shop, demoShop }) => {
-    await fillCart(shop);
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
+    await openFilledCheckout(page, loads, shop, demoShop.origin);
   });
 
   test('creates the order, approves it in the frame, captures it once and places the order', async ({

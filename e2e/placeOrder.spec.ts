@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { inFront, readSavedState, routeInFront, routesInPage } from './support/app';
-import {
-  expectAlert,
-  fillCart,
-  openCheckout,
-  requestsOf,
-  signIn,
-  signedInStorage,
-} from './support/checkout';
+import { expectAlert, openFilledCheckout, requestsOf } from './support/checkout';
 import { expect, test } from './support/fixtures';
 import { shopCall } from './support/shopApi';
 
@@ -28,8 +21,7 @@ test.describe('placing an order', () => {
     shop,
     demoShop,
   }) => {
-    await fillCart(shop);
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
+    await openFilledCheckout(page, loads, shop, demoShop.origin);
     await shop.clearLog();
     await inFront(page, 'checkout-footer-button').click();
     await expect(routeInFront(page, 'OrderSuccess')).toBeVisible();
@@ -63,8 +55,7 @@ test.describe('placing an order', () => {
     shop,
     demoShop,
   }) => {
-    await fillCart(shop);
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
+    await openFilledCheckout(page, loads, shop, demoShop.origin);
     await shop.fault({ resource: 'ZovPsOrderPlace', kind: 'delay', delayMs: 500 });
     await inFront(page, 'checkout-footer-button').dblclick();
     await inFront(page, 'order-success-account').click();
@@ -79,8 +70,7 @@ test.describe('placing an order', () => {
     shop,
     demoShop,
   }) => {
-    await fillCart(shop);
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
+    await openFilledCheckout(page, loads, shop, demoShop.origin);
     await shop.fault({ resource: 'ZovPsOrderPlace', kind: 'delay', delayMs: 1500 });
     await shop.clearLog();
     await inFront(page, 'checkout-footer-button').click();
@@ -105,8 +95,7 @@ test.describe('placing an order', () => {
     shop,
     demoShop,
   }) => {
-    await fillCart(shop);
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
+    await openFilledCheckout(page, loads, shop, demoShop.origin);
     // The cart is ordered meanwhile, elsewhere.
     await shopCall(demoShop.origin, 'ZovPsOrderPlace', {
       id_customer: '1',
@@ -146,8 +135,7 @@ test.describe('placing an order', () => {
       shop,
       demoShop,
     }) => {
-      await fillCart(shop);
-      await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
+      await openFilledCheckout(page, loads, shop, demoShop.origin);
       await shop.fault({ resource: 'ZovPsOrderPlace', ...fault });
       await inFront(page, 'checkout-footer-button').click();
       await expectAlert(page, message);
@@ -164,8 +152,7 @@ test.describe('placing an order', () => {
     demoShop,
   }) => {
     await shop.scenario({ name: 'payment-options', options: [] });
-    await fillCart(shop);
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
+    await openFilledCheckout(page, loads, shop, demoShop.origin);
     await inFront(page, 'checkout-footer-button').click();
     await expect(routeInFront(page, 'OrderSuccess')).toBeVisible();
     const [placed] = await requestsOf(shop, 'ZovPsOrderPlace');
