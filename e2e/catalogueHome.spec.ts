@@ -14,9 +14,9 @@ import {
   startApp,
 } from './support/app';
 import { cardIds, openedLinks, pullDown, requestsOf, sentValues } from './support/catalogue';
+import { sessionOf } from './support/account';
 import { expect, test } from './support/fixtures';
 import { contentFrame } from './support/service';
-import { shopCall } from './support/shopApi';
 
 /** The home's strips, by the type each asks for (popular has a resource of its own). */
 const STRIP_LOADS = [
@@ -128,12 +128,7 @@ test.describe('the home tab', () => {
     demoShop,
   }) => {
     const customer = DEMO_ACCOUNTS.main;
-    const session = await shopCall<Record<string, unknown>>(
-      demoShop.origin,
-      'ZovCustomerLogIn',
-      {},
-      { email: customer.email, password: customer.password },
-    );
+    const session = await sessionOf(demoShop.origin);
     await shop.clearLog();
     await setPushInit(page, { permission: 'authorized', token: 'e2e-device-token' });
     await startApp(page, loads, {
