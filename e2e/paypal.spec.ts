@@ -5,8 +5,8 @@ import { inFront, readSavedState, routeInFront } from './support/app';
 import {
   expectAlert,
   goToCheckout,
-  openFilledCheckout,
   requestsOf,
+  startAtFilledCheckout,
   toast,
   valueOf,
 } from './support/checkout';
@@ -75,10 +75,7 @@ async function expectPaymentsSettled(shop: DemoShopClient, shown: string[] = [])
 }
 
 test.describe('paying with PayPal', () => {
-  // Every test starts at the checkout of a signed-in customer with a filled cart.
-  test.beforeEach(async ({ page, loads, shop, demoShop }) => {
-    await openFilledCheckout(page, loads, shop, demoShop.origin);
-  });
+  test.beforeEach(startAtFilledCheckout);
 
   test('creates the order, approves it in the frame, captures it once and places the order', async ({
     page,

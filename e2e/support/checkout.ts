@@ -104,6 +104,21 @@ export async function openFilledCheckout(...start: Parameters<typeof openFilledC
   await checkoutFromCart(start[0]);
 }
 
+/** For test.beforeEach: the main customer, signed in, at the checkout of the cart of TWO_LINES. */
+export async function startAtFilledCheckout({
+  page,
+  loads,
+  shop,
+  demoShop,
+}: {
+  page: Page;
+  loads: LoadCounter;
+  shop: DemoShopClient;
+  demoShop: { origin: string };
+}) {
+  await openFilledCheckout(page, loads, shop, demoShop.origin);
+}
+
 /** The alert in front: its text, then "OK" closes it (the next alert, if any, comes up). */
 export async function expectAlert(page: Page, text: string | RegExp) {
   const alert = page.getByTestId('app-alert');
