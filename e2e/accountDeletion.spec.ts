@@ -34,14 +34,20 @@ async function openConfirmation(page: Page) {
   await expect(modal(page)).toContainText("Sei sicuro di eliminare l'account?");
 }
 
-test('No, the close glyph and back close the confirmation and send nothing', async ({
-  page,
-  loads,
-  shop,
-  demoShop,
-}) => {
+/** What the page logged to the console since it first loaded. */
+let lines: string[] = [];
+
+// Every test starts at the deletion screen of the main customer, signed in.
+test.beforeEach(async ({ page, loads, shop, demoShop }) => {
+  lines = consoleLines(page);
   await startSignedIn(page, loads, shop, demoShop.origin);
   await openDeletion(page);
+});
+
+test('No, the close glyph and back close the confirmation and send nothing', async ({
+  page,
+  shop,
+}) => {
   await expect(inFront(page, 'screen-UserAccountDelete')).toContainText(
     'Hai bisogno di fare una pausa? Non preoccuparti, ci pensiamo noi..',
   );
@@ -60,13 +66,9 @@ test('No, the close glyph and back close the confirmation and send nothing', asy
 
 test("yes deletes with the build's token in the query, signs out and shows the home tab", async ({
   page,
-  loads,
   shop,
   demoShop,
 }) => {
-  const lines = consoleLines(page);
-  await startSignedIn(page, loads, shop, demoShop.origin);
-  await openDeletion(page);
   await openConfirmation(page);
   await shop.fault({ resource: 'ZovCustomerDelete', kind: 'delay', delayMs: 600 });
   await page.getByTestId('delete-account-yes').click();
@@ -99,12 +101,8 @@ test("yes deletes with the build's token in the query, signs out and shows the h
 
 test('a refusal leaves the confirmation open without a message; yes may be pressed again', async ({
   page,
-  loads,
   shop,
-  demoShop,
 }) => {
-  await startSignedIn(page, loads, shop, demoShop.origin);
-  await openDeletion(page);
   await openConfirmation(page);
   await shop.fault({ resource: 'ZovCustomerDelete', kind: 'error-reply', message: 'No' });
   await page.getByTestId('delete-account-yes').click();

@@ -1,6 +1,10 @@
+import type { Page } from '@playwright/test';
+
+import type { DemoShopClient } from '../demo-shop/src/client';
 import { DEMO_ACCOUNTS } from '../demo-shop/src/seed';
 import { it as labels } from '../src/labels/it';
 import {
+  type DemoAccount,
   expectRequests,
   formOf,
   openAccountTab,
@@ -16,7 +20,7 @@ import {
   savedState,
   startApp,
 } from './support/app';
-import { expect, test } from './support/fixtures';
+import { expect, type LoadCounter, test } from './support/fixtures';
 
 const main = DEMO_ACCOUNTS.main;
 
@@ -69,7 +73,19 @@ const SHORTCUTS: Array<{
   { testID: 'account-addresses', route: 'CustomerAddressListScreen' },
 ];
 
-async function back(page: import('@playwright/test').Page) {
+/** Starts the app with `account` signed in and opens the account tab. */
+async function openTabSignedIn(
+  page: Page,
+  loads: LoadCounter,
+  shop: DemoShopClient,
+  origin: string,
+  account: DemoAccount = DEMO_ACCOUNTS.main,
+) {
+  await startSignedIn(page, loads, shop, origin, account);
+  await openAccountTab(page);
+}
+
+async function back(page: Page) {
   await inFront(page, 'header-back').click();
   await expect(inFront(page, 'screen-Account')).toBeVisible();
 }
@@ -96,8 +112,7 @@ test('a signed-in customer opens each target with the customer, the cart and the
   shop,
   demoShop,
 }) => {
-  await startSignedIn(page, loads, shop, demoShop.origin);
-  await openAccountTab(page);
+  await openTabSignedIn(page, loads, shop, demoShop.origin);
   await expect(inFront(page, 'account-name')).toHaveText(`${main.firstname} ${main.lastname}`);
   await expect(inFront(page, 'account-sign-in')).toBeDisabled();
   const session = (await sessionOf(demoShop.origin)) as { id_cart: number };
@@ -141,8 +156,7 @@ test('the tab refreshes the content pages, currencies and languages, in this ord
   shop,
   demoShop,
 }) => {
-  await startSignedIn(page, loads, shop, demoShop.origin);
-  await openAccountTab(page);
+  await openTabSignedIn(page, loads, shop, demoShop.origin);
   await expectRequests(shop, 'GetLanguageList', 1);
   const order = (await shop.log())
     .map((request) => request.resource)
@@ -158,8 +172,7 @@ test('the addresses tile opens the form while there is no address, the list once
   shop,
   demoShop,
 }) => {
-  await startSignedIn(page, loads, shop, demoShop.origin, DEMO_ACCOUNTS.noAddresses);
-  await openAccountTab(page);
+  await openTabSignedIn(page, loads, shop, demoShop.origin, DEMO_ACCOUNTS.noAddresses);
   await inFront(page, 'account-addresses').click();
   await expect(inFront(page, 'screen-CustomerAddressScreen')).toBeVisible();
   await inFront(page, 'address-address').fill('Via Verdi 1');

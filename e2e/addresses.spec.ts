@@ -55,14 +55,16 @@ async function listedCountries(page: Page): Promise<string[]> {
 }
 
 test.describe('address form', () => {
+  test.beforeEach(async ({ page, loads, shop, demoShop }) => {
+    await startSignedIn(page, loads, shop, demoShop.origin);
+  });
+
   test('a search with a blank in front matches at the start of a word only', async ({
     page,
-    loads,
     shop,
-    demoShop,
   }) => {
+    // The form loads the countries as it opens.
     await shop.scenario({ name: 'countries-large' });
-    await startSignedIn(page, loads, shop, demoShop.origin);
     await openNewAddress(page);
     await field(page, 'country').click();
     const search = page.getByTestId('country-picker-search');
@@ -85,11 +87,7 @@ test.describe('address form', () => {
 
   test('a country with states offers them; another country clears the state chosen', async ({
     page,
-    loads,
-    shop,
-    demoShop,
   }) => {
-    await startSignedIn(page, loads, shop, demoShop.origin);
     await openNewAddress(page);
     // Until a country with states is chosen, the state is typed.
     await expect(field(page, 'state')).toBeEditable();
@@ -104,11 +102,8 @@ test.describe('address form', () => {
 
   test("the required fields are asked for in order; a new address posts without id_address and starts with the customer's names", async ({
     page,
-    loads,
     shop,
-    demoShop,
   }) => {
-    await startSignedIn(page, loads, shop, demoShop.origin);
     await openNewAddress(page);
     await expect(field(page, 'first_name')).toHaveValue(main.firstname);
     await expect(field(page, 'last_name')).toHaveValue(main.lastname);
@@ -161,11 +156,8 @@ test.describe('address form', () => {
 
   test("an edit shows the address's own fields and posts id_address first", async ({
     page,
-    loads,
     shop,
-    demoShop,
   }) => {
-    await startSignedIn(page, loads, shop, demoShop.origin);
     await openAddressList(page);
     const roma = await savedAddress(page, 'Roma');
     await inFront(page, `address-edit-${roma.id_address}`).click();
@@ -184,13 +176,7 @@ test.describe('address form', () => {
     expect(form.map(([name]) => name)).not.toContain('vat_number');
   });
 
-  test("a refused save keeps every value and shows the form's alert", async ({
-    page,
-    loads,
-    shop,
-    demoShop,
-  }) => {
-    await startSignedIn(page, loads, shop, demoShop.origin);
+  test("a refused save keeps every value and shows the form's alert", async ({ page, shop }) => {
     await openNewAddress(page);
     await field(page, 'address').fill('Via Po 3');
     await field(page, 'postal_code').fill('10121');
@@ -208,14 +194,15 @@ test.describe('address form', () => {
 });
 
 test.describe('address list', () => {
-  test('lists the stored addresses; a deletion goes out at once and the list follows', async ({
-    page,
-    loads,
-    shop,
-    demoShop,
-  }) => {
+  test.beforeEach(async ({ page, loads, shop, demoShop }) => {
     await startSignedIn(page, loads, shop, demoShop.origin);
     await openAddressList(page);
+  });
+
+  test('lists the stored addresses; a deletion goes out at once and the list follows', async ({
+    page,
+    shop,
+  }) => {
     await expect(inFront(page, 'header-cart')).toBeDisabled();
     const saved = (await readSavedState(page)).user.customer_address as Array<
       Record<string, string>
@@ -238,12 +225,8 @@ test.describe('address list', () => {
 
   test('choosing an address posts it for invoice, then for delivery, and goes back', async ({
     page,
-    loads,
     shop,
-    demoShop,
   }) => {
-    await startSignedIn(page, loads, shop, demoShop.origin);
-    await openAddressList(page);
     const roma = await savedAddress(page, 'Roma');
     await inFront(page, `address-select-${roma.id_address}`).click();
     await expect(inFront(page, 'screen-Account')).toBeVisible();
@@ -267,12 +250,8 @@ test.describe('address list', () => {
 
   test("a failed delivery post shows the store's alert, then the list's, and stays", async ({
     page,
-    loads,
     shop,
-    demoShop,
   }) => {
-    await startSignedIn(page, loads, shop, demoShop.origin);
-    await openAddressList(page);
     await shop.fault({ resource: 'SetCartDataAddressDelivery', kind: 'status', status: 500 });
     await inFront(page, 'address-select-1').click();
     await dismissAlert(page, 'Request failed with status code 500');
@@ -280,7 +259,9 @@ test.describe('address list', () => {
     await expect(inFront(page, 'screen-CustomerAddressListScreen')).toBeVisible();
     expect(requestsTo(await shop.log(), 'SetCartDataAddressInvoice')).toHaveLength(1);
   });
+});
 
+test.describe('address list of a customer without addresses', () => {
   test('without addresses the list shows the add button over the empty view', async ({
     page,
     loads,

@@ -6,9 +6,10 @@ import {
   fillCart,
   openCart,
   openedLinks,
+  openFilledCart,
   requestsOf,
-  signIn,
   signedInStorage,
+  signIn,
   toast,
   valueOf,
 } from './support/checkout';
@@ -25,8 +26,7 @@ test.describe('the cart', () => {
     shop,
     demoShop,
   }) => {
-    await fillCart(shop);
-    await openCart(page, loads, signedInStorage(await signIn(demoShop.origin)));
+    await openFilledCart(page, loads, shop, demoShop.origin);
     const lines = inFront(page, 'cart-line');
     await expect(lines).toHaveCount(2);
     await expect(lines.nth(0)).toContainText('Borsa Eclisse');
@@ -99,8 +99,7 @@ test.describe('the cart', () => {
         demoShop,
       }) => {
         await shop.scenario({ name: 'settings-patch', set: { PS_PURCHASE_MINIMUM: minimum } });
-        await fillCart(shop);
-        await openCart(page, loads, signedInStorage(await signIn(demoShop.origin)));
+        await openFilledCart(page, loads, shop, demoShop.origin);
         await expect(inFront(page, 'cart-line')).toHaveCount(2);
         await inFront(page, 'cart-bar-button').click();
         if (opens) {
@@ -169,12 +168,11 @@ test.describe('the cart', () => {
     shop,
     demoShop,
   }) => {
-    await fillCart(shop, [
+    await openFilledCart(page, loads, shop, demoShop.origin, [
       { id_product: 30, quantity: 1 },
       { id_product: 31, quantity: 1 },
       { id_product: 1, id_product_attribute: 3, quantity: 1 },
     ]);
-    await openCart(page, loads, signedInStorage(await signIn(demoShop.origin)));
     await expect(inFront(page, 'cart-line')).toHaveCount(3);
     await shop.fault({ resource: 'GetCartData', kind: 'delay', delayMs: 1500 });
     await inFront(page, 'quantity-plus').first().click();
@@ -197,8 +195,7 @@ test.describe('the cart', () => {
     shop,
     demoShop,
   }) => {
-    await fillCart(shop, undefined, { id_carrier: 3 });
-    await openCart(page, loads, signedInStorage(await signIn(demoShop.origin)));
+    await openFilledCart(page, loads, shop, demoShop.origin, undefined, { id_carrier: 3 });
     await expect(inFront(page, 'cart-line')).toHaveCount(2);
     await inFront(page, 'cart-bar-button').click();
     await expect(inFront(page, 'checkout-carriers-options-row').nth(2)).toHaveAttribute(

@@ -14,9 +14,9 @@ import {
   startApp,
 } from './support/app';
 import { cardIds, openedLinks, pullDown, requestsOf, sentValues } from './support/catalogue';
+import { sessionOf } from './support/account';
 import { expect, test } from './support/fixtures';
 import { contentFrame } from './support/service';
-import { shopCall } from './support/shopApi';
 
 /** The home's strips, by the type each asks for (popular has a resource of its own). */
 const STRIP_LOADS = [
@@ -36,6 +36,21 @@ async function homeLoaded(page: Page) {
   for (const skeleton of ['home-products-loading', 'strip-loading', 'home-slider-loading']) {
     await expect(home(page).getByTestId(skeleton)).toHaveCount(0);
   }
+}
+
+/**
+ * After taps on the home tab that must do nothing: View all opens its list right above home (taps
+ * are taken in order, so a screen the taps opened would stand below it), no link went out, and
+ * the script a tapped address carried never ran (it would have set `window[ranMark]`).
+ */
+async function expectTapsOpenedNothing(page: Page, ranMark: string) {
+  await inFront(page, 'home-view-all').click();
+  await expect(routeInFront(page, 'ProductsTypeScreen')).toBeVisible();
+  expect(await routesInPage(page)).toEqual(['HomeScreen', 'ProductsTypeScreen']);
+  expect(await openedLinks(page)).toEqual([]);
+  expect(
+    await page.evaluate((mark) => (window as unknown as Record<string, unknown>)[mark], ranMark),
+  ).toBe(undefined);
 }
 
 async function stripLoads(shop: DemoShopClient, kind: string) {
@@ -113,12 +128,7 @@ test.describe('the home tab', () => {
     demoShop,
   }) => {
     const customer = DEMO_ACCOUNTS.main;
-    const session = await shopCall<Record<string, unknown>>(
-      demoShop.origin,
-      'ZovCustomerLogIn',
-      {},
-      { email: customer.email, password: customer.password },
-    );
+    const session = await sessionOf(demoShop.origin);
     await shop.clearLog();
     await setPushInit(page, { permission: 'authorized', token: 'e2e-device-token' });
     await startApp(page, loads, {
@@ -218,14 +228,7 @@ test.describe('the home tab', () => {
     await homeLoaded(page);
     await inFront(page, 'home-banner-0').click();
     await inFront(page, 'home-banner-1').click();
-    // Taps are taken in order: a page the banners opened would stand below the next screen.
-    await inFront(page, 'home-view-all').click();
-    await expect(routeInFront(page, 'ProductsTypeScreen')).toBeVisible();
-    expect(await routesInPage(page)).toEqual(['HomeScreen', 'ProductsTypeScreen']);
-    expect(await openedLinks(page)).toEqual([]);
-    expect(await page.evaluate(() => (window as { __bannerRan?: number }).__bannerRan)).toBe(
-      undefined,
-    );
+    await expectTapsOpenedNothing(page, '__bannerRan');
   });
 
   test('a pull reloads the brands, the first products and every strip', async ({
@@ -354,14 +357,7 @@ test.describe('the home slider', () => {
       await shop.scenario({ name: 'settings-patch', set: { slider_links: [slide(entry)] } });
       await startApp(page, loads);
       await inFront(page, 'home-slide-0').click();
-      // Taps are taken in order: a screen the slide opened would stand below the next one.
-      await inFront(page, 'home-view-all').click();
-      await expect(routeInFront(page, 'ProductsTypeScreen')).toBeVisible();
-      expect(await routesInPage(page)).toEqual(['HomeScreen', 'ProductsTypeScreen']);
-      expect(await openedLinks(page)).toEqual([]);
-      expect(await page.evaluate(() => (window as { __slideRan?: number }).__slideRan)).toBe(
-        undefined,
-      );
+      await expectTapsOpenedNothing(page, '__slideRan');
     });
   }
 });

@@ -3,9 +3,11 @@ import {
   expectAlert,
   fillCart,
   openCheckout,
+  openFilledCheckout,
   requestsOf,
-  signIn,
   signedInStorage,
+  signIn,
+  startAtFilledCheckout,
   toast,
   valueOf,
 } from './support/checkout';
@@ -71,8 +73,7 @@ test.describe('the checkout', () => {
     shop,
     demoShop,
   }) => {
-    await fillCart(shop, undefined, { id_carrier: 3 });
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
+    await openFilledCheckout(page, loads, shop, demoShop.origin, undefined, { id_carrier: 3 });
     await expect(rows(page, 'carriers').nth(2)).toHaveAttribute('aria-checked', 'true');
     await shop.clearLog();
     await shop.fault({ resource: 'GetCartData', kind: 'delay', delayMs: 800 });
@@ -102,8 +103,7 @@ test.describe('the checkout', () => {
     demoShop,
   }) => {
     await shop.scenario({ name: 'customer-without-addresses' });
-    await fillCart(shop);
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
+    await openFilledCheckout(page, loads, shop, demoShop.origin);
     await expect(inFront(page, 'checkout-add-address')).toHaveText('Aggiungi un nuovo indirizzo');
     await shop.clearLog();
     await rows(page, 'carriers').nth(0).click();
@@ -155,108 +155,11 @@ test.describe('the checkout', () => {
   }) => {
     await shop.scenario({ name: 'payment-options', options: [] });
     await shop.fault({ resource: 'GetCarriersList', kind: 'error-reply' });
-    await fillCart(shop);
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
+    await openFilledCheckout(page, loads, shop, demoShop.origin);
     await expect(inFront(page, 'checkout-no-carriers')).toContainText(
       'Nessun metodo di spedizione disponibile per questo prodotto a questo indirizzo.',
     );
     await expect(inFront(page, 'checkout-no-payments')).toContainText('Add a new address');
-  });
-
-  test('picks the address the address list chose, and loads the payment options again', async ({
-    page,
-    loads,
-    shop,
-    demoShop,
-  }) => {
-    await fillCart(shop);
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
-    await expect(inFront(page, 'checkout-address')).toContainText('Milano');
-    await rows(page, 'payments').nth(2).click();
-    await shop.clearLog();
-    await inFront(page, 'checkout-address').click();
-    await expect(routeInFront(page, 'CustomerAddressListScreen')).toBeVisible();
-    await inFront(page, 'address-select-2').click();
-    await expect(inFront(page, 'checkout-address')).toContainText('Roma');
-    await expect(routeInFront(page, 'CustomerAddressListScreen')).toHaveCount(0);
-    await expect(rows(page, 'payments').nth(0)).toHaveAttribute('aria-checked', 'true');
-    await expect
-      .poll(async () => (await shop.log()).map((r) => r.resource))
-      .toEqual([
-        'SetCartDataAddressInvoice',
-        'SetCartDataAddressDelivery',
-        'GetPaymentsOptionListA',
-      ]);
-    const chosen = [
-      { name: 'id_customer', value: '1' },
-      { name: 'id_address_delivery', value: '2' },
-      { name: 'id_address_invoice', value: '2' },
-      { name: 'id_cart', value: '11' },
-    ];
-    expect((await requestsOf(shop, 'SetCartDataAddressInvoice'))[0].parts).toEqual(chosen);
-    expect((await requestsOf(shop, 'SetCartDataAddressDelivery'))[0].parts).toEqual(chosen);
-    const [payments] = await requestsOf(shop, 'GetPaymentsOptionListA');
-    expect(payments.query).toContainEqual(['id_cart', '11']);
-  });
-
-  test('applies a voucher as typed, and keeps a refused code with the failure alert', async ({
-    page,
-    loads,
-    shop,
-    demoShop,
-  }) => {
-    await fillCart(shop);
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
-    const input = inFront(page, 'voucher-input');
-    await inFront(page, 'voucher-submit').click();
-    await expect(toast(page)).toHaveText('Inserisci il tuo Codice del buono');
-
-    await input.fill('SCADUTO');
-    await inFront(page, 'voucher-submit').click();
-    await expectAlert(page, /Redemption Failed.*Questo voucher è scaduto o non esiste/s);
-    await expect(input).toHaveValue('SCADUTO');
-
-    await shop.clearLog();
-    await shop.fault({ resource: 'AddCartRule', kind: 'delay', delayMs: 600 });
-    await input.fill('AMICI & CO+');
-    await input.press('Enter');
-    await input.press('Enter');
-    await expect(inFront(page, 'applied-voucher')).toContainText('AMICI & CO+');
-    await expect(inFront(page, 'applied-voucher-value')).toHaveText(': 3.00');
-    await expect(input).toHaveValue('');
-    const applied = await requestsOf(shop, 'AddCartRule');
-    expect(applied).toHaveLength(1);
-    expect(valueOf(applied[0], 'code')).toBe('AMICI & CO+');
-
-    await inFront(page, 'applied-voucher-remove').click();
-    await expect(inFront(page, 'applied-voucher')).toHaveCount(0);
-    const [removed] = await requestsOf(shop, 'DelCartRule');
-    expect(removed.parts).toEqual([
-      { name: 'id_customer', value: '1' },
-      { name: 'id_cart', value: '11' },
-      { name: 'code', value: 'AMICI & CO+' },
-    ]);
-  });
-
-  test('reloads the cart after a voucher removal, whatever the shop answers to it', async ({
-    page,
-    loads,
-    shop,
-    demoShop,
-  }) => {
-    await fillCart(shop);
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
-    await inFront(page, 'voucher-input').fill('BENVENUTO10');
-    await inFront(page, 'voucher-submit').click();
-    await expect(inFront(page, 'applied-voucher-value')).toHaveText(': 10.00%');
-    await shop.clearLog();
-    await shop.fault({ resource: 'DelCartRule', kind: 'error-reply' });
-    await inFront(page, 'applied-voucher-remove').click();
-    await expect
-      .poll(async () => (await shop.log()).map((r) => r.resource))
-      .toEqual(['DelCartRule', 'GetCartData']);
-    await expect(inFront(page, 'applied-voucher')).toHaveCount(1);
-    await expect(inFront(page, 'applied-voucher-remove')).toBeVisible();
   });
 
   test('goes back to the cart once its last line is removed', async ({
@@ -265,31 +168,111 @@ test.describe('the checkout', () => {
     shop,
     demoShop,
   }) => {
-    await fillCart(shop, [{ id_product: 30, quantity: 1 }]);
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
+    await openFilledCheckout(page, loads, shop, demoShop.origin, [{ id_product: 30, quantity: 1 }]);
     await inFront(page, 'cart-line-remove').click();
     await expect(routeInFront(page, 'Cart')).toBeVisible();
     await expect(inFront(page, 'empty-cart')).toBeVisible();
   });
 
-  test('opens the terms on the first tap and on every second one after it', async ({
-    page,
-    loads,
-    shop,
-    demoShop,
-  }) => {
-    await fillCart(shop);
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
-    const modal = page.getByTestId('terms-modal');
-    for (const opens of [true, false, true]) {
-      await inFront(page, 'checkout-terms').click();
-      if (!opens) {
+  test.describe('of the cart of two lines', () => {
+    test.beforeEach(startAtFilledCheckout);
+
+    test('picks the address the address list chose, and loads the payment options again', async ({
+      page,
+      shop,
+    }) => {
+      await expect(inFront(page, 'checkout-address')).toContainText('Milano');
+      await rows(page, 'payments').nth(2).click();
+      await shop.clearLog();
+      await inFront(page, 'checkout-address').click();
+      await expect(routeInFront(page, 'CustomerAddressListScreen')).toBeVisible();
+      await inFront(page, 'address-select-2').click();
+      await expect(inFront(page, 'checkout-address')).toContainText('Roma');
+      await expect(routeInFront(page, 'CustomerAddressListScreen')).toHaveCount(0);
+      await expect(rows(page, 'payments').nth(0)).toHaveAttribute('aria-checked', 'true');
+      await expect
+        .poll(async () => (await shop.log()).map((r) => r.resource))
+        .toEqual([
+          'SetCartDataAddressInvoice',
+          'SetCartDataAddressDelivery',
+          'GetPaymentsOptionListA',
+        ]);
+      const chosen = [
+        { name: 'id_customer', value: '1' },
+        { name: 'id_address_delivery', value: '2' },
+        { name: 'id_address_invoice', value: '2' },
+        { name: 'id_cart', value: '11' },
+      ];
+      expect((await requestsOf(shop, 'SetCartDataAddressInvoice'))[0].parts).toEqual(chosen);
+      expect((await requestsOf(shop, 'SetCartDataAddressDelivery'))[0].parts).toEqual(chosen);
+      const [payments] = await requestsOf(shop, 'GetPaymentsOptionListA');
+      expect(payments.query).toContainEqual(['id_cart', '11']);
+    });
+
+    test('applies a voucher as typed, and keeps a refused code with the failure alert', async ({
+      page,
+      shop,
+    }) => {
+      const input = inFront(page, 'voucher-input');
+      await inFront(page, 'voucher-submit').click();
+      await expect(toast(page)).toHaveText('Inserisci il tuo Codice del buono');
+
+      await input.fill('SCADUTO');
+      await inFront(page, 'voucher-submit').click();
+      await expectAlert(page, /Redemption Failed.*Questo voucher è scaduto o non esiste/s);
+      await expect(input).toHaveValue('SCADUTO');
+
+      await shop.clearLog();
+      await shop.fault({ resource: 'AddCartRule', kind: 'delay', delayMs: 600 });
+      await input.fill('AMICI & CO+');
+      await input.press('Enter');
+      await input.press('Enter');
+      await expect(inFront(page, 'applied-voucher')).toContainText('AMICI & CO+');
+      await expect(inFront(page, 'applied-voucher-value')).toHaveText(': 3.00');
+      await expect(input).toHaveValue('');
+      const applied = await requestsOf(shop, 'AddCartRule');
+      expect(applied).toHaveLength(1);
+      expect(valueOf(applied[0], 'code')).toBe('AMICI & CO+');
+
+      await inFront(page, 'applied-voucher-remove').click();
+      await expect(inFront(page, 'applied-voucher')).toHaveCount(0);
+      const [removed] = await requestsOf(shop, 'DelCartRule');
+      expect(removed.parts).toEqual([
+        { name: 'id_customer', value: '1' },
+        { name: 'id_cart', value: '11' },
+        { name: 'code', value: 'AMICI & CO+' },
+      ]);
+    });
+
+    test('reloads the cart after a voucher removal, whatever the shop answers to it', async ({
+      page,
+      shop,
+    }) => {
+      await inFront(page, 'voucher-input').fill('BENVENUTO10');
+      await inFront(page, 'voucher-submit').click();
+      await expect(inFront(page, 'applied-voucher-value')).toHaveText(': 10.00%');
+      await shop.clearLog();
+      await shop.fault({ resource: 'DelCartRule', kind: 'error-reply' });
+      await inFront(page, 'applied-voucher-remove').click();
+      await expect
+        .poll(async () => (await shop.log()).map((r) => r.resource))
+        .toEqual(['DelCartRule', 'GetCartData']);
+      await expect(inFront(page, 'applied-voucher')).toHaveCount(1);
+      await expect(inFront(page, 'applied-voucher-remove')).toBeVisible();
+    });
+
+    test('opens the terms on the first tap and on every second one after it', async ({ page }) => {
+      const modal = page.getByTestId('terms-modal');
+      for (const opens of [true, false, true]) {
+        await inFront(page, 'checkout-terms').click();
+        if (!opens) {
+          await expect(modal).toHaveCount(0);
+          continue;
+        }
+        await expect(modal).toContainText('Facendo clic su "Paga adesso". Confermo di aver letto');
+        await page.getByTestId('terms-modal-close').click();
         await expect(modal).toHaveCount(0);
-        continue;
       }
-      await expect(modal).toContainText('Facendo clic su "Paga adesso". Confermo di aver letto');
-      await page.getByTestId('terms-modal-close').click();
-      await expect(modal).toHaveCount(0);
-    }
+    });
   });
 });

@@ -7,9 +7,10 @@ import { expect, test } from './support/fixtures';
 
 const cards = (page: Page) => inFront(page, 'order-card');
 
-async function start(page: Page, loads: Parameters<typeof startApp>[1], origin: string) {
-  await startApp(page, loads, { storage: signedInStorage(await signIn(origin)) });
-}
+// Every test starts the app with the main customer signed in.
+test.beforeEach(async ({ page, loads, demoShop }) => {
+  await startApp(page, loads, { storage: signedInStorage(await signIn(demoShop.origin)) });
+});
 
 /** The account tab's shortcut `shortcut` (a tile or an order status) and the screen it opens. */
 async function openFromAccount(page: Page, shortcut: string, route: string) {
@@ -28,11 +29,8 @@ async function openOrder(page: Page, reference: string) {
 test.describe('the order history', () => {
   test('lists every order from the side menu, with a skeleton and the title while it loads', async ({
     page,
-    loads,
     shop,
-    demoShop,
   }) => {
-    await start(page, loads, demoShop.origin);
     await shop.fault({ resource: 'GetCustomerOrders', kind: 'delay', delayMs: 800 });
     await openDrawer(page);
     await page.getByTestId('side-menu-orders').click();
@@ -66,11 +64,8 @@ test.describe('the order history', () => {
   ] as const) {
     test(`selects ${count} orders for the title "${title}", shown once the fetch has ended`, async ({
       page,
-      loads,
       shop,
-      demoShop,
     }) => {
-      await start(page, loads, demoShop.origin);
       await shop.fault({ resource: 'GetCustomerOrders', kind: 'delay', delayMs: 600 });
       if (shortcut) await openFromAccount(page, shortcut, 'MyOrderScreen');
       else await openRoute(page, 'MyOrderScreen', { id_customer: 1, id_cart: 11, title });
@@ -83,11 +78,8 @@ test.describe('the order history', () => {
 
   test("opens an order's details, its summary on demand, and its thread from the bottom up", async ({
     page,
-    loads,
     shop,
-    demoShop,
   }) => {
-    await start(page, loads, demoShop.origin);
     await openFromAccount(page, 'account-in-dispute', 'MyOrderScreen');
     await cards(page).filter({ hasText: 'UYEXDCVPQ' }).click();
     await expect(routeInFront(page, 'OrderDetailsScreen')).toBeVisible();
@@ -117,11 +109,8 @@ test.describe('the order history', () => {
 
   test('sends a message as typed, once however often Send is tapped, and shows it', async ({
     page,
-    loads,
     shop,
-    demoShop,
   }) => {
-    await start(page, loads, demoShop.origin);
     await openOrder(page, 'ELUVFQSXL');
     const input = inFront(page, 'order-message-input');
     await input.fill('  Quando arriva? & grazie ');
@@ -143,11 +132,8 @@ test.describe('the order history', () => {
 
   test('an order that cannot be loaded shows a message, a way back and a try again', async ({
     page,
-    loads,
     shop,
-    demoShop,
   }) => {
-    await start(page, loads, demoShop.origin);
     await shop.fault({ resource: 'ZovPsOrderDetail', kind: 'status', status: 500 });
     await openOrder(page, 'ELUVFQSXL');
     await expect(inFront(page, 'load-failed')).toContainText('Qualcosa è andato storto!');
@@ -163,12 +149,9 @@ test.describe('the vouchers', () => {
   test('shows each voucher the shop offers and copies exactly its code', async ({
     page,
     context,
-    loads,
     shop,
-    demoShop,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await start(page, loads, demoShop.origin);
     await openFromAccount(page, 'account-vouchers', 'VoucherScreen');
     const vouchers = inFront(page, 'voucher-card');
     await expect(vouchers).toHaveCount(3);
@@ -192,11 +175,8 @@ test.describe('the vouchers', () => {
 
   test('keeps the vouchers shown and raises the shop message when it refuses a reload', async ({
     page,
-    loads,
     shop,
-    demoShop,
   }) => {
-    await start(page, loads, demoShop.origin);
     await openFromAccount(page, 'account-vouchers', 'VoucherScreen');
     await expect(inFront(page, 'voucher-card')).toHaveCount(3);
     await inFront(page, 'header-back').click();

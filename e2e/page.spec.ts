@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../demo-shop/src/seed';
 import type { CategoryNode } from '../src/service/records';
 import {
   initialUser,
@@ -12,6 +11,7 @@ import {
   sideMenu,
   startApp,
 } from './support/app';
+import { sessionOf } from './support/account';
 import { expect, test } from './support/fixtures';
 import { shopCall } from './support/shopApi';
 
@@ -199,13 +199,7 @@ test('a toast that has gone takes no focus and is hidden from screen readers', a
   loads,
   demoShop,
 }) => {
-  const customer = DEMO_ACCOUNTS.main;
-  const session = await shopCall<Record<string, unknown>>(
-    demoShop.origin,
-    'ZovCustomerLogIn',
-    {},
-    { email: customer.email, password: customer.password },
-  );
+  const session = await sessionOf(demoShop.origin);
   const storage = { [SAVED_STATE_KEY]: savedState({ user: initialUser({ userModel: session }) }) };
   await startApp(page, loads, { storage });
   await onTabWithoutSearchBox(page);

@@ -4,12 +4,9 @@ import type { DemoShopClient } from '../demo-shop/src/client';
 import { inFront, readSavedState, routeInFront } from './support/app';
 import {
   expectAlert,
-  fillCart,
   goToCheckout,
-  openCheckout,
   requestsOf,
-  signIn,
-  signedInStorage,
+  startAtFilledCheckout,
   toast,
   valueOf,
 } from './support/checkout';
@@ -25,10 +22,14 @@ function approvalPage(page: Page) {
 
 /** At the checkout: PayPal chosen, then Pay Now; the approval page shows in the frame. */
 async function payWithPayPal(page: Page) {
+  await choosePayPal(page);
+  await inFront(page, PAY_NOW).click();
+}
+
+async function choosePayPal(page: Page) {
   await inFront(page, 'checkout-payments-options-row')
     .filter({ hasText: /^PayPal$/ })
     .click();
-  await inFront(page, PAY_NOW).click();
 }
 
 /**
@@ -50,6 +51,13 @@ async function paypalOrders(shop: DemoShopClient) {
   return (await shop.state()).paypalOrders;
 }
 
+/** The resources of the requests logged so far that pay or place the order, in order. */
+async function payingRequests(shop: DemoShopClient) {
+  return (await shop.log())
+    .map((r) => r.resource)
+    .filter((resource) => resource?.startsWith('paypal:') || resource === 'ZovPsOrderPlace');
+}
+
 /**
  * After every PayPal run: no order captured twice, at most one payment taken, at most one order
  * for the cart, and a taken payment either placed or shown with its reference.
@@ -67,15 +75,12 @@ async function expectPaymentsSettled(shop: DemoShopClient, shown: string[] = [])
 }
 
 test.describe('paying with PayPal', () => {
-  test.beforeEach(async ({ shop }) => fillCart(shop));
+  test.beforeEach(startAtFilledCheckout);
 
   test('creates the order, approves it in the frame, captures it once and places the order', async ({
     page,
-    loads,
     shop,
-    demoShop,
   }) => {
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
     await shop.clearLog();
     await payWithPayPal(page);
     await expect(approvalPage(page).locator('#order-id')).toBeVisible();
@@ -106,11 +111,8 @@ test.describe('paying with PayPal', () => {
 
   test('a cancel on PayPal closes the view with a toast, and nothing is captured', async ({
     page,
-    loads,
     shop,
-    demoShop,
   }) => {
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
     await payWithPayPal(page);
     await press(page, '#cancel');
     await expect(toast(page)).toHaveText('Pagamento annullato');
@@ -121,8 +123,7 @@ test.describe('paying with PayPal', () => {
   });
 
   for (const how of ['Escape', 'the browser back button'] as const) {
-    test(`${how} closes the view silently`, async ({ page, loads, shop, demoShop }) => {
-      await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
+    test(`${how} closes the view silently`, async ({ page, shop }) => {
       await payWithPayPal(page);
       await expect(approvalPage(page).locator('#approve')).toBeVisible();
       if (how === 'Escape') await page.keyboard.press('Escape');
@@ -143,11 +144,8 @@ test.describe('paying with PayPal', () => {
   ] as const) {
     test(`a create that fails (${fault.kind}) says so and opens nothing`, async ({
       page,
-      loads,
       shop,
-      demoShop,
     }) => {
-      await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
       await shop.fault({ resource: 'paypal:create', ...fault });
       await payWithPayPal(page);
       await expect(toast(page)).toHaveText(NOT_STARTED);
@@ -171,11 +169,8 @@ test.describe('paying with PayPal', () => {
   ] as const) {
     test(`a capture ${what} takes nothing; Pay Now again captures the approved order`, async ({
       page,
-      loads,
       shop,
-      demoShop,
     }) => {
-      await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
       await shop.fault({ resource: 'paypal:capture', ...fault });
       await payWithPayPal(page);
       await approve(page);
@@ -186,10 +181,11 @@ test.describe('paying with PayPal', () => {
       await shop.clearLog();
       await inFront(page, PAY_NOW).click();
       await expect(routeInFront(page, 'OrderSuccess')).toBeVisible();
-      const paying = (await shop.log())
-        .map((r) => r.resource)
-        .filter((resource) => resource?.startsWith('paypal:') || resource === 'ZovPsOrderPlace');
-      expect(paying).toEqual(['paypal:get', 'paypal:capture', 'ZovPsOrderPlace']);
+      expect(await payingRequests(shop)).toEqual([
+        'paypal:get',
+        'paypal:capture',
+        'ZovPsOrderPlace',
+      ]);
       expect(await requestsOf(shop, 'paypal:create')).toEqual([]);
       await expectPaymentsSettled(shop);
     });
@@ -197,11 +193,8 @@ test.describe('paying with PayPal', () => {
 
   test('a capture whose reply is lost is settled by asking PayPal, and the order placed', async ({
     page,
-    loads,
     shop,
-    demoShop,
   }) => {
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
     await shop.fault({ resource: 'paypal:capture', kind: 'drop-after' });
     await payWithPayPal(page);
     await approve(page);
@@ -215,9 +208,7 @@ test.describe('paying with PayPal', () => {
     page,
     loads,
     shop,
-    demoShop,
   }) => {
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
     await shop.fault({ resource: 'ZovPsOrderPlace', kind: 'status', status: 500, times: 2 });
     await payWithPayPal(page);
     await approve(page);
@@ -233,20 +224,14 @@ test.describe('paying with PayPal', () => {
     await shop.clearLog();
     await payWithPayPal(page);
     await expect(routeInFront(page, 'OrderSuccess')).toBeVisible();
-    const paying = (await shop.log())
-      .map((r) => r.resource)
-      .filter((resource) => resource?.startsWith('paypal:') || resource === 'ZovPsOrderPlace');
-    expect(paying).toEqual(['ZovPsOrderPlace']);
+    expect(await payingRequests(shop)).toEqual(['ZovPsOrderPlace']);
     await expectPaymentsSettled(shop);
   });
 
   test('a placement whose reply is lost after the capture names the payment once the cart is closed', async ({
     page,
-    loads,
     shop,
-    demoShop,
   }) => {
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
     await shop.fault({ resource: 'ZovPsOrderPlace', kind: 'drop-after' });
     await payWithPayPal(page);
     await approve(page);
@@ -260,17 +245,9 @@ test.describe('paying with PayPal', () => {
     await expectPaymentsSettled(shop, [closed]);
   });
 
-  test('a double click on Pay Now creates one PayPal order', async ({
-    page,
-    loads,
-    shop,
-    demoShop,
-  }) => {
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
+  test('a double click on Pay Now creates one PayPal order', async ({ page, shop }) => {
     await shop.fault({ resource: 'paypal:create', kind: 'delay', delayMs: 400 });
-    await inFront(page, 'checkout-payments-options-row')
-      .filter({ hasText: /^PayPal$/ })
-      .click();
+    await choosePayPal(page);
     await inFront(page, PAY_NOW).dblclick();
     await expect(approvalPage(page).locator('#approve')).toBeVisible();
     expect(await requestsOf(shop, 'paypal:create')).toHaveLength(1);

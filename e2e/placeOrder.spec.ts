@@ -3,11 +3,9 @@ import type { Page } from '@playwright/test';
 import { inFront, readSavedState, routeInFront, routesInPage } from './support/app';
 import {
   expectAlert,
-  fillCart,
-  openCheckout,
+  openFilledCheckout,
   requestsOf,
-  signIn,
-  signedInStorage,
+  startAtFilledCheckout,
 } from './support/checkout';
 import { expect, test } from './support/fixtures';
 import { shopCall } from './support/shopApi';
@@ -22,14 +20,12 @@ async function expectTabAlone(page: Page, route: 'HomeScreen' | 'Account') {
 }
 
 test.describe('placing an order', () => {
+  test.beforeEach(startAtFilledCheckout);
+
   test('sends the eight values in order, shows the order and moves to the new cart; back goes home', async ({
     page,
-    loads,
     shop,
-    demoShop,
   }) => {
-    await fillCart(shop);
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
     await shop.clearLog();
     await inFront(page, 'checkout-footer-button').click();
     await expect(routeInFront(page, 'OrderSuccess')).toBeVisible();
@@ -59,12 +55,8 @@ test.describe('placing an order', () => {
 
   test('places once for a double click, and the account link opens the account tab', async ({
     page,
-    loads,
     shop,
-    demoShop,
   }) => {
-    await fillCart(shop);
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
     await shop.fault({ resource: 'ZovPsOrderPlace', kind: 'delay', delayMs: 500 });
     await inFront(page, 'checkout-footer-button').dblclick();
     await inFront(page, 'order-success-account').click();
@@ -75,12 +67,8 @@ test.describe('placing an order', () => {
 
   test('while the order is being placed, lines, carriers, vouchers and the address take no tap', async ({
     page,
-    loads,
     shop,
-    demoShop,
   }) => {
-    await fillCart(shop);
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
     await shop.fault({ resource: 'ZovPsOrderPlace', kind: 'delay', delayMs: 1500 });
     await shop.clearLog();
     await inFront(page, 'checkout-footer-button').click();
@@ -101,12 +89,9 @@ test.describe('placing an order', () => {
 
   test('signs the customer out when the shop no longer takes the cart', async ({
     page,
-    loads,
     shop,
     demoShop,
   }) => {
-    await fillCart(shop);
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
     // The cart is ordered meanwhile, elsewhere.
     await shopCall(demoShop.origin, 'ZovPsOrderPlace', {
       id_customer: '1',
@@ -140,14 +125,7 @@ test.describe('placing an order', () => {
       'The order could not be placed. Please try again.',
     ],
   ] as const) {
-    test(`shows ${what} and lets Pay Now be tapped again`, async ({
-      page,
-      loads,
-      shop,
-      demoShop,
-    }) => {
-      await fillCart(shop);
-      await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
+    test(`shows ${what} and lets Pay Now be tapped again`, async ({ page, shop }) => {
       await shop.fault({ resource: 'ZovPsOrderPlace', ...fault });
       await inFront(page, 'checkout-footer-button').click();
       await expectAlert(page, message);
@@ -156,7 +134,9 @@ test.describe('placing an order', () => {
       await expect(routeInFront(page, 'OrderSuccess')).toBeVisible();
     });
   }
+});
 
+test.describe('placing an order without payment options', () => {
   test('without payment options sends an empty payment and module 0', async ({
     page,
     loads,
@@ -164,8 +144,7 @@ test.describe('placing an order', () => {
     demoShop,
   }) => {
     await shop.scenario({ name: 'payment-options', options: [] });
-    await fillCart(shop);
-    await openCheckout(page, loads, signedInStorage(await signIn(demoShop.origin)));
+    await openFilledCheckout(page, loads, shop, demoShop.origin);
     await inFront(page, 'checkout-footer-button').click();
     await expect(routeInFront(page, 'OrderSuccess')).toBeVisible();
     const [placed] = await requestsOf(shop, 'ZovPsOrderPlace');

@@ -5,7 +5,7 @@ import {
   details,
   openProductByPush,
   requestsOf,
-  startSignedIn,
+  openProductSignedIn,
   valueOf,
 } from './support/productDetails';
 
@@ -43,8 +43,7 @@ test.describe('a signed-in customer', () => {
     demoShop,
   }) => {
     // A cart the shop no longer knows: the add answers with a new one.
-    await startSignedIn(page, loads, demoShop.origin, { id_cart: 999 });
-    await openProductByPush(page, 41);
+    await openProductSignedIn(page, loads, demoShop.origin, 41, { id_cart: 999 });
     await details(page, 'quantity-plus').click();
     await details(page, 'add-to-cart').click();
 
@@ -82,8 +81,7 @@ test.describe('a signed-in customer', () => {
   });
 
   test('continue shopping goes back home', async ({ page, loads, demoShop }) => {
-    await startSignedIn(page, loads, demoShop.origin);
-    await openProductByPush(page, 41);
+    await openProductSignedIn(page, loads, demoShop.origin, 41);
     await details(page, 'add-to-cart').click();
     await details(page, 'added-to-cart-continue').click();
     await expect(routeInFront(page, 'HomeScreen')).toBeVisible();
@@ -93,8 +91,7 @@ test.describe('a signed-in customer', () => {
   });
 
   test('a double click sends one add', async ({ page, loads, shop, demoShop }) => {
-    await startSignedIn(page, loads, demoShop.origin);
-    await openProductByPush(page, 41);
+    await openProductSignedIn(page, loads, demoShop.origin, 41);
     await shop.fault({ resource: 'AddCartData', kind: 'delay', delayMs: 1000 });
     await details(page, 'add-to-cart').dblclick();
     await expect(details(page, 'add-to-cart')).toBeDisabled();
@@ -108,8 +105,7 @@ test.describe('a signed-in customer', () => {
     shop,
     demoShop,
   }) => {
-    const session = await startSignedIn(page, loads, demoShop.origin);
-    await openProductByPush(page, 41);
+    const session = await openProductSignedIn(page, loads, demoShop.origin, 41);
     // The stock goes while the customer looks: the shop refuses the add.
     await shop.scenario({ name: 'stock', id_product: 41, quantity: 0 });
     await details(page, 'add-to-cart').click();
@@ -132,9 +128,8 @@ test.describe('a signed-in customer', () => {
     shop,
     demoShop,
   }) => {
-    await startSignedIn(page, loads, demoShop.origin);
     // Product 3 is on the main customer's wish list.
-    await openProductByPush(page, 3);
+    await openProductSignedIn(page, loads, demoShop.origin, 3);
     const heart = details(page, 'wish-heart');
     await expect(heart).toBeChecked();
 
@@ -164,8 +159,7 @@ test.describe('a signed-in customer', () => {
     shop,
     demoShop,
   }) => {
-    await startSignedIn(page, loads, demoShop.origin);
-    await openProductByPush(page, 5);
+    await openProductSignedIn(page, loads, demoShop.origin, 5);
     const heart = details(page, 'wish-heart');
     await expect(heart).not.toBeChecked();
     await shop.fault({ resource: 'GetModulesWishList', kind: 'error-reply' });

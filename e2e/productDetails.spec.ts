@@ -10,7 +10,7 @@ import {
   pictureOf,
   requestsOf,
   shopProduct,
-  startSignedIn,
+  openProductSignedIn,
   swipeCarousel,
   valueOf,
 } from './support/productDetails';
@@ -81,8 +81,7 @@ test.describe('product details', () => {
     shop,
     demoShop,
   }) => {
-    const session = await startSignedIn(page, loads, demoShop.origin);
-    await openProductByPush(page, 57);
+    const session = await openProductSignedIn(page, loads, demoShop.origin, 57);
     const price = await unitPrice(demoShop.origin, 57);
     const button = details(page, 'add-to-cart');
     const pill = details(page, 'product-stock-pill');
@@ -134,8 +133,7 @@ test.describe('product details', () => {
     shop,
     demoShop,
   }) => {
-    await startSignedIn(page, loads, demoShop.origin);
-    await openProductByPush(page, 5);
+    await openProductSignedIn(page, loads, demoShop.origin, 5);
     await details(page, 'option-1-18').click();
     await details(page, 'option-0-3').click();
     await details(page, 'add-to-cart').click();
@@ -407,8 +405,7 @@ test.describe('a product record', () => {
     test(what, async ({ page, loads, shop, demoShop }) => {
       const seed = await shopProduct(demoShop.origin, id);
       await shop.scenario({ name: 'product-patch', id_product: id, ...patch(seed) });
-      await startSignedIn(page, loads, demoShop.origin);
-      await openProductByPush(page, id);
+      await openProductSignedIn(page, loads, demoShop.origin, id);
       await check(page, shop);
     });
   }

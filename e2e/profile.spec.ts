@@ -28,14 +28,20 @@ async function openProfileForm(page: Page) {
 const field = (page: Page, name: string) => inFront(page, `profile-${name}`);
 
 test.describe('profile edit', () => {
-  test('the checks come in order, each with its toast, and nothing is sent', async ({
-    page,
-    loads,
-    shop,
-    demoShop,
-  }) => {
+  /** What the page logged to the console since it first loaded. */
+  let lines: string[] = [];
+
+  // Every test starts at the form of the main customer, signed in.
+  test.beforeEach(async ({ page, loads, shop, demoShop }) => {
+    lines = consoleLines(page);
     await startSignedIn(page, loads, shop, demoShop.origin);
     await openProfileForm(page);
+  });
+
+  test('the checks come in order, each with its toast, and nothing is sent', async ({
+    page,
+    shop,
+  }) => {
     await expect(inFront(page, 'header-title')).toHaveText(
       `${labels.update.toUpperCase()} ${labels.profile.toUpperCase()}`,
     );
@@ -67,13 +73,8 @@ test.describe('profile edit', () => {
 
   test('an update without a new password sends none, once for a double tap; the tab shows the new names', async ({
     page,
-    loads,
     shop,
-    demoShop,
   }) => {
-    const lines = consoleLines(page);
-    await startSignedIn(page, loads, shop, demoShop.origin);
-    await openProfileForm(page);
     await field(page, 'gender-2').click();
     await expect(field(page, 'gender-1')).toHaveAttribute('aria-checked', 'false');
     await field(page, 'first-name').fill('Marco');
@@ -102,12 +103,8 @@ test.describe('profile edit', () => {
 
   test('a new password goes first; each opening starts with empty passwords and the terms unticked', async ({
     page,
-    loads,
     shop,
-    demoShop,
   }) => {
-    await startSignedIn(page, loads, shop, demoShop.origin);
-    await openProfileForm(page);
     await field(page, 'current-password').fill('Scritta1');
     await field(page, 'terms').click();
     await inFront(page, 'header-back').click();
@@ -126,12 +123,7 @@ test.describe('profile edit', () => {
 
   test("a refused update shows the shop's message and the form's alert, keeping what was typed", async ({
     page,
-    loads,
-    shop,
-    demoShop,
   }) => {
-    await startSignedIn(page, loads, shop, demoShop.origin);
-    await openProfileForm(page);
     await field(page, 'first-name').fill('Marco');
     await field(page, 'current-password').fill('sbagliata');
     await field(page, 'terms').click();
@@ -142,9 +134,7 @@ test.describe('profile edit', () => {
     await expect(field(page, 'current-password')).toHaveValue('sbagliata');
   });
 
-  test("the terms caption opens the shop's terms page", async ({ page, loads, shop, demoShop }) => {
-    await startSignedIn(page, loads, shop, demoShop.origin);
-    await openProfileForm(page);
+  test("the terms caption opens the shop's terms page", async ({ page }) => {
     await field(page, 'terms-link').click();
     await expect
       .poll(() =>

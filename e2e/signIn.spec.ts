@@ -12,8 +12,15 @@ import {
   requestsTo,
   toast,
 } from './support/account';
-import { inFront, readSavedState, routeInFront, routesInPage, startApp } from './support/app';
-import { expect, test } from './support/fixtures';
+import {
+  inFront,
+  readSavedState,
+  routeInFront,
+  routesInPage,
+  startApp,
+  type StartOptions,
+} from './support/app';
+import { expect, type LoadCounter, test } from './support/fixtures';
 
 const main = DEMO_ACCOUNTS.main;
 const PUSH_TOKEN = 'e2e-push-token-7';
@@ -23,6 +30,12 @@ async function openSignIn(page: Page) {
   await openAccountTab(page);
   await inFront(page, 'account-sign-in').click();
   await expect(inFront(page, 'screen-LoginScreen')).toBeVisible();
+}
+
+/** Starts the app as a guest (with `options` as startApp takes them) and opens the sign-in screen. */
+async function startAtSignIn(page: Page, loads: LoadCounter, options?: StartOptions) {
+  await startApp(page, loads, options);
+  await openSignIn(page);
 }
 
 async function typeCredentials(page: Page, email: string, password: string) {
@@ -38,8 +51,7 @@ async function expectSignedInAs(page: Page, name: string) {
 
 test.describe('e-mail sign-in', () => {
   test('an empty field gets its toast and nothing is sent', async ({ page, loads, shop }) => {
-    await startApp(page, loads);
-    await openSignIn(page);
+    await startAtSignIn(page, loads);
     await expect(inFront(page, 'header-title')).toHaveText('Login');
     await expect(inFront(page, 'header-back')).toBeVisible();
     await expect(inFront(page, 'header-cart')).toBeEnabled();
@@ -58,8 +70,7 @@ test.describe('e-mail sign-in', () => {
     shop,
   }) => {
     const lines = consoleLines(page);
-    await startApp(page, loads);
-    await openSignIn(page);
+    await startAtSignIn(page, loads);
     await typeCredentials(page, ` ${main.email} `, 'short');
     await inFront(page, 'login-submit').click();
     await dismissAlert(page, `${labels.incorrect} ${labels.email}/${labels.password}`);
@@ -83,8 +94,7 @@ test.describe('e-mail sign-in', () => {
     shop,
   }) => {
     const lines = consoleLines(page);
-    await startApp(page, loads, { storage: { fcmToken: PUSH_TOKEN } });
-    await openSignIn(page);
+    await startAtSignIn(page, loads, { storage: { fcmToken: PUSH_TOKEN } });
     await typeCredentials(page, main.email, main.password);
     await shop.fault({ resource: 'ZovCustomerLogIn', kind: 'delay', delayMs: 800 });
     await inFront(page, 'login-submit').dblclick();
@@ -174,8 +184,7 @@ test.describe('Google sign-in', () => {
     loads,
     shop,
   }) => {
-    await startApp(page, loads, { storage: { fcmToken: PUSH_TOKEN } });
-    await openSignIn(page);
+    await startAtSignIn(page, loads, { storage: { fcmToken: PUSH_TOKEN } });
     await shop.clearLog();
     await inPopup(page, 'login-google', pick(main.email));
     await expectSignedInAs(page, `${main.firstname} ${main.lastname}`);
@@ -198,8 +207,7 @@ test.describe('Google sign-in', () => {
         signedIn: { email: 'earlier@velqora.example', givenName: 'Earlier' },
       };
     });
-    await startApp(page, loads);
-    await openSignIn(page);
+    await startAtSignIn(page, loads);
     await inPopup(page, 'login-google', pick('sara.conti@velqora.example'));
     await expectSignedInAs(page, 'Sara Conti');
     const calls = await page.evaluate(
@@ -221,8 +229,7 @@ test.describe('Google sign-in', () => {
       loads,
       shop,
     }) => {
-      await startApp(page, loads);
-      await openSignIn(page);
+      await startAtSignIn(page, loads);
       await inPopup(page, 'login-google', pick(choice));
       await expect(toast(page)).toHaveText(message);
       await expect(inFront(page, 'screen-LoginScreen')).toBeVisible();
@@ -235,8 +242,7 @@ test.describe('Google sign-in', () => {
     loads,
     shop,
   }) => {
-    await startApp(page, loads);
-    await openSignIn(page);
+    await startAtSignIn(page, loads);
     await shop.fault({
       resource: 'GetModulesSocialLogin',
       kind: 'error-reply',
@@ -259,8 +265,7 @@ test.describe('Facebook sign-in', () => {
       loads,
       shop,
     }) => {
-      await startApp(page, loads);
-      await openSignIn(page);
+      await startAtSignIn(page, loads);
       await shop.clearLog();
       await inPopup(page, 'login-facebook', pick(person));
       // The account tab shows the customer as the shop has them.
@@ -287,8 +292,7 @@ test.describe('Facebook sign-in', () => {
     loads,
     shop,
   }) => {
-    await startApp(page, loads);
-    await openSignIn(page);
+    await startAtSignIn(page, loads);
     await inPopup(page, 'login-facebook', pick('Paolo Neri'));
     await expect(toast(page)).toHaveText('Please link your Facebook account with an email.');
     await expectRequests(shop, 'graph:me', 1);
@@ -296,8 +300,7 @@ test.describe('Facebook sign-in', () => {
   });
 
   test('a cancelled dialog ends silently', async ({ page, loads, shop }) => {
-    await startApp(page, loads);
-    await openSignIn(page);
+    await startAtSignIn(page, loads);
     await shop.clearLog();
     await inPopup(page, 'login-facebook', (popup) => popup.locator('#cancel').click());
     await expect(inFront(page, 'screen-LoginScreen')).toBeVisible();

@@ -8,21 +8,13 @@ import {
   sideMenu,
   startApp,
 } from './support/app';
+import { sessionOf } from './support/account';
 import { expect, test } from './support/fixtures';
-import { shopCall } from './support/shopApi';
 
 const customer = DEMO_ACCOUNTS.main;
 
 test('signing out from the menu', async ({ page, loads, demoShop, shop }) => {
-  const session = await shopCall<Record<string, unknown>>(
-    demoShop.origin,
-    'ZovCustomerLogIn',
-    {},
-    {
-      email: customer.email,
-      password: customer.password,
-    },
-  );
+  const session = await sessionOf(demoShop.origin);
   const storage = { [SAVED_STATE_KEY]: savedState({ user: initialUser({ userModel: session }) }) };
   await startApp(page, loads, { storage });
 

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import type { DemoShopClient } from '../demo-shop/src/client';
 import { DEMO_ACCOUNTS } from '../demo-shop/src/seed';
 import { it as labels } from '../src/labels/it';
 import {
+  type DemoAccount,
   expectRequests,
   openAccountTab,
   openRoute,
@@ -11,7 +13,7 @@ import {
   toast,
 } from './support/account';
 import { inFront, routeInFront, startApp } from './support/app';
-import { expect, test } from './support/fixtures';
+import { expect, type LoadCounter, test } from './support/fixtures';
 import { shopCall } from './support/shopApi';
 
 const main = DEMO_ACCOUNTS.main;
@@ -25,10 +27,10 @@ interface Entry {
   Product: { display_price: string };
 }
 
-function wishList(origin: string): Promise<Entry[]> {
+function wishList(origin: string, customer: DemoAccount = main): Promise<Entry[]> {
   return shopCall<Entry[]>(origin, 'GetModulesWishList', {
     action: 'get',
-    id_customer: String(main.id),
+    id_customer: String(customer.id),
     id_product: '',
   });
 }
@@ -37,6 +39,23 @@ async function openWishList(page: Page) {
   await openAccountTab(page);
   await inFront(page, 'account-wish-list').click();
   await expect(inFront(page, 'screen-WishListScreen')).toBeVisible();
+}
+
+/**
+ * Starts the app with `account` signed in and opens its wish list. Resolves to the list as the
+ * shop held it before the start (asked outside the app, so not in the request log).
+ */
+async function startAtWishList(
+  page: Page,
+  loads: LoadCounter,
+  shop: DemoShopClient,
+  origin: string,
+  account: DemoAccount = main,
+): Promise<Entry[]> {
+  const entries = await wishList(origin, account);
+  await startSignedIn(page, loads, shop, origin, account);
+  await openWishList(page);
+  return entries;
 }
 
 const card = (page: Page, id: number) => inFront(page, `wish-card-${id}`);
@@ -56,9 +75,7 @@ test('shows the wish list as cards: name, the old price where reduced, and the p
   shop,
   demoShop,
 }) => {
-  const entries = await wishList(demoShop.origin);
-  await startSignedIn(page, loads, shop, demoShop.origin);
-  await openWishList(page);
+  const entries = await startAtWishList(page, loads, shop, demoShop.origin);
   await expect(inFront(page, 'header-title')).toHaveText(labels.wish_list.toUpperCase());
   for (const entry of entries) {
     const shown = card(page, entry.id_product);
@@ -82,9 +99,7 @@ test('a heart takes the product off and the list loads again without it', async 
   shop,
   demoShop,
 }) => {
-  const [first, second] = await wishList(demoShop.origin);
-  await startSignedIn(page, loads, shop, demoShop.origin);
-  await openWishList(page);
+  const [first, second] = await startAtWishList(page, loads, shop, demoShop.origin);
   await shop.fault({ resource: 'GetModulesWishList', kind: 'delay', delayMs: 500 });
   await inFront(page, `wish-remove-${first.id_product}`).click();
   await expect(card(page, first.id_product).getByTestId('loader')).toBeVisible();
@@ -105,9 +120,7 @@ test('a refused removal leaves the product and its heart, with no message', asyn
   shop,
   demoShop,
 }) => {
-  const [first] = await wishList(demoShop.origin);
-  await startSignedIn(page, loads, shop, demoShop.origin);
-  await openWishList(page);
+  const [first] = await startAtWishList(page, loads, shop, demoShop.origin);
   await shop.fault({ resource: 'GetModulesWishList', kind: 'error-reply', message: 'No' });
   await inFront(page, `wish-remove-${first.id_product}`).click();
   await expectRequests(shop, 'GetModulesWishList', 2);
@@ -122,8 +135,7 @@ test('an empty wish list shows its view, whose link leads to the home tab', asyn
   shop,
   demoShop,
 }) => {
-  await startSignedIn(page, loads, shop, demoShop.origin, DEMO_ACCOUNTS.noAddresses);
-  await openWishList(page);
+  await startAtWishList(page, loads, shop, demoShop.origin, DEMO_ACCOUNTS.noAddresses);
   const empty = inFront(page, 'empty-wishlist');
   await expect(empty).toContainText(labels.wishlist_live);
   await empty.getByText(labels.start_shopping).click();
@@ -137,9 +149,7 @@ test('back from the details of a card the list is unchanged until it is pulled',
   shop,
   demoShop,
 }) => {
-  const [first, second] = await wishList(demoShop.origin);
-  await startSignedIn(page, loads, shop, demoShop.origin);
-  await openWishList(page);
+  const [first, second] = await startAtWishList(page, loads, shop, demoShop.origin);
   await card(page, second.id_product).click();
   await expect(routeInFront(page, 'ProductDetailsScreen')).toBeVisible();
   await expect(inFront(page, 'product-name')).toHaveText(second.name);
@@ -174,9 +184,7 @@ test('scrolling to the end loads the whole list again, in place', async ({
   demoShop,
 }) => {
   await shop.scenario({ name: 'wishlist-large', count: 24 });
-  await startSignedIn(page, loads, shop, demoShop.origin);
-  await openWishList(page);
-  const entries = await wishList(demoShop.origin);
+  const entries = await startAtWishList(page, loads, shop, demoShop.origin);
   await expect(card(page, entries[0].id_product)).toBeVisible();
   await shop.clearLog();
   const box = (await inFront(page, 'wish-list').boundingBox())!;

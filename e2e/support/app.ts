@@ -108,7 +108,7 @@ export function routesInPage(page: Page): Promise<string[]> {
   );
 }
 
-interface StartOptions {
+export interface StartOptions {
   /** Entries for localStorage before the first load (seeded once per tab). */
   storage?: Record<string, string>;
   /** Leave out the first-launch note, so that the app restarts once by itself. */

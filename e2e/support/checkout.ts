@@ -48,11 +48,10 @@ export const TWO_LINES: Extract<ScenarioBody, { name: 'cart-lines' }>['lines'] =
   { id_product: 1, id_product_attribute: 3, quantity: 1 },
 ];
 
-export async function fillCart(
-  shop: DemoShopClient,
-  lines = TWO_LINES,
-  extra: { email?: string; id_carrier?: number } = {},
-) {
+/** A cart's settings besides its lines: its customer (by e-mail) and its carrier. */
+type CartExtras = { email?: string; id_carrier?: number };
+
+export async function fillCart(shop: DemoShopClient, lines = TWO_LINES, extra: CartExtras = {}) {
   await shop.scenario({ name: 'cart-lines', lines, ...extra });
 }
 
@@ -66,6 +65,11 @@ export async function openCart(page: Page, loads: LoadCounter, storage: Record<s
 /** From the home tab: the cart, its lines, then the checkout from its button. */
 export async function goToCheckout(page: Page) {
   await inFront(page, 'header-cart').click();
+  await checkoutFromCart(page);
+}
+
+/** From the cart: its lines, then the checkout from its button. */
+async function checkoutFromCart(page: Page) {
   await expect(inFront(page, 'cart-line').first()).toBeVisible();
   await inFront(page, 'cart-bar-button').click();
   await expect(routeInFront(page, 'ConfirmOrderScreen')).toBeVisible();
@@ -79,6 +83,40 @@ export async function openCheckout(
 ) {
   await startApp(page, loads, { storage });
   await goToCheckout(page);
+}
+
+/** Fills the main customer's cart (see fillCart), then starts the app signed in at its cart. */
+export async function openFilledCart(
+  page: Page,
+  loads: LoadCounter,
+  shop: DemoShopClient,
+  origin: string,
+  lines = TWO_LINES,
+  extra: CartExtras = {},
+) {
+  await fillCart(shop, lines, extra);
+  await openCart(page, loads, signedInStorage(await signIn(origin)));
+}
+
+/** Fills the main customer's cart (see fillCart), then starts the app signed in at the checkout. */
+export async function openFilledCheckout(...start: Parameters<typeof openFilledCart>) {
+  await openFilledCart(...start);
+  await checkoutFromCart(start[0]);
+}
+
+/** For test.beforeEach: the main customer, signed in, at the checkout of the cart of TWO_LINES. */
+export async function startAtFilledCheckout({
+  page,
+  loads,
+  shop,
+  demoShop,
+}: {
+  page: Page;
+  loads: LoadCounter;
+  shop: DemoShopClient;
+  demoShop: { origin: string };
+}) {
+  await openFilledCheckout(page, loads, shop, demoShop.origin);
 }
 
 /** The alert in front: its text, then "OK" closes it (the next alert, if any, comes up). */

@@ -95,3 +95,16 @@ export async function startSignedIn(
   await startApp(page, loads, { storage: signedInStorage({ ...session, ...changes }) });
   return session;
 }
+
+/** Starts the app with the main customer signed in (see startSignedIn), then opens product `id`. */
+export async function openProductSignedIn(
+  page: Page,
+  loads: LoadCounter,
+  origin: string,
+  id: number | string,
+  changes: Record<string, unknown> = {},
+): Promise<Record<string, unknown>> {
+  const session = await startSignedIn(page, loads, origin, changes);
+  await openProductByPush(page, id);
+  return session;
+}
