@@ -1,11 +1,8 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
-import type { DemoShopClient } from '../../demo-shop/src/client';
 import { DEMO_ACCOUNTS } from '../../demo-shop/src/seed';
 import { initialUser, inFront, SAVED_STATE_KEY, savedState } from './app';
-import { expect } from './fixtures';
 import { shopCall } from './shopApi';
-import { requestsOf } from './requests';
 export { requestsOf, queryValue } from './requests';
 export { openRoute } from './app';
 
@@ -45,9 +42,4 @@ export async function signedInStorage(
 /** The title in the app bar of the screen in front. */
 export function titleInFront(page: Page) {
   return inFront(page, 'header-title');
-}
-
-/** Waits until the shop has received `count` requests of `resource`. */
-export async function expectRequested(shop: DemoShopClient, resource: string, count: number) {
-  await expect.poll(async () => (await requestsOf(shop, resource)).length).toBe(count);
 }
