@@ -97,6 +97,16 @@ export default function ConfirmOrderScreen({
   const [delVoucherLoading, setDelVoucherLoading] = useState('');
   const applyingVoucher = useRef(false);
 
+  /** The cart again, by the customer's own language and currency (the cart's own ids). */
+  const reloadCustomerCart = () => {
+    const customer = store.getState().user.userModel;
+    return cartCheck.load(() =>
+      dispatch(
+        fetchCartItems(customer?.id_cart, customer?.id_language ?? '', customer?.id_currency ?? ''),
+      ),
+    );
+  };
+
   const pay = usePayNow(navigation, {
     address,
     idCarrier: carrier.idCarrier,
@@ -107,16 +117,6 @@ export default function ConfirmOrderScreen({
     loadCart: reloadCustomerCart,
   });
   const inert = pay.placing;
-
-  /** The cart again, by the customer's own language and currency (the cart's own ids). */
-  function reloadCustomerCart() {
-    const customer = store.getState().user.userModel;
-    return cartCheck.load(() =>
-      dispatch(
-        fetchCartItems(customer?.id_cart, customer?.id_language ?? '', customer?.id_currency ?? ''),
-      ),
-    );
-  }
 
   const { load: loadChecked } = cartCheck;
   const handleRefresh = useCallback(
