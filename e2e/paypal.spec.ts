@@ -1,6 +1,3 @@
-import type { Page } from '@playwright/test';
-
-import type { DemoShopClient } from '../demo-shop/src/client';
 import { inFront, readSavedState, routeInFront } from './support/app';
 import {
   expectAlert,
@@ -12,67 +9,19 @@ import {
 } from './support/checkout';
 import { APP_ORIGIN } from './support/env';
 import { expect, expectLoadsToSettle, test } from './support/fixtures';
+import {
+  approvalPage,
+  approve,
+  choosePayPal,
+  expectPaymentsSettled,
+  PAY_NOW,
+  payingRequests,
+  paypalOrders,
+  payWithPayPal,
+  press,
+} from './support/paypal';
 
-const PAY_NOW = 'checkout-footer-button';
 const NOT_STARTED = 'PayPal could not start the payment. Please try again.';
-
-function approvalPage(page: Page) {
-  return page.frameLocator('[data-testid="paypal-web-view-frame"]');
-}
-
-/** At the checkout: PayPal chosen, then Pay Now; the approval page shows in the frame. */
-async function payWithPayPal(page: Page) {
-  await choosePayPal(page);
-  await inFront(page, PAY_NOW).click();
-}
-
-async function choosePayPal(page: Page) {
-  await inFront(page, 'checkout-payments-options-row')
-    .filter({ hasText: /^PayPal$/ })
-    .click();
-}
-
-/**
- * Presses a button of PayPal's page once the view has slid in: a frame that still moves would
- * take the click at the place its button had a moment before.
- */
-async function press(page: Page, button: '#approve' | '#cancel') {
-  await page.getByTestId('paypal-web-view-frame').click({ trial: true });
-  await approvalPage(page).locator(button).click();
-}
-
-async function approve(page: Page) {
-  await press(page, '#approve');
-  await expect(page.getByTestId('paypal-approval')).toHaveCount(0);
-}
-
-/** The PayPal order the shop's stand-in holds for this test (one per test unless said). */
-async function paypalOrders(shop: DemoShopClient) {
-  return (await shop.state()).paypalOrders;
-}
-
-/** The resources of the requests logged so far that pay or place the order, in order. */
-async function payingRequests(shop: DemoShopClient) {
-  return (await shop.log())
-    .map((r) => r.resource)
-    .filter((resource) => resource?.startsWith('paypal:') || resource === 'ZovPsOrderPlace');
-}
-
-/**
- * After every PayPal run: no order captured twice, at most one payment taken, at most one order
- * for the cart, and a taken payment either placed or shown with its reference.
- */
-async function expectPaymentsSettled(shop: DemoShopClient, shown: string[] = []) {
-  const state = await shop.state();
-  for (const order of state.paypalOrders) expect(order.captureCount).toBeLessThanOrEqual(1);
-  const taken = state.paypalOrders.filter((order) => order.status === 'COMPLETED');
-  expect(taken.length).toBeLessThanOrEqual(1);
-  const orders = state.orders.filter((order) => order.id_cart === 11);
-  expect(orders.length).toBeLessThanOrEqual(1);
-  for (const payment of taken) {
-    expect(orders.length === 1 || shown.some((text) => text.includes(payment.id))).toBe(true);
-  }
-}
 
 test.describe('paying with PayPal', () => {
   test.beforeEach(startAtFilledCheckout);

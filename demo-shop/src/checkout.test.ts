@@ -141,3 +141,57 @@ describe('the drop-after fault', () => {
     expect(JSON.parse(shown.text)).toMatchObject({ id, status: 'COMPLETED' });
   });
 });
+
+describe('the paypal-lapse scenario', () => {
+  const paypal = (path: string, method = 'GET') =>
+    httpRequest(`${served.shop.origin}/v2/checkout/orders${path}`, {
+      method,
+      headers: { Authorization: BASIC, 'Content-Type': 'application/json' },
+      body:
+        method === 'POST' && path === ''
+          ? JSON.stringify({
+              intent: 'CAPTURE',
+              purchase_units: [{ amount: { currency_code: 'EUR', value: '10.00' } }],
+            })
+          : undefined,
+    });
+  const created = async () => (JSON.parse((await paypal('', 'POST')).text) as { id: string }).id;
+
+  it.each([
+    ['VOIDED', 200, 'VOIDED'],
+    ['EXPIRED', 200, 'EXPIRED'],
+    ['gone', 404, undefined],
+  ] as const)(
+    'lets every uncaptured order lapse (%s) and leaves a captured one',
+    async (to, status, shown) => {
+      const [open, taken] = [await created(), await created()];
+      await httpRequest(`${served.shop.origin}/paypal/checkoutnow/approve?token=${taken}`, {
+        method: 'POST',
+      });
+      expect((await paypal(`/${taken}/capture`, 'POST')).status).toBe(201);
+      await served.client.scenario({ name: 'paypal-lapse', to });
+
+      const lapsed = await paypal(`/${open}`);
+      expect(lapsed.status).toBe(status);
+      if (shown) expect(JSON.parse(lapsed.text)).toMatchObject({ id: open, status: shown });
+      else expect(JSON.parse(lapsed.text)).toMatchObject({ name: 'RESOURCE_NOT_FOUND' });
+      expect(JSON.parse((await paypal(`/${taken}`)).text)).toMatchObject({ status: 'COMPLETED' });
+      // A lapsed order can no longer be captured.
+      expect((await paypal(`/${open}/capture`, 'POST')).status).toBe(shown ? 422 : 404);
+    },
+  );
+
+  it('lets the order named by id lapse, and no other', async () => {
+    const [first, second] = [await created(), await created()];
+    await served.client.scenario({ name: 'paypal-lapse', to: 'VOIDED', id: second });
+    expect(JSON.parse((await paypal(`/${first}`)).text)).toMatchObject({ status: 'CREATED' });
+    expect(JSON.parse((await paypal(`/${second}`)).text)).toMatchObject({ status: 'VOIDED' });
+  });
+
+  it.each([[{}], [{ to: 'LOST' }], [{ to: 'gone', id: 'NOSUCHORDER' }], [{ to: 'gone', id: 7 }]])(
+    'refuses %j',
+    async (body) => {
+      expect(await scenarioError({ name: 'paypal-lapse', ...body })).toEqual(expect.any(String));
+    },
+  );
+});

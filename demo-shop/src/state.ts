@@ -73,7 +73,7 @@ export interface OrderState {
 
 export interface PaypalOrderState {
   id: string;
-  status: 'CREATED' | 'APPROVED' | 'COMPLETED' | 'VOIDED';
+  status: 'CREATED' | 'APPROVED' | 'COMPLETED' | 'VOIDED' | 'EXPIRED';
   intent: string;
   currency_code: string;
   value: string;

@@ -79,6 +79,7 @@ export type ScenarioBody =
       id_carrier?: number;
     }
   | { name: 'payment-options'; options: Array<Record<string, unknown>> }
+  | { name: 'paypal-lapse'; to: 'VOIDED' | 'EXPIRED' | 'gone'; id?: string }
   | { name: 'cms-page'; id_cms: number; content: string; meta_title?: string }
   | { name: 'faqs'; topics: unknown }
   | { name: 'stores'; stores?: unknown; count?: number }

@@ -29,7 +29,7 @@ export function initialUser(changes: Record<string, unknown> = {}): Record<strin
   };
 }
 
-type Slices = Partial<Record<'user' | 'catalog' | 'ui', Record<string, unknown>>>;
+type Slices = Partial<Record<'user' | 'catalog' | 'ui' | 'payments', Record<string, unknown>>>;
 
 /**
  * The saved store as redux-persist writes it: a JSON record whose values are the JSON texts of

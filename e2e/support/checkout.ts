@@ -4,7 +4,7 @@ import type { DemoShopClient, ScenarioBody } from '../../demo-shop/src/client';
 import { DEMO_ACCOUNTS } from '../../demo-shop/src/seed';
 import { inFront, initialUser, routeInFront, SAVED_STATE_KEY, savedState, startApp } from './app';
 import { expect, type LoadCounter } from './fixtures';
-import { shopCall } from './shopApi';
+import { shopCall, shopResponse } from './shopApi';
 export { requestsOf, valueOf } from './requests';
 export { openRoute } from './app';
 
@@ -28,7 +28,11 @@ export async function signIn(origin: string, account: Account = DEMO_ACCOUNTS.ma
 export function signedInStorage(
   session: Session | null,
   user: Record<string, unknown> = {},
-  slices: { catalog?: Record<string, unknown>; ui?: Record<string, unknown> } = {},
+  slices: {
+    catalog?: Record<string, unknown>;
+    ui?: Record<string, unknown>;
+    payments?: Record<string, unknown>;
+  } = {},
 ): Record<string, string> {
   return {
     [SAVED_STATE_KEY]: savedState({
@@ -40,6 +44,16 @@ export function signedInStorage(
       ...slices,
     }),
   };
+}
+
+/** The cart as the shop holds it now (in the build's language and currency). */
+export async function shopCart(origin: string, id_cart = 11) {
+  const cart = await shopResponse<unknown[]>(origin, 'GetCartData', {
+    id_cart: String(id_cart),
+    id_language: '1',
+    id_currency: '1',
+  });
+  return cart as typeof cart & { cart_total: string; cart_total_order: string; id_carrier: number };
 }
 
 /** Lines for the main customer's open cart (the `cart-lines` scenario). */

@@ -10,6 +10,7 @@ import {
   PAYPAL_CAPTURE_FAILED,
   paypalCreateOrder,
   paypalGetOrder,
+  paypalOrderStanding,
   paypalPaymentCapture,
   type PayPalOrderRequest,
 } from './paypal';
@@ -232,6 +233,28 @@ describe('paypalGetOrder', () => {
     const id = fault ? await createdOrderId() : 'NOSUCHORDER';
     if (fault) await shop.fault({ resource: 'paypal:get', ...fault });
     expect(await paypalGetOrder(id)).toBe(false);
+    expectNothingShown();
+  });
+});
+
+describe('paypalOrderStanding', () => {
+  it.each([
+    ['an order PayPal holds', null, { kind: 'found', order: { status: 'CREATED' } }],
+    ['an unknown order (HTTP 404)', 'unknown', { kind: 'unknown' }],
+    ['an order that is gone (HTTP 404)', 'gone', { kind: 'unknown' }],
+    ['an order that has expired', 'EXPIRED', { kind: 'found', order: { status: 'EXPIRED' } }],
+    ['an HTTP error', { kind: 'status', status: 500 }, { kind: 'no-answer' }],
+    ['a reply that is not JSON', { kind: 'not-json' }, { kind: 'no-answer' }],
+    ['a reply without id and status', { kind: 'missing-keys' }, { kind: 'no-answer' }],
+    ['a dropped connection', { kind: 'drop' }, { kind: 'no-answer' }],
+  ] as const)('tells %s apart', async (_case, how, standing) => {
+    const id = how === 'unknown' ? 'NOSUCHORDER' : await createdOrderId();
+    if (how === 'gone' || how === 'EXPIRED') {
+      await shop.scenario({ name: 'paypal-lapse', to: how, id });
+    } else if (how !== null && how !== 'unknown') {
+      await shop.fault({ resource: 'paypal:get', ...how });
+    }
+    expect(await paypalOrderStanding(id)).toMatchObject(standing);
     expectNothingShown();
   });
 });

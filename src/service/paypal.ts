@@ -124,18 +124,37 @@ export function approvalLink(
 }
 
 /**
- * PayPal's order as it stands, to settle a capture whose reply never came or could not be read:
- * status "COMPLETED" means the payment was taken. False when PayPal cannot be asked.
+ * What PayPal says of an order it was asked about. `found`: the order as it stands. `unknown`:
+ * PayPal answered that it has no such order (HTTP 404), as it does for one that has lapsed.
+ * `no-answer`: PayPal could not be asked, or its answer could not be read.
  */
-export async function paypalGetOrder(orderId: string): Promise<PayPalOrder | false> {
+export type PayPalOrderStanding =
+  { kind: 'found'; order: PayPalOrder } | { kind: 'unknown' } | { kind: 'no-answer' };
+
+/** Asks PayPal how an order stands; shows nothing to the customer. */
+export async function paypalOrderStanding(orderId: string): Promise<PayPalOrderStanding> {
   const result = await externalRequest(
     `${PAYPAL_CHECKOUT_API}/${encodeComponent(orderId)}`,
     { method: 'GET', headers: PAYPAL_REQUEST_CONFIG.headers },
     { caller: 'paypalGetOrder' },
   );
-  if (!result.ok || !isRecord(result.data)) return false;
+  if (!result.ok) {
+    const unknown = result.failure.kind === 'http' && result.failure.status === 404;
+    return { kind: unknown ? 'unknown' : 'no-answer' };
+  }
+  if (!isRecord(result.data)) return { kind: 'no-answer' };
   const { id, status } = result.data;
   return typeof id === 'string' && typeof status === 'string'
-    ? (result.data as PayPalOrder)
-    : false;
+    ? { kind: 'found', order: result.data as PayPalOrder }
+    : { kind: 'no-answer' };
+}
+
+/**
+ * PayPal's order as it stands, to settle a capture whose reply never came or could not be read:
+ * status "COMPLETED" means the payment was taken. False when PayPal cannot be asked or knows no
+ * such order.
+ */
+export async function paypalGetOrder(orderId: string): Promise<PayPalOrder | false> {
+  const standing = await paypalOrderStanding(orderId);
+  return standing.kind === 'found' ? standing.order : false;
 }

@@ -58,6 +58,14 @@ describe('the kept PayPal payments', () => {
     ['a text in place of the record', { paypal: 'x' }],
     ['a payment without its order id', { paypal: { '1:11': { ...payment(), orderId: 7 } } }],
     ['a payment of an unknown stage', { paypal: { '1:11': { ...payment(), stage: 'paid' } } }],
+    [
+      "another customer's payment under this cart's key",
+      { paypal: { '1:11': payment({ id_customer: '2', stage: 'captured' }) } },
+    ],
+    [
+      "another cart's payment under this cart's key",
+      { paypal: { '1:11': payment({ id_cart: '12', stage: 'captured' }) } },
+    ],
   ])('read %s, restored from the device, as no payment, and save over it', (_case, restored) => {
     const state = { ...run([]), payments: restored } as unknown as RootState;
     expect(selectPayPalPayment(state, 1, 11)).toBeNull();

@@ -21,7 +21,8 @@ function isPayPalPayment(value: unknown): value is PayPalPayment {
 
 /**
  * The PayPal payment kept for the customer's cart, or null. What was restored from the device is
- * read with care: a damaged record counts as none.
+ * read with care: a damaged record counts as none, and so does one that names another customer or
+ * cart than the key it is kept under (it can settle no other cart than its own).
  */
 export function selectPayPalPayment(
   state: RootState,
@@ -31,5 +32,17 @@ export function selectPayPalPayment(
   if (id_customer === null || id_customer === undefined) return null;
   if (id_cart === null || id_cart === undefined) return null;
   const kept: unknown = state.payments?.paypal?.[paypalPaymentKey(id_customer, id_cart)];
-  return isPayPalPayment(kept) ? kept : null;
+  if (!isPayPalPayment(kept)) return null;
+  const own = kept.id_customer === String(id_customer) && kept.id_cart === String(id_cart);
+  return own ? kept : null;
+}
+
+/** The kept payment of the customer's cart that PayPal has taken and no order has settled yet. */
+export function selectTakenPayment(
+  state: RootState,
+  id_customer: Id | null | undefined,
+  id_cart: Id | null | undefined,
+): PayPalPayment | null {
+  const kept = selectPayPalPayment(state, id_customer, id_cart);
+  return kept?.stage === 'captured' ? kept : null;
 }

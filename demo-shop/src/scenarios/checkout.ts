@@ -1,8 +1,8 @@
 import { DEMO_ACCOUNTS } from '../seed/customers';
 import { emptyCart, nowText, type CartLineState, type ShopState } from '../state';
 
-// Scenarios of the cart and the checkout: a customer's open cart with chosen lines, and the
-// payment options the shop lists.
+// Scenarios of the cart and the checkout: a customer's open cart with chosen lines, the payment
+// options the shop lists, and PayPal orders that lapse.
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -84,6 +84,26 @@ function paymentOptions(body: Record<string, unknown>): string | null {
   return valid ? null : 'each option needs a "name" and a "general_name"';
 }
 
+const LAPSES = ['VOIDED', 'EXPIRED', 'gone'] as const;
+
+/**
+ * `paypal-lapse`: what PayPal does with an order left uncaptured. The order named by `id`, or
+ * every order not captured, is voided or expires (its status), or is gone: PayPal no longer knows
+ * it and answers 404 for it.
+ */
+function paypalLapse(state: ShopState, body: Record<string, unknown>): string | null {
+  const to = LAPSES.find((lapse) => lapse === body.to);
+  if (!to) return `"to" must be one of ${LAPSES.join(', ')}`;
+  if (body.id !== undefined && typeof body.id !== 'string') return '"id" must be an order id';
+  const lapsing = state.paypalOrders.filter((order) =>
+    body.id === undefined ? order.status !== 'COMPLETED' : order.id === body.id,
+  );
+  if (body.id !== undefined && lapsing.length === 0) return `unknown PayPal order ${body.id}`;
+  if (to === 'gone') state.paypalOrders = state.paypalOrders.filter((o) => !lapsing.includes(o));
+  else lapsing.forEach((order) => (order.status = to));
+  return null;
+}
+
 /** The checkout's scenarios by name: each checks its body, applies it, and answers an error. */
 export const CHECKOUT_SCENARIOS: Record<
   string,
@@ -91,6 +111,7 @@ export const CHECKOUT_SCENARIOS: Record<
 > = {
   'cart-lines': fillCart,
   'payment-options': (_state, body) => paymentOptions(body),
+  'paypal-lapse': paypalLapse,
 };
 
 /** The list of the last `payment-options` scenario, or null when none is set. */

@@ -10,9 +10,11 @@ import { addVoucherCode, deleteVoucherCode, setCarrierValuesIntoServer } from '@
 import type { AppliedVoucher, CartLine, Id } from '@/service/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchCartItems } from '@/store/operations';
+import { selectTakenPayment } from '@/store/payments';
 import type { RootState } from '@/store/types';
 import { showAlertMessage, showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
+import { useCartCheck } from './cartCheck';
 import { cartOf, linesOf } from './cartLines';
 import {
   useCarrierChoice,
@@ -30,9 +32,11 @@ import {
   TermsModal,
   VoucherBox,
 } from './CheckoutSections';
+import { CartCheckNotice, TakenPaymentNotice } from './CheckoutNotices';
 import { NO_ADDRESS, usePayNow } from './payNow';
 import { PayPalApprovalView } from './PayPalApprovalView';
 import { RadioRows } from './RadioRows';
+import { paypalTakenForTotal } from './takenPayment';
 import { TotalBar } from './TotalBar';
 import { useCartLineChanges } from './useCartLineChanges';
 import { useRunning } from './useRunning';
@@ -45,9 +49,12 @@ const NO_PAYMENTS = 'Non ci sono metodi di pagamento disponibili per questo indi
 /**
  * The checkout: the delivery address, the carriers, the payment options, the cart's lines (still
  * changeable), the order summary, the terms and the vouchers, and under them the total and Pay
- * Now. Each change that moves the cart's amount (a carrier, a voucher, a line) holds Pay Now
- * back until the cart is loaded again, so that the order and its payment are for the cart as
- * the shop then holds it; while the order is being placed, nothing else takes a tap.
+ * Now. Each change that moves the cart's amount (a carrier, a voucher, a line, the delivery
+ * address) holds Pay Now back until the cart has been loaded again, so that the order and its
+ * payment are for the cart as the shop then holds it: while it may differ, Pay Now says so and a
+ * notice offers the reload. While a PayPal payment is taken for the cart, a notice says for which
+ * total, and each change of the cart says it again. While the order is being placed, nothing
+ * else takes a tap.
  */
 export default function ConfirmOrderScreen({
   navigation,
@@ -64,6 +71,13 @@ export default function ConfirmOrderScreen({
   const version = useRecordVersion(session);
   const payment = usePaymentChoice(version);
   const address = useDeliveryAddress(version);
+
+  const taken = useAppSelector((state) =>
+    selectTakenPayment(state, session?.customer_info?.id, session?.id_cart),
+  );
+  const cartCheck = useCartCheck(session?.id_address_delivery, () => {
+    if (taken) showToast(paypalTakenForTotal(taken));
+  });
 
   const cart = useAppSelector(cartOf);
   const lines = linesOf(cart);
@@ -83,39 +97,54 @@ export default function ConfirmOrderScreen({
   const [delVoucherLoading, setDelVoucherLoading] = useState('');
   const applyingVoucher = useRef(false);
 
+  /** The cart again, by the customer's own language and currency (the cart's own ids). */
+  const reloadCustomerCart = () => {
+    const customer = store.getState().user.userModel;
+    return cartCheck.load(() =>
+      dispatch(
+        fetchCartItems(customer?.id_cart, customer?.id_language ?? '', customer?.id_currency ?? ''),
+      ),
+    );
+  };
+
   const pay = usePayNow(navigation, {
     address,
     idCarrier: carrier.idCarrier,
     payment_name: payment.chosen.payment_name,
     module_name: payment.chosen.module_name,
     currencyCode,
+    cartNotice: cartCheck.notice,
+    loadCart: reloadCustomerCart,
   });
   const inert = pay.placing;
 
-  /** The cart again, by the customer's own language and currency (the cart's own ids). */
-  const reloadCustomerCart = useCallback(() => {
-    const customer = store.getState().user.userModel;
-    return dispatch(
-      fetchCartItems(customer?.id_cart, customer?.id_language ?? '', customer?.id_currency ?? ''),
-    );
-  }, [dispatch, store]);
-
+  const { load: loadChecked } = cartCheck;
   const handleRefresh = useCallback(
     () =>
       runLoading(async () => {
         const { user } = store.getState();
-        await dispatch(
-          fetchCartItems(
-            user.userModel?.id_cart,
-            user.id_language_default,
-            user.id_currency_default,
+        await loadChecked(() =>
+          dispatch(
+            fetchCartItems(
+              user.userModel?.id_cart,
+              user.id_language_default,
+              user.id_currency_default,
+            ),
           ),
         );
         if (linesOf(store.getState().catalog.cartItems).length === 0) navigation.navigate('Cart');
       }),
-    [runLoading, store, dispatch, navigation],
+    [runLoading, store, dispatch, navigation, loadChecked],
   );
-  const lineChanges = useCartLineChanges({ checkStock: false, reload: handleRefresh, inert });
+  const lineChanges = useCartLineChanges({
+    checkStock: false,
+    reload: handleRefresh,
+    inert,
+    onShopChange: cartCheck.changed,
+  });
+  const reloadFromNotice = () => {
+    if (!loading) void handleRefresh();
+  };
 
   const changeAddressButton = () => {
     if (inert) return;
@@ -141,6 +170,8 @@ export default function ConfirmOrderScreen({
         chosen.instance.id,
         address.id_address,
       );
+      // A carrier the shop did not confirm may have been set all the same.
+      cartCheck.changed(set !== false);
       if (set === false) return;
       await reloadCustomerCart();
       carrier.show(index);
@@ -165,7 +196,10 @@ export default function ConfirmOrderScreen({
           customer?.id_cart ?? '',
           code,
         );
-        if (reply && reply.status === 'success') {
+        const applied = reply && reply.status === 'success';
+        // A reply that could not be read may hide a voucher the shop applied all the same.
+        if (applied || reply === false) cartCheck.changed(applied);
+        if (applied) {
           await reloadCustomerCart();
           setVoucherCode('');
         } else {
@@ -183,6 +217,7 @@ export default function ConfirmOrderScreen({
     void runRemoveVoucher(async () => {
       const customer = store.getState().user.userModel;
       await deleteVoucherCode(customer?.customer_info?.id ?? '', customer?.id_cart ?? '', code);
+      cartCheck.changed(true);
       await reloadCustomerCart();
       setVoucherCode('');
       setDelVoucherLoading(`${code}-false`);
@@ -325,6 +360,10 @@ export default function ConfirmOrderScreen({
           ))}
         </VoucherBox>
       </ScrollView>
+      {taken && <TakenPaymentNotice text={paypalTakenForTotal(taken)} />}
+      {cartCheck.notice !== null && (
+        <CartCheckNotice text={cartCheck.notice} reloading={loading} onReload={reloadFromNotice} />
+      )}
       {hasLines && (
         <TotalBar
           testID="checkout-footer"

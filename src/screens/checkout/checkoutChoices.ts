@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { sameId } from '@/components/checkout/ids';
 import { label } from '@/labels';
@@ -7,6 +8,7 @@ import type { CarrierOption, CustomerAddress, Id, PaymentOption } from '@/servic
 import { isRecord } from '@/service/shape';
 import { useAppSelector } from '@/store/hooks';
 import { useScreenQuery } from '@/store/query';
+import type { RootState } from '@/store/types';
 import type { RadioRow } from './RadioRows';
 
 /**
@@ -35,12 +37,42 @@ function carrierList(data: unknown): CarrierOption[] {
   return Array.isArray(data) ? data.filter((c) => isRecord(c) && isRecord(c.instance)) : [];
 }
 
+/** A carrier row shown as chosen, with the stored cart it was chosen over. */
+export interface ChosenCarrier {
+  index: number;
+  cart: unknown;
+}
+
+/**
+ * The carrier row shown as chosen: the row chosen last, while the cart it was chosen over is the
+ * one stored; else the carrier of the last cart the shop sent since the screen opened (so that
+ * the carrier sent with the order is the one the cart's total is for); else the row chosen last;
+ * else the carrier the screen opened with; the first row when the list has none of these.
+ */
+export function shownCarrierIndex(
+  carriers: CarrierOption[],
+  shown: { chosen: ChosenCarrier | null; cart: unknown; openedWith: unknown; routeCarrier?: Id },
+): number {
+  const { chosen, cart, openedWith, routeCarrier } = shown;
+  const rowOf = (id: unknown) =>
+    carriers.findIndex((c) => sameId(c.instance.id, id as Id | undefined));
+  const chosenRow = chosen !== null && chosen.index < carriers.length ? chosen.index : -1;
+  if (chosenRow !== -1 && chosen?.cart === cart) return chosenRow;
+  const cartRow = cart !== openedWith && isRecord(cart) ? rowOf(cart.id_carrier) : -1;
+  if (cartRow !== -1) return cartRow;
+  if (chosenRow !== -1) return chosenRow;
+  return Math.max(0, rowOf(routeCarrier));
+}
+
 /**
  * The carriers of the cart, loaded once before the screen's first paint, with the cart's own
- * carrier shown as chosen (the first when the list lacks it). The carrier sent with the order is
- * always the one shown as chosen.
+ * carrier shown as chosen (the first when the list lacks it), and later the carrier of each cart
+ * the shop sends. The carrier sent with the order is always the one shown as chosen.
  */
 export function useCarrierChoice(cartCarrier: Id | undefined) {
+  const store = useStore<RootState>();
+  const cart = useAppSelector((state) => state.catalog.cartItems);
+  const [openedWith] = useState(cart);
   const cartId = useAppSelector((state) => state.user.userModel?.id_cart ?? '');
   const language = useAppSelector((state) => state.user.id_language_default);
   const currency = useAppSelector((state) => state.user.id_currency_default);
@@ -49,12 +81,13 @@ export function useCarrierChoice(cartCarrier: Id | undefined) {
     load: () => fetchCarriersList(cartId, language, currency),
   });
   const carriers = carrierList(load.data?.data);
-  const [chosen, setChosen] = useState<number | null>(null);
-  const fromCart = Math.max(
-    0,
-    carriers.findIndex((c) => sameId(c.instance.id, cartCarrier)),
-  );
-  const selected = chosen !== null && chosen < carriers.length ? chosen : fromCart;
+  const [chosen, setChosen] = useState<ChosenCarrier | null>(null);
+  const selected = shownCarrierIndex(carriers, {
+    chosen,
+    cart,
+    openedWith,
+    routeCarrier: cartCarrier,
+  });
   const rows: RadioRow[] = carriers.map((c) => ({ label: carrierLabel(c), value: c.instance.id }));
   return {
     carriers,
@@ -63,7 +96,7 @@ export function useCarrierChoice(cartCarrier: Id | undefined) {
     /** 0 without carriers. */
     idCarrier: carriers[selected]?.instance.id ?? 0,
     /** Shows the row at `index` as chosen (once the shop has taken it). */
-    show: setChosen,
+    show: (index: number) => setChosen({ index, cart: store.getState().catalog.cartItems }),
   };
 }
 

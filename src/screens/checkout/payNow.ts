@@ -10,6 +10,7 @@ import {
   PAYPAL_CAPTURE_FAILED,
   paypalCreateOrder,
   paypalGetOrder,
+  paypalOrderStanding,
   paypalPaymentCapture,
   type PayPalOrderRequest,
 } from '@/service/paypal';
@@ -18,10 +19,20 @@ import type { CustomerAddress, Id, PlaceOrderResult } from '@/service/records';
 import * as T from '@/store/actionTypes';
 import { useAppDispatch } from '@/store/hooks';
 import { apiGet, apiResponse, customerLogout, isApiReply } from '@/store/operations';
-import { selectPayPalPayment } from '@/store/payments';
+import { selectPayPalPayment, selectTakenPayment } from '@/store/payments';
 import type { PayPalPayment, RootState } from '@/store/types';
 import { showAlertMessage, showToast } from '@/ui/feedback';
+import { shownTotalCheck } from './cartCheck';
 import { cartOf, linesOf } from './cartLines';
+import {
+  keptApprovalStep,
+  paypalTakenChoosePayPal,
+  paypalTakenForClosedCart,
+  paypalTakenNotPlaced,
+  paypalUnconfirmed,
+  sameAmount,
+  settleTakenPayment,
+} from './takenPayment';
 import { useLatest } from './useLatest';
 
 type CheckoutNavigation = StackScreenProps<'ConfirmOrderScreen'>['navigation'];
@@ -31,27 +42,6 @@ export const NO_ADDRESS = 'Devi scegliere un Indirizzo';
 export const PAYPAL_NOT_STARTED = 'PayPal could not start the payment. Please try again.';
 export const PAYPAL_NOT_TAKEN = 'The PayPal payment was not completed. Please try again.';
 export const ORDER_NOT_PLACED = 'The order could not be placed. Please try again.';
-
-/** PayPal has not said whether the payment was taken; Pay Now asks it again. */
-export function paypalUnconfirmed(reference: string): string {
-  return `PayPal has not confirmed the payment ${reference}. Tap Pay Now again to check it.`;
-}
-
-/** A payment taken for an order the shop has not placed; Pay Now places it without a new one. */
-export function paypalTakenNotPlaced(reference: string): string {
-  return (
-    `Your PayPal payment ${reference} has been taken. Tap Pay Now again to place the order: ` +
-    'you will not be charged again.'
-  );
-}
-
-/** A payment taken for a cart the shop no longer accepts. */
-export function paypalTakenForClosedCart(reference: string): string {
-  return (
-    `Your PayPal payment ${reference} has been taken. If the order does not show among your ` +
-    'orders, contact the shop quoting this reference.'
-  );
-}
 
 /** Where PayPal sends the buyer back: after an approval, and after a cancel. */
 export const PAYPAL_RETURN = ownPageAddress('/return');
@@ -65,6 +55,24 @@ export interface PayNowChoices {
   module_name: Id;
   /** The cart's currency code, PayPal's currency. */
   currencyCode: string;
+  /** Why the cart shown may not be the shop's, or null when it is (see useCartCheck). */
+  cartNotice: string | null;
+  /** Loads the shop's cart into the store; whether it could. */
+  loadCart: () => Promise<boolean>;
+}
+
+/**
+ * What keeps Pay Now from sending anything, or null: a cart shown that may not be the shop's, or
+ * a PayPal payment already taken for the cart while another option is chosen.
+ */
+export function payNowHold(check: {
+  cartNotice: string | null;
+  taken: PayPalPayment | null;
+  payment_name: string;
+}): string | null {
+  if (check.cartNotice) return check.cartNotice;
+  if (check.taken && check.payment_name !== 'PayPal') return paypalTakenChoosePayPal(check.taken);
+  return null;
 }
 
 export interface ApprovalPage {
@@ -82,8 +90,10 @@ const errorTitle = () => labelOr('eror', 'Error');
  *
  * A PayPal payment is kept in the store for its customer and cart at each step, so that a
  * payment is never taken twice: Pay Now with a captured one places the order without a new
- * PayPal order, an approved one whose capture gave no readable answer is settled by asking
- * PayPal, and every message about a taken payment names its PayPal reference.
+ * PayPal order (only while the shop's cart totals what was taken), an approved one whose capture
+ * gave no readable answer is settled by asking PayPal, and every message about a taken payment
+ * names its PayPal reference. PayPal is asked for the total of the cart as the shop holds it at
+ * the tap.
  */
 export function usePayNow(navigation: CheckoutNavigation, choices: PayNowChoices) {
   const dispatch = useAppDispatch();
@@ -155,6 +165,33 @@ export function usePayNow(navigation: CheckoutNavigation, choices: PayNowChoices
     [store, latest, end, navigation, dispatch],
   );
 
+  /** Places the order for a taken payment, once the shop's cart is the one it was taken for. */
+  const settle = useCallback(
+    (payment: PayPalPayment) =>
+      settleTakenPayment(payment, {
+        loadCart: async () => ((await latest.current.loadCart()) ? cartOf(store.getState()) : null),
+        currency: latest.current.currencyCode,
+        place: placeOrderOnServer,
+        refuse: (message) => {
+          end();
+          showAlertMessage(errorTitle(), message);
+        },
+      }),
+    [latest, store, placeOrderOnServer, end],
+  );
+
+  /** Loads the cart again before PayPal is asked to take its total; false when told otherwise. */
+  const confirmTotal = useCallback(async () => {
+    const shown = cartOf(store.getState());
+    const loaded = await latest.current.loadCart();
+    const told = shownTotalCheck(loaded, shown, cartOf(store.getState()));
+    if (told) {
+      end();
+      showAlertMessage(errorTitle(), told);
+    }
+    return told === null;
+  }, [store, latest, end]);
+
   /**
    * Captures an approved payment. A capture that PayPal refused or never answered readably is
    * settled by asking PayPal how the order stands: the payment may have been taken all the same.
@@ -173,13 +210,38 @@ export function usePayNow(navigation: CheckoutNavigation, choices: PayNowChoices
       if (order && order.status === 'COMPLETED') {
         const captured: PayPalPayment = { ...payment, stage: 'captured' };
         savePayment(captured);
-        await placeOrderOnServer(captured);
+        await settle(captured);
         return;
       }
       end();
       showToast(order ? PAYPAL_NOT_TAKEN : paypalUnconfirmed(payment.orderId));
     },
-    [savePayment, end, placeOrderOnServer],
+    [savePayment, end, settle],
+  );
+
+  /**
+   * A kept approval whose capture never gave a readable answer: PayPal tells how it stands. Only
+   * no answer at all keeps it for the next tap; an order PayPal no longer knows, or that has
+   * lapsed, is forgotten, and Pay Now goes on with a new one.
+   */
+  const resumeApproval = useCallback(
+    async (kept: PayPalPayment): Promise<'handled' | 'capture' | 'new'> => {
+      const step = keptApprovalStep(await paypalOrderStanding(kept.orderId));
+      if (step === 'ask-again') {
+        end();
+        showToast(paypalUnconfirmed(kept.orderId));
+        return 'handled';
+      }
+      if (step === 'taken') {
+        const captured: PayPalPayment = { ...kept, stage: 'captured' };
+        savePayment(captured);
+        await settle(captured);
+        return 'handled';
+      }
+      if (step === 'drop') dispatch({ type: T.PAYPAL_PAYMENT_CLEARED, payload: kept });
+      return step === 'capture' ? 'capture' : 'new';
+    },
+    [end, savePayment, settle, dispatch],
   );
 
   const openApproval = useCallback((page: ApprovalPage) => {
@@ -189,33 +251,21 @@ export function usePayNow(navigation: CheckoutNavigation, choices: PayNowChoices
 
   const payWithPayPal = useCallback(
     async (session: NonNullable<RootState['user']['userModel']>) => {
-      const state = store.getState();
       const customer = String(session.customer_info.id);
       const cartId = String(session.id_cart);
-      const value = String(cartOf(state).cart_total_order ?? '');
       const currency_code = latest.current.currencyCode;
-      const kept = selectPayPalPayment(state, customer, cartId);
-      if (kept?.stage === 'captured') return placeOrderOnServer(kept);
-      if (kept?.stage === 'approved') {
-        // A capture was asked for and its answer not known: PayPal tells how it stands.
-        const order = await paypalGetOrder(kept.orderId);
-        if (!order) {
-          end();
-          showToast(paypalUnconfirmed(kept.orderId));
-          return;
-        }
-        if (order.status === 'COMPLETED') {
-          const captured: PayPalPayment = { ...kept, stage: 'captured' };
-          savePayment(captured);
-          return placeOrderOnServer(captured);
-        }
-        if (
-          order.status === 'APPROVED' &&
-          kept.value === value &&
-          kept.currency_code === currency_code
-        ) {
-          return capture(kept);
-        }
+      const kept = selectPayPalPayment(store.getState(), customer, cartId);
+      if (kept?.stage === 'captured') return settle(kept);
+      const resumed = kept?.stage === 'approved' ? await resumeApproval(kept) : 'new';
+      if (resumed === 'handled' || !(await confirmTotal())) return;
+      const value = String(cartOf(store.getState()).cart_total_order ?? '');
+      if (
+        kept &&
+        resumed === 'capture' &&
+        sameAmount(kept.value, value) &&
+        kept.currency_code === currency_code
+      ) {
+        return capture(kept);
       }
       const request: PayPalOrderRequest = {
         intent: 'CAPTURE',
@@ -240,7 +290,7 @@ export function usePayNow(navigation: CheckoutNavigation, choices: PayNowChoices
       savePayment(payment);
       openApproval({ payment, url });
     },
-    [store, latest, placeOrderOnServer, end, savePayment, capture, openApproval],
+    [store, latest, settle, resumeApproval, confirmTotal, end, savePayment, capture, openApproval],
   );
 
   const placeOrder = useCallback(async () => {
@@ -253,6 +303,13 @@ export function usePayNow(navigation: CheckoutNavigation, choices: PayNowChoices
     }
     if (!latest.current.address) {
       showToast(NO_ADDRESS);
+      return;
+    }
+    const { cartNotice, payment_name } = latest.current;
+    const taken = selectTakenPayment(store.getState(), session.customer_info?.id, session.id_cart);
+    const held = payNowHold({ cartNotice, taken, payment_name });
+    if (held) {
+      showToast(held);
       return;
     }
     placingNow.current = true;

@@ -17,6 +17,11 @@ export interface CartLineChangeOptions {
   reload: () => Promise<unknown>;
   /** No change is taken (the order is being placed). */
   inert?: boolean;
+  /**
+   * Called when the shop may have changed the cart: after a change it made (`reloadFollows`),
+   * and after one whose answer could not be read. A change the shop refused changed nothing.
+   */
+  onShopChange?: (reloadFollows: boolean) => void;
 }
 
 /**
@@ -34,7 +39,7 @@ export function useCartLineChanges(options: CartLineChangeOptions) {
 
   const callBack = useCallback(
     async (line: CartLine, quantity: number, action: CartLineAction) => {
-      const { session: customer, checkStock, reload, inert } = latest.current;
+      const { session: customer, checkStock, reload, inert, onShopChange } = latest.current;
       const kind = `${action}:${String(line.id_product_attribute)}`;
       if (inert || running.current.has(kind)) return;
       running.current.add(kind);
@@ -57,7 +62,9 @@ export function useCartLineChanges(options: CartLineChangeOptions) {
           line.id_product_attribute,
           action,
         );
-        if (reply && reply.status === 'success') await reload();
+        const changed = reply && reply.status === 'success';
+        if (changed || reply === false) onShopChange?.(changed);
+        if (changed) await reload();
         clear();
       } finally {
         running.current.delete(kind);
