@@ -30,6 +30,21 @@ async function openSearch(page: Page) {
 
 const results = (page: Page) => grid(page, 'search-results');
 
+const isSearchFor = (text: string) => (url: URL) =>
+  url.searchParams.get('resource') === 'ZovPsSearch' && url.searchParams.get('expr') === text;
+
+/** Holds the search for `text` in the browser until the returned release is called. */
+async function holdSearch(page: Page, text: string) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(isSearchFor(text), async (route) => {
+    await held;
+    await route.fallback();
+  });
+  const asked = page.waitForRequest((request) => isSearchFor(text)(new URL(request.url())));
+  return { asked, release };
+}
+
 test.describe('search', () => {
   test('from the third character each change asks for its first page; an empty box clears at once', async ({
     page,
@@ -122,5 +137,38 @@ test.describe('search', () => {
     // Drawn after the slow reply was read: the grid still shows the pans.
     await expect(results(page).getByText('Tazza', { exact: false })).toHaveCount(0);
     expect(await cardIds(results(page))).toEqual(shown);
+  });
+
+  test("once the box has been emptied no earlier text's results come back; typing on keeps them", async ({
+    page,
+    loads,
+    shop,
+  }) => {
+    await startApp(page, loads);
+    const box = await openSearch(page);
+    const cards = results(page).locator('[data-testid^="product-card-"]');
+    await box.pressSequentially('taz');
+    await expect(results(page).getByText('Tazza', { exact: false }).first()).toBeVisible();
+    expect(await cards.count()).toBeGreaterThan(0);
+    await box.fill('');
+    await expect(cards).toHaveCount(0);
+
+    // Until the new text's reply comes, the grid shows nothing of the emptied text.
+    const lam = await holdSearch(page, 'lam');
+    await box.pressSequentially('lam');
+    await lam.asked;
+    await expect(cards).toHaveCount(0);
+    await expect(results(page).getByText('Tazza', { exact: false })).toHaveCount(0);
+    lam.release();
+    await expect(results(page).getByText('Lampada', { exact: false }).first()).toBeVisible();
+    const lamps = await cardIds(results(page));
+
+    // Typing on, the last results stay until the new ones come.
+    const lamp = await holdSearch(page, 'lamp');
+    await box.pressSequentially('p');
+    await lamp.asked;
+    expect(await cardIds(results(page))).toEqual(lamps);
+    lamp.release();
+    await expect.poll(() => searched(shop)).toEqual(['taz', 'lam', 'lamp']);
   });
 });

@@ -182,3 +182,54 @@ test('a page the shop does not know shows the app bar over an empty area', async
   // A route without a title shows none.
   await expect(titleInFront(page)).toHaveCount(0);
 });
+
+/** Links inside a drawing (SVG), by either attribute, beside links to places in the page. */
+const DRAWING = [
+  '<h2 id="top-heading">Pagina con disegni</h2>',
+  '<p><a id="to-end" href="#end">fine</a></p>',
+  '<svg width="300" height="100">',
+  '<a id="xlink" xlink:href="https://shop.example/xlink"><rect width="60" height="40"/></a>',
+  '<a id="href" href="https://shop.example/href"><rect x="80" width="60" height="40"/></a>',
+  '<a id="js" xlink:href="javascript:window.parent.__shopScript=\'drawing\'">',
+  '<rect x="160" width="60" height="40"/></a>',
+  '<a id="tel" xlink:href=" tel:+39021234 "><rect x="240" width="60" height="40"/></a>',
+  '</svg>',
+  '<div style="height: 3000px"></div>',
+  '<svg width="100" height="50"><a id="drawn-top" xlink:href="#top-heading">',
+  '<rect width="60" height="40"/></a></svg>',
+  '<h3 id="end">Fine della pagina</h3>',
+].join('');
+
+test('links inside a drawing are caught like any other; a place in the page is gone to, not opened', async ({
+  page,
+  loads,
+  shop,
+}) => {
+  await shop.scenario({ name: 'cms-page', id_cms: 91, content: DRAWING });
+  await startApp(page, loads);
+  await openPage(page, '91', 'Disegni');
+  const frame = contentFrame(page);
+  await expect(frame.locator('h2')).toHaveText('Pagina con disegni');
+
+  // A place in the document scrolls to it, by an HTML link and by a drawing's.
+  const end = frame.locator('#end');
+  await expect(end).not.toBeInViewport();
+  await frame.locator('#to-end').click();
+  await expect(end).toBeInViewport();
+  await frame.locator('#drawn-top').click();
+  await expect(frame.locator('#top-heading')).toBeInViewport();
+  await expect(end).not.toBeInViewport();
+
+  // The tel: link last: headless Chromium may drop a click after handing on such an address.
+  for (const id of ['xlink', 'href', 'js', 'tel']) {
+    await frame.locator(`#${id}`).click();
+  }
+  await expect
+    .poll(() => openedLinks(page))
+    .toEqual(['https://shop.example/xlink', 'https://shop.example/href', 'tel:+39021234']);
+  expect(await page.evaluate(() => (window as { __shopScript?: string }).__shopScript)).toBe(
+    undefined,
+  );
+  await expect(frame.locator('h2')).toHaveText('Pagina con disegni');
+  await expect(routeInFront(page, 'CMSContentScreen')).toBeVisible();
+});

@@ -8,11 +8,14 @@ import {
   SAVED_STATE_KEY,
   savedState,
   routeInFront,
+  routesInPage,
   sideMenu,
   startApp,
 } from './support/app';
 import { sessionOf } from './support/account';
+import { cardIds, grid, sentValues } from './support/catalogue';
 import { expect, test } from './support/fixtures';
+import { details, openProductByPush, shopProduct } from './support/productDetails';
 import { shopCall } from './support/shopApi';
 
 /** The app's name in app.config.ts. */
@@ -62,10 +65,7 @@ async function tabStops(page: Page): Promise<TabStop[]> {
   return stops;
 }
 
-/**
- * The home tab's search box opens the search screen when it takes the focus, Tab's focus too: a
- * walk through the tab stops starts on a tab without one.
- */
+/** A walk through the tab stops starts on a tab with few of them (the home tab has many). */
 async function onTabWithoutSearchBox(page: Page): Promise<void> {
   await page.getByTestId('tab-Account').click();
   await expect(page.getByTestId('tab-Account')).toHaveAttribute('aria-selected', 'true');
@@ -216,4 +216,107 @@ test('a toast that has gone takes no focus and is hidden from screen readers', a
   await expect(close).toHaveCount(0);
   await expect(page.getByTestId('toast')).not.toBeInViewport();
   expect((await tabStops(page)).filter((stop) => stop.inToast)).toEqual([]);
+});
+
+test.describe('by the keyboard', () => {
+  const searched = (shop: Parameters<typeof sentValues>[0]) =>
+    sentValues(shop, 'ZovPsSearch').then((all) => all.map((values) => values.expr));
+
+  test("Tab passes the home's search box by; Enter or typing there opens search, and Tab goes on to the results", async ({
+    page,
+    loads,
+    shop,
+  }) => {
+    await startApp(page, loads);
+    await expect(inFront(page, 'home-slide-0')).toBeVisible();
+    const stops = (await tabStops(page)).map((stop) => stop.id);
+    const box = stops.indexOf('search-input');
+    expect(stops.slice(0, box + 1)).toEqual(['header-menu', 'header-cart', 'search-input']);
+    // On past it, to the slides and the rest of the home tab.
+    expect(stops[box + 1]).toBe('home-slide-0');
+    await expect(routeInFront(page, 'HomeScreen')).toBeVisible();
+    expect(await routesInPage(page)).not.toContain('SearchScreen');
+
+    // Enter opens the search screen, its own box focused; Tab goes from the box to the results.
+    await inFront(page, 'search-input').focus();
+    await page.keyboard.press('Enter');
+    await expect(routeInFront(page, 'SearchScreen')).toBeVisible();
+    await expect(inFront(page, 'search-input')).toBeFocused();
+    await page.keyboard.type('cura');
+    const results = grid(page, 'search-results');
+    await expect(results.locator('[data-testid^="product-card-"]').first()).toBeVisible();
+    await page.keyboard.press('Tab');
+    const firstCard = `product-card-${(await cardIds(results))[0]}`;
+    await expect(results.getByTestId(firstCard)).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(routeInFront(page, 'HomeScreen')).toBeVisible();
+
+    // Typing opens it too, and what was typed stays typed.
+    await inFront(page, 'search-input').focus();
+    await page.keyboard.press('c');
+    await expect(routeInFront(page, 'SearchScreen')).toBeVisible();
+    const searchBox = inFront(page, 'search-input');
+    await expect(searchBox).toBeFocused();
+    await expect(searchBox).toHaveValue('c');
+    await page.keyboard.type('ura');
+    await expect(searchBox).toHaveValue('cura');
+    await expect.poll(() => searched(shop)).toEqual(['cur', 'cura', 'cur', 'cura']);
+  });
+
+  test('the side menu takes the focus when it opens and gives it back to the menu button when it closes', async ({
+    page,
+    loads,
+  }) => {
+    await startApp(page, loads);
+    const menuButton = inFront(page, 'header-menu');
+    const signIn = page.getByTestId('side-menu-sign-in');
+    await menuButton.focus();
+    await page.keyboard.press('Enter');
+    await expect(sideMenu(page)).toBeInViewport();
+    await expect(signIn).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(sideMenu(page)).not.toBeInViewport();
+    await expect(menuButton).toBeFocused();
+
+    // The same by the mouse, closed by the shaded screen beside the menu.
+    await menuButton.click();
+    await expect(signIn).toBeFocused();
+    await page.getByRole('button', { name: 'Chiudi' }).click();
+    await expect(sideMenu(page)).not.toBeInViewport();
+    await expect(menuButton).toBeFocused();
+
+    // A row that opens a screen leaves the focus to that screen, not to the button behind it.
+    await menuButton.click();
+    await signIn.click();
+    await expect(routeInFront(page, 'LoginScreen')).toBeVisible();
+    await expect(page.locator('[data-testid="header-menu"]:focus')).toHaveCount(0);
+  });
+});
+
+test("the page's title on a product's details is the product's name", async ({
+  page,
+  loads,
+  demoShop,
+}) => {
+  await startApp(page, loads);
+  await openProductByPush(page, 5);
+  const name = String((await shopProduct(demoShop.origin, 5)).name);
+  await expect(details(page, 'product-name')).toHaveText(name);
+  await expect(page).toHaveTitle(name);
+
+  // A related product opened over it has its own title, and back gives the first one's again.
+  await page
+    .locator('[data-testid^="related-product-"]:not([aria-hidden="true"] *)')
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(routesInPage(page)).resolves.toEqual(
+    expect.arrayContaining(['ProductDetailsScreen', 'ProductDetailsScreen']),
+  );
+  const related = details(page, 'product-name');
+  await expect(related).not.toHaveText(name);
+  await expect(page).toHaveTitle((await related.textContent()) ?? '');
+  await inFront(page, 'header-back').click();
+  await expect(details(page, 'product-name')).toHaveText(name);
+  await expect(page).toHaveTitle(name);
 });

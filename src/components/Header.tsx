@@ -1,8 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect } from 'react';
 import {
   Image,
-  Keyboard,
   Platform,
   StyleSheet,
   Text,
@@ -18,7 +16,7 @@ import { CART_ICON, MENU_ICON } from '@/service/images';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import Ionicons from './icons/Ionicons';
-import { openRoute, type ScreenNavigation } from './navigation';
+import { openRoute, openSearch, useScreenTitle, type ScreenNavigation } from './navigation';
 import { scale } from './scale';
 import { SearchHeader } from './SearchHeader';
 import { startArrowStyle } from './startArrow';
@@ -99,14 +97,8 @@ export function Header({
   shoppingCart,
   containerStyle,
 }: HeaderProps) {
-  // The title in the app bar is the screen's title, which the browser shows as the page's.
-  useEffect(() => {
-    if (title) navigation.setOptions?.({ title });
-  }, [navigation, title]);
-  const openSearch = () => {
-    Keyboard.dismiss();
-    openRoute(navigation, 'SearchScreen');
-  };
+  // The title in the app bar is the screen's title.
+  useScreenTitle(navigation, title);
   return (
     <View testID="header" style={[styles.container, containerStyle]}>
       <View style={styles.row}>
@@ -120,7 +112,7 @@ export function Header({
         {search && (
           <SearchHeader
             navigation={navigation}
-            onFocus={openSearch}
+            onOpen={() => openSearch(navigation)}
             backgroundColor={Theme.WHITE_COLOR}
             containerStyle={styles.search}
           />

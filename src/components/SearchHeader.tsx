@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Theme } from '@/ui/theme';
+import { useEntryBox, useTextTypedOnTheWay } from '@/platform/entryBox';
 import { isRTLLayout } from '@/platform/layoutDirection';
 import { HEADER_HEIGHT } from '@/service/constants';
 import Ionicons from './icons/Ionicons';
@@ -21,6 +22,12 @@ export interface SearchHeaderProps {
   value?: string;
   onChangeText?: (text: string) => void;
   onFocus?: () => void;
+  /**
+   * Makes the box an entry to the screen this opens, and the box then holds no text. Phones open
+   * it on the box's focus; the browser on a press, Enter or typing (what was typed goes on in the
+   * focused box of the screen opened), so that Tab passes the box by.
+   */
+  onOpen?: () => void;
   backgroundColor?: string;
   containerStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -30,6 +37,8 @@ export interface SearchHeaderProps {
 
 const PLACEHOLDER = 'Cerca';
 
+const ignoreOpen = () => {};
+
 /** The rounded search box: focused on the search screen, an entry to it elsewhere. */
 export function SearchHeader({
   isFocused = false,
@@ -37,11 +46,14 @@ export function SearchHeader({
   value,
   onChangeText,
   onFocus,
+  onOpen,
   backgroundColor,
   containerStyle,
   contentContainerStyle,
 }: SearchHeaderProps) {
   const rtl = isRTLLayout();
+  const entry = useEntryBox(onOpen ?? ignoreOpen);
+  useTextTypedOnTheWay(isFocused ? onChangeText : undefined);
   return (
     <View style={[styles.container, { backgroundColor }, containerStyle]}>
       <View style={[Theme.SHADOW, styles.box, contentContainerStyle]}>
@@ -67,6 +79,7 @@ export function SearchHeader({
           value={value}
           onChangeText={onChangeText}
           onFocus={onFocus}
+          {...(onOpen && entry)}
           placeholder={PLACEHOLDER}
           placeholderTextColor={Theme.PLACE_HOLDER_COLOR}
           autoCorrect={false}

@@ -18,6 +18,7 @@ export type { KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export { Loader } from './Loader';
 export { LoadingDots } from './LoadingDots';
 export type { LoadingDotsProps } from './LoadingDots';
+export { openSearch, useScreenTitle } from './navigation';
 export type { ScreenNavigation } from './navigation';
 export { RemoteImage } from './RemoteImage';
 export type { RemoteImageProps } from './RemoteImage';

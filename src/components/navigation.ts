@@ -1,4 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Keyboard } from 'react-native';
 
 /** What the shared components need of a screen's navigation object; any navigator's fits. */
 export interface ScreenNavigation {
@@ -10,4 +12,20 @@ export interface ScreenNavigation {
 
 export function openRoute(navigation: ScreenNavigation | undefined, name: string): void {
   navigation?.dispatch(CommonActions.navigate(name));
+}
+
+/** Opens the search screen from a search box that stands for it, with the keyboard closed. */
+export function openSearch(navigation: ScreenNavigation | undefined): void {
+  Keyboard.dismiss();
+  openRoute(navigation, 'SearchScreen');
+}
+
+/**
+ * Gives the screen its title (the browser shows the title of the screen in front as the page's),
+ * once there is one.
+ */
+export function useScreenTitle(navigation: ScreenNavigation, title: string | undefined): void {
+  useEffect(() => {
+    if (title) navigation.setOptions?.({ title });
+  }, [navigation, title]);
 }

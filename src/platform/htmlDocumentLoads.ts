@@ -5,13 +5,16 @@ export interface LoadRequest {
   isTopFrame?: boolean;
 }
 
-/** The address of a document given as text; with "#..." it is a place in that document. */
-const OWN_DOCUMENT = /^about:blank(#.*)?$/;
+/**
+ * The address of a document given as text (about:blank in a phone's web view, about:srcdoc in a
+ * browser's frame); with "#..." it is a place in that document.
+ */
+const OWN_DOCUMENT = /^about:(blank|srcdoc)(#.*)?$/;
 
 /**
  * Whether the web view may load `request`. Only the document itself loads; everything else is
  * stopped, and a request of the top frame (a tapped link, not a frame inside the page) is handed
- * on, once.
+ * on, once. The phone's web view and the browser's frame both decide by this.
  */
 export function allowsLoad(request: LoadRequest, onOpenAddress: (address: string) => void) {
   if (OWN_DOCUMENT.test(request.url)) return true;

@@ -10,6 +10,9 @@ describe('the web view of a shop document', () => {
   it.each<[string, boolean | undefined, boolean, string[]]>([
     ['about:blank', true, true, []],
     ['about:blank#top', true, true, []],
+    // The browser's frame asks about its own document by this name.
+    ['about:srcdoc#part', true, true, []],
+    ['about:srcdocs', true, false, ['about:srcdocs']],
     ['https://shop.example/page', true, false, ['https://shop.example/page']],
     ['tel:+390212345678', undefined, false, ['tel:+390212345678']],
     ['javascript:alert(1)', true, false, ['javascript:alert(1)']],
@@ -30,6 +33,7 @@ describe('the web view of a shop document', () => {
       javaScriptEnabled: false,
       originWhitelist: ['*'],
       setBuiltInZoomControls: false,
+      setSupportMultipleWindows: false,
     });
     expect(view.props.onShouldStartLoadWithRequest(request('https://a.example/', true))).toBe(
       false,

@@ -7,7 +7,9 @@ import type { HtmlDocumentViewComponent } from './htmlDocumentView.types';
 // With script off the web view cannot measure its document for the page around it, so it fills
 // its area and scrolls the document itself. originWhitelist lets every request reach the check
 // above: with the default list the library would open other schemes (intent:, javascript:...) on
-// its own, past it.
+// its own, past it. With more than one window allowed, Android would load a link that asks for
+// a new window (target="_blank", in a drawing too) in a window of its own, past the check as well;
+// with one window it comes to the check like any other link.
 export const HtmlDocumentView: HtmlDocumentViewComponent = ({
   html,
   width,
@@ -27,6 +29,7 @@ export const HtmlDocumentView: HtmlDocumentViewComponent = ({
       scalesPageToFit
       setBuiltInZoomControls={false}
       setDisplayZoomControls={false}
+      setSupportMultipleWindows={false}
       scrollEnabled
     />
   </View>

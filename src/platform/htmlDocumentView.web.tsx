@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { allowsLoad } from './htmlDocumentLoads';
 import type { HtmlDocumentViewComponent } from './htmlDocumentView.types';
 
 // The document goes into a frame of its own, sandboxed with nothing but its own origin: no
@@ -8,7 +9,10 @@ import type { HtmlDocumentViewComponent } from './htmlDocumentView.types';
 // navigate this page. Being of this page's origin, the frame's document stays readable here, so
 // this page sizes the frame to its content and catches the clicks on its links.
 
-const LINK = 'a[href], area[href]';
+// Every link, HTML's and a drawing's (SVG) alike; a drawing's link may name its address in the
+// XLink namespace (xlink:href), which `[*|href]` matches too.
+const LINK = 'a[*|href], area[href]';
+const XLINK = 'http://www.w3.org/1999/xlink';
 
 /** The height of the frame's document, or null while it has none. */
 function contentHeight(frame: HTMLIFrameElement): number | null {
@@ -16,13 +20,41 @@ function contentHeight(frame: HTMLIFrameElement): number | null {
   return root ? Math.ceil(root.scrollHeight) : null;
 }
 
-/** The address a click in the frame's document goes to, or null for none. */
-function clickedAddress(event: MouseEvent): string | null {
-  const target = event.target as Element | null;
-  const link = target?.closest?.(LINK) as HTMLAnchorElement | HTMLAreaElement | null;
-  if (!link) return null;
-  // A place in the document itself ("#part") is no address to open.
-  return link.href.startsWith('about:') ? null : link.href;
+/**
+ * The address a link goes to, read from its attribute, as the web view on phones would be asked
+ * for it: a place in the document ("#part", or no address at all) is in the document itself,
+ * anything else is resolved as the browser would. (The `href` property will not do: a drawing's
+ * link has none that is text.)
+ */
+function linkAddress(link: Element, doc: Document): string {
+  const written = link.getAttribute('href') ?? link.getAttributeNS(XLINK, 'href') ?? '';
+  const address = written.trim();
+  if (address === '' || address.startsWith('#')) return `${doc.URL.split('#')[0]}${address}`;
+  try {
+    return new URL(address, doc.baseURI).href;
+  } catch {
+    // Not an address at all: handed on as written, for the app's own check to refuse.
+    return address;
+  }
+}
+
+/**
+ * Goes to the place in the document that `address` names ("#part"), or to its top for "#top":
+ * the frame is as tall as its document, so the page around it scrolls.
+ */
+function showPlace(doc: Document, address: string): void {
+  const hash = address.indexOf('#');
+  if (hash === -1) return;
+  let place = address.slice(hash + 1);
+  try {
+    place = decodeURIComponent(place);
+  } catch {
+    // Taken as written.
+  }
+  const named =
+    place === '' ? null : (doc.getElementById(place) ?? doc.getElementsByName(place)[0]);
+  const target = named ?? (place === '' || place.toLowerCase() === 'top' ? doc.body : null);
+  target?.scrollIntoView();
 }
 
 export const HtmlDocumentView: HtmlDocumentViewComponent = ({
@@ -46,10 +78,11 @@ export const HtmlDocumentView: HtmlDocumentViewComponent = ({
     const onClick = (event: MouseEvent) => {
       // Every click on a link is stopped; the frame never leaves the document.
       const link = (event.target as Element | null)?.closest?.(LINK);
-      if (!link) return;
+      const doc = frame.contentDocument;
+      if (!link || !doc) return;
       event.preventDefault();
-      const address = clickedAddress(event);
-      if (address !== null) openRef.current(address);
+      const address = linkAddress(link, doc);
+      if (allowsLoad({ url: address }, openRef.current)) showPlace(doc, address);
     };
     const onLoad = () => {
       stopWatching();

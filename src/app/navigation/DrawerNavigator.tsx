@@ -31,10 +31,15 @@ function AfterFirstFrame({ children }: { children: ReactNode }) {
 }
 
 // The side menu stays drawn while the drawer is closed (in the browser, beside the screen);
-// closed, it takes no focus and screen readers pass it by.
+// closed, it takes no focus and screen readers pass it by. Opened, the keyboard's focus goes into
+// it, and back to the menu button when it closes.
 function renderSideMenu({ navigation, state }: DrawerContentComponentProps) {
   return (
-    <HiddenView hidden={getDrawerStatusFromState(state) === 'closed'} style={styles.menu}>
+    <HiddenView
+      hidden={getDrawerStatusFromState(state) === 'closed'}
+      movesFocus
+      style={styles.menu}
+    >
       <AfterFirstFrame>
         <SideMenu navigation={navigation} />
       </AfterFirstFrame>

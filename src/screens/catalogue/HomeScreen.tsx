@@ -8,11 +8,11 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Keyboard, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { TabScreenProps } from '@/app/navigation/screenProps';
 import { FCM_TOKEN_KEY, requestNotificationPermission } from '@/app/push/PushNotificationService';
-import { Header, SearchHeader } from '@/components';
+import { Header, openSearch, SearchHeader } from '@/components';
 import { hideSplash } from '@/platform/splash';
 import { PullToRefresh } from '@/platform/pullToRefresh';
 import { getProductsBrands, getProductsByType } from '@/service/catalogue';
@@ -110,10 +110,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeScreen'>)
     setSlider((now) => ({ ...now, waiting: true }));
     reload();
   }, [reload]);
-  const handleSearchFocus = useCallback(() => {
-    Keyboard.dismiss();
-    navigation.navigate('SearchScreen');
-  }, [navigation]);
+  const handleSearchFocus = useCallback(() => openSearch(navigation), [navigation]);
 
   // What lies below the first screenful (the banners, the first products, the brands, the why-buy
   // block) is drawn after the first frame, and gives way to the sections above it meanwhile.
@@ -137,7 +134,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeScreen'>)
         style={styles.scroll}
         refreshControl={<PullToRefresh refreshing={feed.isFetching} onRefresh={_handleRefresh} />}
       >
-        <SearchHeader onFocus={handleSearchFocus} />
+        <SearchHeader onOpen={handleSearchFocus} />
         {sliderLoading ? (
           <SliderPlaceHolder />
         ) : isOn(settings, 'slider_status_on') && slides.length > 0 ? (

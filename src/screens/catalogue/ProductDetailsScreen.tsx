@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { Header, LoadState } from '@/components';
+import { Header, LoadState, useScreenTitle } from '@/components';
 import { fetchProductDescription, getProductById } from '@/service/catalogue';
 import { isRecord } from '@/service/shape';
 import { useAppSelector } from '@/store/hooks';
@@ -57,6 +57,8 @@ export default function ProductDetailsScreen({
     [product.data, productId],
   );
   const failed = product.error ?? gestureViews.error;
+  // The app bar shows the search box; the product's name is the screen's title all the same.
+  useScreenTitle(navigation, view?.name);
 
   return (
     <View style={styles.screen} testID="screen-ProductDetailsScreen">

@@ -307,6 +307,44 @@ describe('a paged list', () => {
       ['Lampada', 1],
     ]);
   });
+
+  it('brings back nothing of a key from before the list went empty', async () => {
+    // The search screen's way: no text asks for nothing and keeps nothing.
+    const { calls, run, hold } = tracked((text: string, page: number) =>
+      getProductsBySearch(text, 1, 1, page),
+    );
+    const { result, rerender } = await renderHook(
+      ({ text }: { text: string | null }) =>
+        usePagedList({
+          key: ['search', text],
+          paging: ENDLESS_PAGE_NUMBER_PAGING,
+          load: (page) => run(text ?? '', page),
+          itemsOf: (products) => products,
+          enabled: text !== null,
+          keepPreviousData: text !== null,
+        }),
+      { wrapper: Providers, initialProps: { text: 'Tazza' as string | null } },
+    );
+    await waitFor(() => expect(result.current.items.length).toBeGreaterThan(0), WAIT);
+    await rerender({ text: null });
+    expect(result.current.items).toEqual([]);
+
+    // Two texts typed on before the first reply: neither shows the cups meanwhile.
+    const releaseFirst = hold();
+    await rerender({ text: 'Lampada' });
+    expect(result.current).toMatchObject({ isLoading: true, items: [] });
+    const releaseSecond = hold();
+    await rerender({ text: 'Lampade' });
+    expect(result.current).toMatchObject({ isLoading: true, items: [] });
+    releaseFirst();
+    await waitFor(() => expect(calls.settled).toBe(2), WAIT);
+    await libraryNotified();
+    expect(result.current.items).toEqual([]);
+    releaseSecond();
+    await waitFor(() => expect(result.current.isLoading).toBe(false), WAIT);
+    const lamps = (await getProductsBySearch('Lampade', 1, 1)) as ProductSummary[];
+    expect(idsOf(result.current.items)).toEqual(idsOf(lamps));
+  });
 });
 
 describe('a list shown page by page', () => {

@@ -1,11 +1,12 @@
 import {
-  keepPreviousData,
   useInfiniteQuery,
   useQueryClient,
+  type InfiniteData,
   type QueryKey,
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { useKeepDrawn, useNoteDrawn } from './keepDrawn';
 import { loadOrFail } from './loadError';
 import { useLoadKey } from './loadKey';
 import type { PagingRule } from './paging';
@@ -25,7 +26,11 @@ export interface PagedListOptions<TPage, TItem> {
   itemsOf: (page: TPage) => readonly TItem[] | undefined;
   /** False: nothing loads at mount or on a change of `key`, only on `reload`. Default true. */
   enabled?: boolean;
-  /** Keep showing the previous `key`'s items until the new first page comes. Default false. */
+  /**
+   * Keep showing the items shown now until the new `key`'s first page comes. Default false. Only
+   * what is on the screen stays: a list that went empty in between (asked for nothing, or not
+   * kept) brings back nothing of an earlier key.
+   */
   keepPreviousData?: boolean;
 }
 
@@ -80,11 +85,9 @@ function usePages<TPage, TItem>(
     getNextPageParam: (page: TPage, _pages: TPage[], position: number) =>
       paging.next(position, listOf(itemsOf, page).length),
   };
-  const query = useInfiniteQuery({
-    ...options,
-    enabled,
-    placeholderData: keepShown ? keepPreviousData : undefined,
-  });
+  const kept = useKeepDrawn<InfiniteData<TPage, number>>(keepShown);
+  const query = useInfiniteQuery({ ...options, enabled, placeholderData: kept.placeholderData });
+  useNoteDrawn(kept, query.data);
   useStartAtMount(enabled, () => void client.infiniteQuery(options).catch(() => {}));
 
   const pages = useMemo(() => query.data?.pages ?? [], [query.data]);

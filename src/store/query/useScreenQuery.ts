@@ -1,12 +1,7 @@
-import {
-  hashKey,
-  keepPreviousData,
-  useQuery,
-  useQueryClient,
-  type QueryKey,
-} from '@tanstack/react-query';
+import { hashKey, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useKeepDrawn, useNoteDrawn } from './keepDrawn';
 import { loadOrFail } from './loadError';
 import { useLoadKey } from './loadKey';
 import { useStartAtMount } from './startAtMount';
@@ -22,7 +17,10 @@ export interface ScreenQueryOptions<TData> {
   load: () => Promise<TData | false>;
   /** False: nothing loads at mount or on a change of `key`, only on `reload`. Default true. */
   enabled?: boolean;
-  /** Keep showing the data of the previous `key` until the new key's reply. Default false. */
+  /**
+   * Keep showing the data shown now until the new key's reply. Default false. Only what is on
+   * the screen stays: nothing of an earlier key comes back once none was shown.
+   */
   keepPreviousData?: boolean;
 }
 
@@ -57,12 +55,9 @@ export function useScreenQuery<TData>({
   const client = useQueryClient();
   const { queryKey, renew } = useLoadKey(key);
   const queryFn = () => loadOrFail(load);
-  const query = useQuery({
-    queryKey,
-    queryFn,
-    enabled,
-    placeholderData: keepShown ? keepPreviousData : undefined,
-  });
+  const kept = useKeepDrawn<TData>(keepShown);
+  const query = useQuery({ queryKey, queryFn, enabled, placeholderData: kept.placeholderData });
+  useNoteDrawn(kept, query.data);
   useStartAtMount(enabled, () => void client.query({ queryKey, queryFn }).catch(() => {}));
 
   const { isFetching, refetch } = query;
