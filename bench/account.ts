@@ -30,7 +30,7 @@ import { DEMO_ACCOUNTS } from '../demo-shop/src/seed';
 import { FIRST_LAUNCH_KEY, initialUser, SAVED_STATE_KEY, savedState } from '../e2e/support/app';
 import { shopCall } from '../e2e/support/shopApi';
 import {
-  FRAME_JITTER_MS,
+  frameWithin,
   LoadWatch,
   log,
   MISSED_FRAME_MS,
@@ -387,7 +387,7 @@ async function run(): Promise<void> {
       ratio(p95(f.scrollFrames), p95(f.idleFrames)),
       `p95 <= ${AIM.frameP95} ms`,
       // A frame on time may read 0.1 ms over 16.7 ms: the aim allows that jitter.
-      verdict(p95(f.scrollFrames) <= AIM.frameP95 + FRAME_JITTER_MS),
+      verdict(frameWithin(p95(f.scrollFrames), AIM.frameP95)),
     ],
     [
       '  frames missed (over 25 ms)',

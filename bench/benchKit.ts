@@ -258,6 +258,13 @@ export function percentile(values: number[], p: number): number {
  * frame on time at 60 Hz reads as 16.6 to 16.8 ms (a page left alone shows the same).
  */
 export const FRAME_JITTER_MS = 0.1;
+
+/**
+ * Whether a time between frames is within `aimMs`, allowing the jitter (and the float error of
+ * a difference of timestamps: 16.8 ms may read 16.80000000000109).
+ */
+export const frameWithin = (value: number, aimMs: number) =>
+  value <= aimMs + FRAME_JITTER_MS + 1e-6;
 /** A time between frames this long has missed at least one frame at 60 Hz. */
 export const MISSED_FRAME_MS = 25;
 

@@ -6,10 +6,11 @@
 //
 // The scroll: the demo shop's `catalogue-large` scenario puts 1,000 products into Candele; the
 // list is opened as a customer opens it (categories tab, three levels down) and scrolled by the
-// mouse wheel, 150 px a frame, until the shop has answered the empty page after the last one
-// (about 100 page loads). Recorded meanwhile: the time between animation frames while the list
-// is scrolling (see catalogueProbe.js: the frames in which the benchmark only looks at the page
-// are left out, so that they do not dilute the figures), judged by their p99 and by the frames
+// mouse wheel, 150 px a turn without a pause, until the shop has answered the empty page after
+// the last one (about 100 page loads). Recorded meanwhile: the time between animation frames
+// while the list is scrolling (see catalogueProbe.js: frames that began long after the last wheel
+// or scroll event are left out, so that they do not dilute the figures, and are printed apart),
+// judged by their p99 and by the frames
 // over 25 ms (each a frame missed at 60 Hz); the long tasks the browser reports; and the
 // JavaScript heap after a garbage collection every ten pages. The baseline for the frames is the
 // same page standing still for two seconds before the scroll.
@@ -28,7 +29,7 @@ import type { CDPSession, Page } from '@playwright/test';
 
 import { FIRST_LAUNCH_KEY } from '../e2e/support/app';
 import {
-  FRAME_JITTER_MS,
+  frameWithin,
   LoadWatch,
   log,
   median,
@@ -160,26 +161,39 @@ async function scrollRun(bench: Bench) {
     (await client.log()).filter(
       (r) => r.resource === 'GetProductsPretty' && r.query.some(([k]) => k === 'start_no'),
     );
-  for (let step = 0; ; step += 1) {
-    await page.mouse.wheel(0, WHEEL_STEP);
-    await page.waitForTimeout(16);
-    if (step % 10 !== 0) continue;
-    const shown = await shownCount(page);
-    const pages = Math.ceil(shown / PAGE_SIZE);
-    if (pages >= sampledAt + 10) {
-      heap.push([pages, await heapAfterCollection(page, cdp)]);
-      if (showHeap) console.log(`[bench]   heap after ${pages} pages: ${heap.at(-1)![1]} bytes`);
-      sampledAt = pages;
+  // The wheel turns without a pause while the benchmark reads the page, so that the frames of
+  // the scroll are not mixed with frames of a page left standing.
+  let turning = true;
+  const wheel = (async () => {
+    while (turning) {
+      await page.mouse.wheel(0, WHEEL_STEP);
+      await page.waitForTimeout(16);
     }
-    if (shown >= LARGE_COUNT) {
-      const asked = await listed();
-      const endAsked = asked.some((r) =>
-        r.query.some(([k, v]) => k === 'start_no' && v === String(LARGE_COUNT)),
-      );
-      const footer = await front(page, 'next-page-loading').count();
-      if (endAsked && footer === 0) break;
+  })();
+  const giveUpAt = Date.now() + 10 * 60 * 1000;
+  try {
+    for (;;) {
+      await page.waitForTimeout(160);
+      const shown = await shownCount(page);
+      const pages = Math.ceil(shown / PAGE_SIZE);
+      if (pages >= sampledAt + 10) {
+        heap.push([pages, await heapAfterCollection(page, cdp)]);
+        if (showHeap) log(`  heap after ${pages} pages: ${heap.at(-1)![1]} bytes`);
+        sampledAt = pages;
+      }
+      if (shown >= LARGE_COUNT) {
+        const asked = await listed();
+        const endAsked = asked.some((r) =>
+          r.query.some(([k, v]) => k === 'start_no' && v === String(LARGE_COUNT)),
+        );
+        const footer = await front(page, 'next-page-loading').count();
+        if (endAsked && footer === 0) break;
+      }
+      if (Date.now() > giveUpAt) throw new Error('the list did not come to its end');
     }
-    if (step > 20_000) throw new Error('the list did not come to its end');
+  } finally {
+    turning = false;
+    await wheel;
   }
   const scrollEnd = await page.evaluate(() => performance.now());
   const run = await readBench(page);
@@ -359,8 +373,10 @@ async function main(): Promise<void> {
         `"${SEARCH_TEXT}" typed ${searches} times`,
     );
     console.log(
-      `Frames while scrolling: ${scroll.frames.length} (left out: ${scroll.idleFrames.length} ` +
-        'in which the page stood still while the benchmark looked at it)\n',
+      `Frames while scrolling: ${scroll.frames.length}; left out: ${scroll.idleFrames.length} ` +
+        'that began over 100 ms after the last wheel or scroll event (longest ' +
+        `${ms(Math.max(0, ...scroll.idleFrames))}, ${missed(scroll.idleFrames)} over ` +
+        `${MISSED_FRAME_MS} ms)\n`,
     );
     printTable([
       ['scroll', 'figure', 'baseline (standing still)', 'ratio', 'aim', ''],
@@ -371,7 +387,7 @@ async function main(): Promise<void> {
         ms(stillP99),
         (p99 / stillP99).toFixed(2),
         `<= ${AIM.frameP99Ms} ms`,
-        verdict(p99 <= AIM.frameP99Ms + FRAME_JITTER_MS),
+        verdict(frameWithin(p99, AIM.frameP99Ms)),
       ],
       ['frame time max', ms(max), ms(Math.max(...scroll.stillFrames)), '', '', ''],
       [

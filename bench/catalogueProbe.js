@@ -11,7 +11,7 @@
 // of `text` once its reply has come: the box holds `text` and the result cards on the screen are
 // the first of `ids` (a full row at least), to the reply's start and end and that time.
 (function catalogueProbe() {
-  const SETTLE_MS = 50;
+  const SETTLE_MS = 100;
   const seen = window.__benchSeen;
   const bench = {
     recording: false,
