@@ -5,58 +5,58 @@
 //
 // What is measured (each figure next to a baseline measured in the same run, on the same page):
 // - the country picker of the address form with about 250 countries (`countries-large`): typing
-//   "a", then "n", from each keydown to the frame painted once the app has taken the key and drawn
-//   the filtered list; baseline: a key typed into the sign-in screen's e-mail box (no list behind
-//   it), timed the same way;
+//   "a", then "n", from each keydown to the frame that paints the box holding the text and the
+//   list showing the countries that hold it (the first of the shop's list that hold it, as many
+//   as fill the list); baseline: a key typed into the sign-in screen's e-mail box (no list behind
+//   it), until the box shows it;
 // - the long tasks (over 50 ms) while typing;
 // - a wish list of 200 entries (`wishlist-large`): the intervals between frames while it scrolls
-//   from top to bottom; baseline: the intervals of the same page left alone;
+//   from its top to its end, and how many of the entries the frames showed (all of them, when the
+//   list keeps up); baseline: the intervals of the same page left alone, doing the same work each
+//   frame;
 // - its reload by a pull: from the release to the frame painted with the cards back; baseline: the
 //   wish-list request alone, sent from the page;
 // - the e-mail sign-in: from the press of the button to the frame painted with the account tab
 //   showing the customer; baseline: the sign-in request alone, sent from the page.
-// A page timing ends just after the frame that paints what was waited for (see accountPage.js).
+// A page timing ends just after the frame that paints, on the screen, what was waited for (see
+// accountPage.js and seen.js).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import demoSettings from '../demo-shop/demo-settings.json';
-import { DemoShopClient } from '../demo-shop/src/client';
 import { DEMO_ACCOUNTS } from '../demo-shop/src/seed';
-import { startDemoShop, type DemoShop } from '../demo-shop/src/server';
 import { FIRST_LAUNCH_KEY, initialUser, SAVED_STATE_KEY, savedState } from '../e2e/support/app';
-import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../e2e/support/env';
 import { shopCall } from '../e2e/support/shopApi';
-import { ensureWebBuild, ROOT } from '../scripts/webBuild';
-import { benchBuildEnvironment, printTable, runsWanted } from './benchKit';
+import {
+  frameWithin,
+  LoadWatch,
+  log,
+  MISSED_FRAME_MS,
+  openBench,
+  percentile,
+  printTable,
+  replayed,
+  runsWanted,
+  type Bench,
+} from './benchKit';
 
-const BENCH_PORT = 8792;
-const BENCH_ORIGIN = `http://127.0.0.1:${BENCH_PORT}`;
-const DIST = join(ROOT, 'node_modules', '.cache', 'velqora-bench', 'account');
-const PAGE_SCRIPT = readFileSync(join(__dirname, 'accountPage.js'), 'utf8');
+const PAGE_SCRIPT = ['seen.js', 'accountPage.js']
+  .map((file) => readFileSync(join(__dirname, file), 'utf8'))
+  .join('\n');
 const AIM = { pickerP95: 50, longTask: 50, frameP95: 16.7, signInP95: 200 };
-/** The jitter of frame timestamps, which the browser coarsens to 0.1 ms. */
-const FRAME_JITTER = 0.1;
-/** An interval this long has missed at least one frame at 60 Hz. */
-const MISSED_FRAME = 25;
 const main = DEMO_ACCOUNTS.main;
 
 type Storage = Record<string, string>;
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
 
 const p50 = (values: number[]) => percentile(values, 50);
 const p95 = (values: number[]) => percentile(values, 95);
 const max = (values: number[]) => (values.length ? Math.max(...values) : 0);
 
-async function signedInStorage(shop: DemoShop): Promise<Storage> {
+async function signedInStorage(bench: Bench): Promise<Storage> {
   const session = await shopCall<Record<string, unknown>>(
-    shop.origin,
+    bench.shop.origin,
     'ZovCustomerLogIn',
     {},
     { email: main.email, password: main.password },
@@ -66,8 +66,8 @@ async function signedInStorage(shop: DemoShop): Promise<Storage> {
 }
 
 /** A page of the app in a new context, with `storage` seeded and the timing helpers in. */
-async function openApp(browser: Browser, storage: Storage): Promise<[BrowserContext, Page]> {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+async function openApp(bench: Bench, storage: Storage): Promise<[BrowserContext, Page]> {
+  const context = await bench.browser.newContext({ viewport: { width: 420, height: 860 } });
   await context.addInitScript((seed: Storage) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -75,7 +75,7 @@ async function openApp(browser: Browser, storage: Storage): Promise<[BrowserCont
   }, storage);
   await context.addInitScript({ content: PAGE_SCRIPT });
   const page = await context.newPage();
-  await page.goto(BENCH_ORIGIN);
+  await page.goto(bench.origin);
   await page.getByTestId('tab-Account').waitFor();
   return [context, page];
 }
@@ -89,8 +89,13 @@ async function openAccountTab(page: Page): Promise<void> {
   await inFront(page, 'screen-Account').waitFor();
 }
 
-async function timedKey(page: Page, key: string): Promise<number> {
-  await page.evaluate(() => window.__bench.armKey());
+/** What a timed key waits for (see accountPage.js). */
+type KeyArrival =
+  | { kind: 'text'; box: string; text: string }
+  | { kind: 'rows'; box: string; text: string; rowPrefix: string; keys: string[] };
+
+async function timedKey(page: Page, key: string, arrival: KeyArrival): Promise<number> {
+  await page.evaluate((spec) => window.__bench.armKey(spec), arrival);
   await page.keyboard.press(key);
   return page.evaluate(() => window.__bench.pending as Promise<number>);
 }
@@ -103,6 +108,8 @@ interface Figures {
   pickerLongTasks: number[];
   scrollFrames: number[];
   idleFrames: number[];
+  entries: number;
+  entriesSeen: number[];
   reload: number[];
   reloadRequest: number[];
   reloadLongTasks: number[];
@@ -110,27 +117,48 @@ interface Figures {
   signInRequest: number[];
 }
 
-async function countryPicker(browser: Browser, storage: Storage, runs: number, f: Figures) {
-  const [context, page] = await openApp(browser, storage);
+const PICKER_BOX = '[data-testid="country-picker-search"]';
+const PICKER_ROW = 'country-picker-row-';
+
+async function countryPicker(bench: Bench, storage: Storage, runs: number, f: Figures) {
+  const [context, page] = await openApp(bench, storage);
   try {
     await openAccountTab(page);
     await inFront(page, 'account-addresses').click();
+    await bench.client.clearLog();
     await inFront(page, 'address-add').click();
     await inFront(page, 'address-country').click();
     const search = page.getByTestId('country-picker-search');
     // The form lists the countries once their fetch is in.
-    await page.locator('[data-testid^="country-picker-row-"]').first().waitFor();
+    await page.locator(`[data-testid^="${PICKER_ROW}"]`).first().waitFor();
+    // The rows the list should show for a text: the shop's countries whose names hold it, as
+    // the picker matches them (any case, at any place), in the shop's order.
+    const countries = await replayed<Array<{ id: unknown; name: unknown }>>(
+      bench,
+      (request) => request.resource === 'GetCountryList',
+    );
+    const rowsFor = (text: string): KeyArrival & { kind: 'rows' } => ({
+      kind: 'rows',
+      box: PICKER_BOX,
+      text,
+      rowPrefix: PICKER_ROW,
+      keys: countries
+        .filter((country) => typeof country.name === 'string' && country.name !== '')
+        .filter((country) => ` ${String(country.name).toUpperCase()}`.includes(text.toUpperCase()))
+        .map((country) => String(country.id)),
+    });
     await search.focus();
     await longTasks(page);
     for (let run = 0; run < runs + 2; run += 1) {
-      const a = await timedKey(page, 'a');
-      const n = await timedKey(page, 'n');
-      // The list shows the countries holding "an".
-      await page.getByTestId('country-picker-row-300').waitFor({ state: 'detached' });
+      const a = await timedKey(page, 'a', rowsFor('a'));
+      const n = await timedKey(page, 'n', rowsFor('an'));
       // The first two rounds warm up.
       if (run >= 2) f.picker.push(a, n);
       await search.fill('');
-      await page.locator('[data-testid^="country-picker-row-"]').first().waitFor();
+      await page.waitForFunction(
+        ([row, first]) => window.__benchSeen.shown(`[data-testid="${row}${first}"]`).length > 0,
+        [PICKER_ROW, rowsFor('').keys[0]] as const,
+      );
     }
     f.pickerLongTasks.push(...(await longTasks(page)));
   } finally {
@@ -138,16 +166,17 @@ async function countryPicker(browser: Browser, storage: Storage, runs: number, f
   }
 }
 
-async function typingBaseline(browser: Browser, runs: number, f: Figures) {
-  const [context, page] = await openApp(browser, { [FIRST_LAUNCH_KEY]: 'true' });
+async function typingBaseline(bench: Bench, runs: number, f: Figures) {
+  const [context, page] = await openApp(bench, { [FIRST_LAUNCH_KEY]: 'true' });
   try {
     await openAccountTab(page);
     await inFront(page, 'account-sign-in').click();
     const email = inFront(page, 'login-email');
     await email.focus();
+    const box = '[data-testid="login-email"]';
     for (let run = 0; run < runs + 2; run += 1) {
-      const a = await timedKey(page, 'a');
-      const n = await timedKey(page, 'n');
+      const a = await timedKey(page, 'a', { kind: 'text', box, text: 'a' });
+      const n = await timedKey(page, 'n', { kind: 'text', box, text: 'an' });
       if (run >= 2) f.typing.push(a, n);
       await email.fill('');
     }
@@ -156,34 +185,46 @@ async function typingBaseline(browser: Browser, runs: number, f: Figures) {
   }
 }
 
-async function wishList(browser: Browser, storage: Storage, runs: number, f: Figures) {
-  const [context, page] = await openApp(browser, storage);
+const WISH_LIST_SIZE = 200;
+const WISH_LIST = '[data-testid="wish-list"]';
+const WISH_CARD = 'wish-card-';
+/** Pixels a frame: a quick fling. */
+const SCROLL_STEP = 90;
+
+async function wishList(bench: Bench, storage: Storage, runs: number, f: Figures) {
+  const [context, page] = await openApp(bench, storage);
+  const toTop = () =>
+    page.evaluate((list) => {
+      const element = document.querySelector(list);
+      if (element) element.scrollTop = 0;
+    }, WISH_LIST);
   try {
     await openAccountTab(page);
+    await bench.client.clearLog();
     await inFront(page, 'account-wish-list').click();
     const list = inFront(page, 'wish-list');
-    await page.locator('[data-testid^="wish-card-"]').first().waitFor();
+    await page.locator(`[data-testid^="${WISH_CARD}"]`).first().waitFor();
+    f.entries = (
+      await replayed<unknown[]>(bench, (request) => request.resource === 'GetModulesWishList')
+    ).length;
     const box = (await list.boundingBox())!;
     for (let run = 0; run < Math.max(3, Math.ceil(runs / 4)); run += 1) {
-      await page.evaluate(() => {
-        const element = document.querySelector('[data-testid="wish-list"]');
-        if (element) element.scrollTop = 0;
-      });
-      f.idleFrames.push(
-        ...(await page.evaluate(() => window.__bench.scrollFrames('[data-testid="none"]', 0, 60))),
+      await toTop();
+      const still = await page.evaluate(
+        ([list, card]) => window.__bench.scrollFrames(list, card, 0, 60),
+        [WISH_LIST, WISH_CARD] as const,
       );
-      f.scrollFrames.push(
-        ...(await page.evaluate(() =>
-          window.__bench.scrollFrames('[data-testid="wish-list"]', 90, 120),
-        )),
+      f.idleFrames.push(...still.intervals);
+      const scrolled = await page.evaluate(
+        ([list, card, step]) => window.__bench.scrollFrames(list, card, step, 0),
+        [WISH_LIST, WISH_CARD, SCROLL_STEP] as const,
       );
+      f.scrollFrames.push(...scrolled.intervals);
+      f.entriesSeen.push(scrolled.keys.length);
     }
     await longTasks(page);
     for (let run = 0; run < runs; run += 1) {
-      await page.evaluate(() => {
-        const element = document.querySelector('[data-testid="wish-list"]');
-        if (element) element.scrollTop = 0;
-      });
+      await toTop();
       await page.evaluate(() => window.__bench.armRelease('wishListReloaded'));
       await page.mouse.move(box.x + box.width / 2, box.y + 40);
       await page.mouse.down();
@@ -211,9 +252,9 @@ async function wishList(browser: Browser, storage: Storage, runs: number, f: Fig
   }
 }
 
-async function signIn(browser: Browser, shop: DemoShopClient, runs: number, f: Figures) {
+async function signIn(bench: Bench, runs: number, f: Figures) {
   for (let run = 0; run < runs + 1; run += 1) {
-    const [context, page] = await openApp(browser, { [FIRST_LAUNCH_KEY]: 'true' });
+    const [context, page] = await openApp(bench, { [FIRST_LAUNCH_KEY]: 'true' });
     try {
       await openAccountTab(page);
       await inFront(page, 'account-sign-in').click();
@@ -249,7 +290,7 @@ async function signIn(browser: Browser, shop: DemoShopClient, runs: number, f: F
     } finally {
       await context.close();
     }
-    await shop.clearLog();
+    await bench.client.clearLog();
   }
 }
 
@@ -258,60 +299,57 @@ const ms = (value: number) => `${value.toFixed(2)} ms`;
 declare global {
   interface Window {
     __bench: {
-      armKey(): void;
+      armKey(arrival: KeyArrival): void;
       armRelease(arrival: string, argument?: unknown): void;
       pending: Promise<number> | null;
       takeLongTasks(): number[];
-      scrollFrames(selector: string, step: number, frames: number): Promise<number[]>;
+      scrollFrames(
+        list: string,
+        cardPrefix: string,
+        step: number,
+        frames: number,
+      ): Promise<{ intervals: number[]; keys: string[] }>;
     };
+    __benchSeen: { shown(selector: string): Element[] };
   }
 }
 
 async function run(): Promise<void> {
   process.env.EXPO_NO_TELEMETRY = '1';
   const runs = runsWanted(20, 5);
-  const log = (line: string) => console.log(`[bench] ${line}`);
-  await ensureWebBuild({ outDir: DIST, env: benchBuildEnvironment(BENCH_ORIGIN), log });
-  let shop: DemoShop;
-  try {
-    shop = await startDemoShop({ port: BENCH_PORT, quiet: true, staticDir: DIST });
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
-      console.error(`${BENCH_ORIGIN} is in use; the benchmark's build is served there.`);
-      process.exit(1);
-    }
-    throw error;
-  }
-  const client = new DemoShopClient(shop.origin);
+  const bench = await openBench('app');
+  const { client } = bench;
   const figures: Figures = {
     picker: [],
     typing: [],
     pickerLongTasks: [],
     scrollFrames: [],
     idleFrames: [],
+    entries: 0,
+    entriesSeen: [],
     reload: [],
     reloadRequest: [],
     reloadLongTasks: [],
     signIn: [],
     signInRequest: [],
   };
-  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
+  const load = new LoadWatch();
   try {
     await client.reset();
     await client.scenario({ name: 'countries-large' });
-    await client.scenario({ name: 'wishlist-large', count: 200 });
-    const storage = await signedInStorage(shop);
+    await client.scenario({ name: 'wishlist-large', count: WISH_LIST_SIZE });
+    const storage = await signedInStorage(bench);
     log(`Country picker: ${runs} rounds of "an" ...`);
-    await countryPicker(browser, storage, runs, figures);
-    await typingBaseline(browser, runs, figures);
-    log(`Wish list of 200: scrolls and ${runs} pulls ...`);
-    await wishList(browser, storage, runs, figures);
+    await countryPicker(bench, storage, runs, figures);
+    await typingBaseline(bench, runs, figures);
+    log(`Wish list of ${WISH_LIST_SIZE}: scrolls to its end and ${runs} pulls ...`);
+    await wishList(bench, storage, runs, figures);
     log(`Sign-in: ${runs} presses, each in a new browser context ...`);
-    await signIn(browser, client, runs, figures);
+    await signIn(bench, runs, figures);
   } finally {
-    await browser.close();
-    await shop.close();
+    await bench.close();
   }
+  const loadLine = load.stop();
 
   const f = figures;
   const ratio = (value: number, base: number) => (value / base).toFixed(2);
@@ -341,26 +379,35 @@ async function run(): Promise<void> {
       verdict(pickerLong <= AIM.longTask),
     ],
     [
-      'wish list (200): scroll frames',
+      `wish list (${f.entries}): scroll frames, top to end`,
       ms(p50(f.scrollFrames)),
       ms(p95(f.scrollFrames)),
       ms(max(f.scrollFrames)),
       ms(p95(f.idleFrames)),
       ratio(p95(f.scrollFrames), p95(f.idleFrames)),
       `p95 <= ${AIM.frameP95} ms`,
-      // Frame times come coarsened to 0.1 ms, with jitter: a frame on time at 60 Hz reads as
-      // 16.6 or 16.8 ms (the page left alone shows the same), so the aim allows that 0.1 ms.
-      verdict(p95(f.scrollFrames) <= AIM.frameP95 + FRAME_JITTER),
+      // A frame on time may read 0.1 ms over 16.7 ms: the aim allows that jitter.
+      verdict(frameWithin(p95(f.scrollFrames), AIM.frameP95)),
     ],
     [
       '  frames missed (over 25 ms)',
-      `${f.scrollFrames.filter((interval) => interval > MISSED_FRAME).length} of ${f.scrollFrames.length}`,
+      `${f.scrollFrames.filter((interval) => interval > MISSED_FRAME_MS).length} of ${f.scrollFrames.length}`,
       '',
       '',
-      `${f.idleFrames.filter((interval) => interval > MISSED_FRAME).length} of ${f.idleFrames.length}`,
+      `${f.idleFrames.filter((interval) => interval > MISSED_FRAME_MS).length} of ${f.idleFrames.length}`,
       '',
       '',
       '',
+    ],
+    [
+      '  entries shown by the frames, fewest in a scroll',
+      `${Math.min(...f.entriesSeen)} of ${f.entries}`,
+      '',
+      '',
+      '',
+      '',
+      'all',
+      verdict(f.entries > 0 && Math.min(...f.entriesSeen) === f.entries),
     ],
     [
       '  reload by a pull: release to painted',
@@ -398,6 +445,7 @@ async function run(): Promise<void> {
     'Baselines: a key in a text box without a list; frames of the page left alone; the request alone, from the page\n',
   );
   printTable(rows);
+  console.log(`\n${loadLine}`);
 }
 
 run().catch((error: unknown) => {

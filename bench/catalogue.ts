@@ -6,30 +6,40 @@
 //
 // The scroll: the demo shop's `catalogue-large` scenario puts 1,000 products into Candele; the
 // list is opened as a customer opens it (categories tab, three levels down) and scrolled by the
-// mouse wheel, 150 px a frame, until the shop has answered the empty page after the last one.
-// Recorded meanwhile: the time between animation frames (p50, p95, max), the long tasks the
-// browser reports, and the JavaScript heap after a garbage collection every ten pages. The
-// baseline for the frames is the same page standing still for two seconds before the scroll.
+// mouse wheel, 150 px a turn without a pause, until the shop has answered the empty page after
+// the last one (about 100 page loads). Recorded meanwhile: the time between animation frames
+// while the list is scrolling (see catalogueProbe.js: frames that began long after the last wheel
+// or scroll event are left out, so that they do not dilute the figures, and are printed apart),
+// judged by their p99 and by the frames
+// over 25 ms (each a frame missed at 60 Hz); the long tasks the browser reports; and the
+// JavaScript heap after a garbage collection every ten pages. The baseline for the frames is the
+// same page standing still for two seconds before the scroll.
 //
 // The search: "maglietta" typed into the search screen at 120 ms a key. Recorded: from the last
-// key to the request for the whole word, from its reply to the frame that paints its results
-// (the search screen notes when it has drawn a text's results; test builds only), and the
-// requests sent. The baseline is the time from a key to the frame that paints its letter in the
-// box, measured on the same keys.
+// key to the request for the whole word, and from its reply to the frame that paints its results
+// on the screen (the box holding the word, the result cards on the screen the first of the
+// shop's reply to that request), and the requests sent. The baseline is the time from a key to
+// the frame that paints its letter in the box, measured on the same keys.
 //
-// The build is the browser tests' (with its test hooks), served by the demo shop on the address
-// it was made for.
+// The build is the production one, without test hooks.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
-import { DemoShopClient } from '../demo-shop/src/client';
-import { startDemoShop, type DemoShop } from '../demo-shop/src/server';
-import e2eBuild from '../e2e/globalSetup';
 import { FIRST_LAUNCH_KEY } from '../e2e/support/app';
-import { APP_ORIGIN, CHROMIUM_ARGS, CHROMIUM_PATH, E2E_DIST } from '../e2e/support/env';
-import { printTable } from './benchKit';
+import {
+  frameWithin,
+  LoadWatch,
+  log,
+  median,
+  MISSED_FRAME_MS,
+  openBench,
+  percentile,
+  printTable,
+  replayed,
+  type Bench,
+} from './benchKit';
 
 const LARGE_CATEGORY = 20;
 const LARGE_COUNT = 1000;
@@ -37,15 +47,22 @@ const PAGE_SIZE = 10;
 const WHEEL_STEP = 150;
 const SEARCH_TEXT = 'maglietta';
 const KEY_DELAY_MS = 120;
-/** Chromium gives frame times to a tenth of a millisecond or so: a 16.7 ms frame may read 16.70x. */
-const FRAME_TIME_GRAIN_MS = 0.05;
-const AIM = { frameP95Ms: 16.7, longTaskMs: 50, replyToPaintMs: 100, heapGrowthRatio: 1.5 };
+const AIM = {
+  frameP99Ms: 16.7,
+  missedFrames: 0,
+  longTaskMs: 50,
+  replyToPaintMs: 100,
+  heapGrowthRatio: 1.5,
+};
 
-/** The page script that records frames, long tasks and keys (see catalogueProbe.js). */
-const PROBE = readFileSync(join(__dirname, 'catalogueProbe.js'), 'utf8');
+/** The page scripts that record frames, long tasks and keys (see catalogueProbe.js). */
+const PROBE = ['seen.js', 'catalogueProbe.js']
+  .map((file) => readFileSync(join(__dirname, file), 'utf8'))
+  .join('\n');
 
 interface BenchState {
   frames: number[];
+  idleFrames: number[];
   longTasks: Array<[number, number]>;
   paused: Array<[number, number]>;
   keys: number[];
@@ -53,14 +70,6 @@ interface BenchState {
 
 const readBench = (page: Page) =>
   page.evaluate(() => (window as unknown as { __bench: BenchState }).__bench);
-
-function percentile(values: number[], p: number): number {
-  if (values.length === 0) return Number.NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-}
-
-const median = (values: number[]) => percentile(values, 50);
 
 /** Least squares through (x, y): the slope and how well a line fits (R²). */
 function linearFit(points: Array<[number, number]>): { slope: number; r2: number } {
@@ -80,14 +89,14 @@ function linearFit(points: Array<[number, number]>): { slope: number; r2: number
   return { slope, r2 };
 }
 
-async function newPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+async function newPage(bench: Bench): Promise<Page> {
+  const context = await bench.browser.newContext({ viewport: { width: 420, height: 860 } });
   await context.addInitScript(([key]) => localStorage.setItem(key, 'true'), [
     FIRST_LAUNCH_KEY,
   ] as const);
   await context.addInitScript({ content: PROBE });
   const page = await context.newPage();
-  await page.goto(APP_ORIGIN);
+  await page.goto(bench.origin);
   await page.getByTestId('tab-HomeScreen').waitFor();
   return page;
 }
@@ -116,8 +125,9 @@ async function heapAfterCollection(page: Page, cdp: CDPSession): Promise<number>
   return usedSize;
 }
 
-async function scrollRun(browser: Browser, client: DemoShopClient) {
-  const page = await newPage(browser);
+async function scrollRun(bench: Bench) {
+  const { client } = bench;
+  const page = await newPage(bench);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   await page.getByTestId('tab-Categories').click();
@@ -132,10 +142,11 @@ async function scrollRun(browser: Browser, client: DemoShopClient) {
   });
   await page.waitForTimeout(2000);
   const still = await readBench(page);
-  const stillFrames = [...still.frames];
+  const stillFrames = [...still.frames, ...still.idleFrames];
   await page.evaluate(() => {
     const bench = (window as unknown as { __bench: BenchState }).__bench;
     bench.frames.length = 0;
+    bench.idleFrames.length = 0;
     bench.longTasks.length = 0;
   });
   const scrollStart = await page.evaluate(() => performance.now());
@@ -150,26 +161,39 @@ async function scrollRun(browser: Browser, client: DemoShopClient) {
     (await client.log()).filter(
       (r) => r.resource === 'GetProductsPretty' && r.query.some(([k]) => k === 'start_no'),
     );
-  for (let step = 0; ; step += 1) {
-    await page.mouse.wheel(0, WHEEL_STEP);
-    await page.waitForTimeout(16);
-    if (step % 10 !== 0) continue;
-    const shown = await shownCount(page);
-    const pages = Math.ceil(shown / PAGE_SIZE);
-    if (pages >= sampledAt + 10) {
-      heap.push([pages, await heapAfterCollection(page, cdp)]);
-      if (showHeap) console.log(`[bench]   heap after ${pages} pages: ${heap.at(-1)![1]} bytes`);
-      sampledAt = pages;
+  // The wheel turns without a pause while the benchmark reads the page, so that the frames of
+  // the scroll are not mixed with frames of a page left standing.
+  let turning = true;
+  const wheel = (async () => {
+    while (turning) {
+      await page.mouse.wheel(0, WHEEL_STEP);
+      await page.waitForTimeout(16);
     }
-    if (shown >= LARGE_COUNT) {
-      const asked = await listed();
-      const endAsked = asked.some((r) =>
-        r.query.some(([k, v]) => k === 'start_no' && v === String(LARGE_COUNT)),
-      );
-      const footer = await front(page, 'next-page-loading').count();
-      if (endAsked && footer === 0) break;
+  })();
+  const giveUpAt = Date.now() + 10 * 60 * 1000;
+  try {
+    for (;;) {
+      await page.waitForTimeout(160);
+      const shown = await shownCount(page);
+      const pages = Math.ceil(shown / PAGE_SIZE);
+      if (pages >= sampledAt + 10) {
+        heap.push([pages, await heapAfterCollection(page, cdp)]);
+        if (showHeap) log(`  heap after ${pages} pages: ${heap.at(-1)![1]} bytes`);
+        sampledAt = pages;
+      }
+      if (shown >= LARGE_COUNT) {
+        const asked = await listed();
+        const endAsked = asked.some((r) =>
+          r.query.some(([k, v]) => k === 'start_no' && v === String(LARGE_COUNT)),
+        );
+        const footer = await front(page, 'next-page-loading').count();
+        if (endAsked && footer === 0) break;
+      }
+      if (Date.now() > giveUpAt) throw new Error('the list did not come to its end');
     }
-    if (step > 20_000) throw new Error('the list did not come to its end');
+  } finally {
+    turning = false;
+    await wheel;
   }
   const scrollEnd = await page.evaluate(() => performance.now());
   const run = await readBench(page);
@@ -193,6 +217,7 @@ async function scrollRun(browser: Browser, client: DemoShopClient) {
   );
   return {
     frames: run.frames,
+    idleFrames: run.idleFrames,
     stillFrames,
     longTasks,
     heap,
@@ -203,17 +228,21 @@ async function scrollRun(browser: Browser, client: DemoShopClient) {
   };
 }
 
-async function searchRun(browser: Browser, client: DemoShopClient) {
-  const page = await newPage(browser);
+/** A page on the search screen, its box focused and its keys forgotten. */
+async function searchPage(bench: Bench): Promise<Page> {
+  const page = await newPage(bench);
   await front(page, 'search-input').click();
   await front(page, 'screen-SearchScreen').waitFor();
-  await client.clearLog();
-  const box = front(page, 'search-input');
-  await box.focus();
+  await bench.client.clearLog();
+  await front(page, 'search-input').focus();
   await page.evaluate(() => {
     (window as unknown as { __bench: BenchState }).__bench.keys.length = 0;
   });
-  // Each key's letter painted in the box: the baseline.
+  return page;
+}
+
+/** Types the word a key at a time; gives the time each key took to paint its letter in the box. */
+async function typeWord(page: Page): Promise<number[]> {
   const echoes: number[] = [];
   for (const letter of SEARCH_TEXT) {
     await page.keyboard.type(letter);
@@ -226,36 +255,62 @@ async function searchRun(browser: Browser, client: DemoShopClient) {
     echoes.push(echo);
     await page.waitForTimeout(Math.max(0, KEY_DELAY_MS - echo));
   }
-  const timing = await page.waitForFunction(
-    (text) => {
-      const marks = (window as { __velqoraShown?: Array<{ what: string; paintedAt?: number }> })
-        .__velqoraShown;
-      const mark = marks?.find((m) => m.what === `search ${text}` && m.paintedAt !== undefined);
-      const reply = performance
+  return echoes;
+}
+
+/** A search typed once, not timed: the ids of the products the whole word should show. */
+async function expectedResults(bench: Bench): Promise<string[]> {
+  const page = await searchPage(bench);
+  await typeWord(page);
+  await page.waitForFunction(
+    (text) =>
+      performance
         .getEntriesByType('resource')
-        .find((entry) => entry.name.includes(`expr=${text}&`)) as
-        PerformanceResourceTiming | undefined;
-      if (!mark || !reply) return null;
-      const lastKey = (window as unknown as { __bench: BenchState }).__bench.keys.at(-1)!;
-      return {
-        keyToRequest: reply.startTime - lastKey,
-        requestToReply: reply.responseEnd - reply.startTime,
-        replyToPaint: mark.paintedAt! - reply.responseEnd,
-        keyToPaint: mark.paintedAt! - lastKey,
-      };
-    },
+        .some((entry) => entry.name.includes(`expr=${text}&`)),
     SEARCH_TEXT,
-    { timeout: 30_000, polling: 20 },
   );
-  const figures = (await timing.jsonValue())!;
-  const sent = (await client.log())
+  await page.context().close();
+  const results = await replayed<Array<{ id_product: unknown }>>(bench, (request) =>
+    request.query.some(([key, value]) => key === 'expr' && value === SEARCH_TEXT),
+  );
+  return [...new Set(results.map((product) => String(product.id_product)))];
+}
+
+/** A search typed and timed; `ids` are the products the whole word should show. */
+async function searchRun(bench: Bench, ids: string[]) {
+  const page = await searchPage(bench);
+  await page.evaluate(
+    ([text, wanted]) => {
+      const w = window as unknown as {
+        __benchResults(text: string, ids: string[]): Promise<unknown>;
+        __benchShown: Promise<unknown>;
+      };
+      w.__benchShown = w.__benchResults(text, wanted);
+    },
+    [SEARCH_TEXT, ids] as const,
+  );
+  const echoes = await typeWord(page);
+  const shown = (await page.evaluate('window.__benchShown')) as {
+    at: number;
+    replyStart: number;
+    replyEnd: number;
+  };
+  const sent = (await bench.client.log())
     .filter((r) => r.resource === 'ZovPsSearch')
     .map((r) => r.query.find(([k]) => k === 'expr')?.[1] ?? '');
   const run = await readBench(page);
   await page.context().close();
-  const typingFrom = run.keys[0];
-  const longTasks = run.longTasks.filter(([start]) => start >= typingFrom).map(([, d]) => d);
-  return { ...figures, echoes, sent, longTasks };
+  const lastKey = run.keys.at(-1)!;
+  const longTasks = run.longTasks.filter(([start]) => start >= run.keys[0]).map(([, d]) => d);
+  return {
+    keyToRequest: shown.replyStart - lastKey,
+    requestToReply: shown.replyEnd - shown.replyStart,
+    replyToPaint: shown.at - shown.replyEnd,
+    keyToPaint: shown.at - lastKey,
+    echoes,
+    sent,
+    longTasks,
+  };
 }
 
 const ms = (value: number) => `${value.toFixed(2)} ms`;
@@ -274,23 +329,9 @@ function searchesWanted(): number {
 async function main(): Promise<void> {
   process.env.EXPO_NO_TELEMETRY = '1';
   const searches = searchesWanted();
-  await e2eBuild();
-  let shop: DemoShop;
-  try {
-    shop = await startDemoShop({
-      port: Number(new URL(APP_ORIGIN).port),
-      quiet: true,
-      staticDir: E2E_DIST,
-    });
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
-      console.error(`${APP_ORIGIN} is in use; the benchmark serves the browser-test build there.`);
-      process.exit(1);
-    }
-    throw error;
-  }
-  const client = new DemoShopClient(shop.origin);
-  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
+  const bench = await openBench('app');
+  const { client } = bench;
+  const load = new LoadWatch();
   try {
     await client.reset();
     await client.scenario({
@@ -298,17 +339,19 @@ async function main(): Promise<void> {
       count: LARGE_COUNT,
       id_category: LARGE_CATEGORY,
     });
-    console.log(`[bench] Scrolling Candele (${LARGE_COUNT} products) to its end ...`);
-    const scroll = await scrollRun(browser, client);
-    console.log(`[bench] Typing "${SEARCH_TEXT}" ${searches} times, ${KEY_DELAY_MS} ms a key ...`);
+    log(`Scrolling Candele (${LARGE_COUNT} products) to its end ...`);
+    const scroll = await scrollRun(bench);
+    log(`Typing "${SEARCH_TEXT}" ${searches} times after a warm-up, ${KEY_DELAY_MS} ms a key ...`);
+    const ids = await expectedResults(bench);
     const typed = [];
-    for (let i = 0; i < searches; i += 1) typed.push(await searchRun(browser, client));
+    for (let i = 0; i < searches; i += 1) typed.push(await searchRun(bench, ids));
+    const loadLine = load.stop();
 
     const p50 = percentile(scroll.frames, 50);
-    const p95 = percentile(scroll.frames, 95);
+    const p99 = percentile(scroll.frames, 99);
     const max = Math.max(...scroll.frames);
     const stillP50 = percentile(scroll.stillFrames, 50);
-    const stillP95 = percentile(scroll.stillFrames, 95);
+    const stillP99 = percentile(scroll.stillFrames, 99);
     const longest = Math.max(0, ...scroll.longTasks);
     const overAim = scroll.longTasks.filter((d) => d > AIM.longTaskMs).length;
     const fit = linearFit(scroll.heap);
@@ -321,31 +364,39 @@ async function main(): Promise<void> {
     const firstHalf = perPage(scroll.heap[0], scroll.heap[half]);
     const secondHalf = perPage(scroll.heap[half], scroll.heap[scroll.heap.length - 1]);
     const heapLinear = secondHalf <= Math.max(firstHalf, 0) * AIM.heapGrowthRatio + 16 * 1024;
-    const dropped = scroll.frames.filter((frame) => frame > stillP50 * 1.5).length;
+    const missed = (frames: number[]) => frames.filter((frame) => frame > MISSED_FRAME_MS).length;
+    const pageLoads = scroll.expectedRequests;
 
     console.log(
-      `\nCatalogue benchmark: headless Chromium, ${LARGE_COUNT} products scrolled in ` +
-        `${scroll.seconds.toFixed(1)} s; "${SEARCH_TEXT}" typed ${searches} times\n`,
+      `\nCatalogue benchmark: headless Chromium, production build, ${LARGE_COUNT} products ` +
+        `scrolled in ${scroll.seconds.toFixed(1)} s (${pageLoads} page loads); ` +
+        `"${SEARCH_TEXT}" typed ${searches} times`,
+    );
+    console.log(
+      `Frames while scrolling: ${scroll.frames.length}; left out: ${scroll.idleFrames.length} ` +
+        'that began over 100 ms after the last wheel or scroll event (longest ' +
+        `${ms(Math.max(0, ...scroll.idleFrames))}, ${missed(scroll.idleFrames)} over ` +
+        `${MISSED_FRAME_MS} ms)\n`,
     );
     printTable([
       ['scroll', 'figure', 'baseline (standing still)', 'ratio', 'aim', ''],
       ['frame time p50', ms(p50), ms(stillP50), (p50 / stillP50).toFixed(2), '', ''],
       [
-        'frame time p95',
-        ms(p95),
-        ms(stillP95),
-        (p95 / stillP95).toFixed(2),
-        `<= ${AIM.frameP95Ms} ms`,
-        verdict(p95 <= AIM.frameP95Ms + FRAME_TIME_GRAIN_MS),
+        'frame time p99',
+        ms(p99),
+        ms(stillP99),
+        (p99 / stillP99).toFixed(2),
+        `<= ${AIM.frameP99Ms} ms`,
+        verdict(frameWithin(p99, AIM.frameP99Ms)),
       ],
       ['frame time max', ms(max), ms(Math.max(...scroll.stillFrames)), '', '', ''],
       [
-        'frames over 1.5 x the still frame',
-        `${dropped} of ${scroll.frames.length}`,
+        `frames over ${MISSED_FRAME_MS} ms`,
+        `${missed(scroll.frames)} of ${scroll.frames.length}`,
+        `${missed(scroll.stillFrames)} of ${scroll.stillFrames.length}`,
         '',
-        '',
-        '',
-        '',
+        `${AIM.missedFrames} in ${pageLoads} page loads`,
+        verdict(missed(scroll.frames) <= AIM.missedFrames),
       ],
       [
         'long tasks',
@@ -417,9 +468,9 @@ async function main(): Promise<void> {
         verdict(sentOk),
       ],
     ]);
+    console.log(`\n${loadLine}`);
   } finally {
-    await browser.close();
-    await shop.close();
+    await bench.close();
   }
 }
 

@@ -13,25 +13,20 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser } from '@playwright/test';
-
-import { DemoShopClient } from '../demo-shop/src/client';
 import { DEMO_ACCOUNTS } from '../demo-shop/src/seed';
-import { startDemoShop, type DemoShop } from '../demo-shop/src/server';
 import { FIRST_LAUNCH_KEY, initialUser, SAVED_STATE_KEY, savedState } from '../e2e/support/app';
-import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../e2e/support/env';
 import { shopCall } from '../e2e/support/shopApi';
-import { DEMO_SETTINGS, ensureWebBuild } from '../scripts/webBuild';
+import { DEMO_SETTINGS } from '../scripts/webBuild';
 import {
-  APP_DIST,
-  BENCH_ORIGIN,
-  benchBuildEnvironment,
-  BENCH_PORT,
+  LoadWatch,
+  log,
   median,
   ms,
+  openBench,
   printTable,
   runsWanted,
   spread,
+  type Bench,
 } from './benchKit';
 
 const AIM = { drawnMs: 1000 };
@@ -40,6 +35,7 @@ const MARKERS = [
   '[data-testid="checkout-carriers-options-row"]',
   '[data-testid="checkout-payments-options-row"]',
 ];
+const SEEN = readFileSync(join(__dirname, 'seen.js'), 'utf8');
 const WATCH = readFileSync(join(__dirname, 'watchForCheckout.js'), 'utf8');
 
 interface Run {
@@ -48,8 +44,8 @@ interface Run {
   requests: string[];
 }
 
-async function oneRun(browser: Browser, shop: DemoShop, storage: Record<string, string>) {
-  const client = new DemoShopClient(shop.origin);
+async function oneRun(bench: Bench, storage: Record<string, string>) {
+  const { client } = bench;
   await client.reset();
   await client.scenario({
     name: 'cart-lines',
@@ -58,14 +54,14 @@ async function oneRun(browser: Browser, shop: DemoShop, storage: Record<string, 
       { id_product: 1, id_product_attribute: 3, quantity: 1 },
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const context = await bench.browser.newContext({ viewport: { width: 420, height: 860 } });
   try {
     const settings = { storage, tap: TAP, markers: MARKERS, token: DEMO_SETTINGS.SHOP_API_TOKEN };
     await context.addInitScript({
-      content: `window.__benchCheckout = ${JSON.stringify(settings)};\n${WATCH}`,
+      content: `${SEEN}\nwindow.__benchCheckout = ${JSON.stringify(settings)};\n${WATCH}`,
     });
     const page = await context.newPage();
-    await page.goto(shop.origin);
+    await page.goto(bench.origin);
     await page.locator('[data-testid="header-cart"]').first().click();
     await page.locator('[data-testid="cart-line"]').first().waitFor();
     const button = page.locator(TAP);
@@ -94,25 +90,13 @@ async function oneRun(browser: Browser, shop: DemoShop, storage: Record<string, 
 async function main(): Promise<void> {
   process.env.EXPO_NO_TELEMETRY = '1';
   const runs = runsWanted();
-  const log = (line: string) => console.log(`[bench] ${line}`);
-  await ensureWebBuild({ outDir: APP_DIST, env: benchBuildEnvironment(), log });
-
-  let shop: DemoShop;
-  try {
-    shop = await startDemoShop({ port: BENCH_PORT, quiet: true, staticDir: APP_DIST });
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
-      console.error(`${BENCH_ORIGIN} is in use; the benchmark's build is served there.`);
-      process.exit(1);
-    }
-    throw error;
-  }
-  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
+  const bench = await openBench('app');
   const results: Run[] = [];
+  let load: LoadWatch | undefined;
   try {
     const { email, password } = DEMO_ACCOUNTS.main;
     const session = await shopCall<{ customer_address: unknown[] }>(
-      shop.origin,
+      bench.shop.origin,
       'ZovCustomerLogIn',
       {},
       { email, password },
@@ -124,12 +108,13 @@ async function main(): Promise<void> {
       }),
     };
     log(`${runs} runs after one warm-up ...`);
-    await oneRun(browser, shop, storage);
-    for (let i = 0; i < runs; i += 1) results.push(await oneRun(browser, shop, storage));
+    await oneRun(bench, storage);
+    load = new LoadWatch();
+    for (let i = 0; i < runs; i += 1) results.push(await oneRun(bench, storage));
   } finally {
-    await browser.close();
-    await shop.close();
+    await bench.close();
   }
+  const loadLine = load!.stop();
 
   const checkout = results.map((run) => run.checkout);
   const floor = results.map((run) => run.floor);
@@ -148,7 +133,8 @@ async function main(): Promise<void> {
     ],
     ['  fastest / slowest', spread(checkout), spread(floor), '', ''],
   ]);
-  console.log(`\nRequests the checkout sent: ${sent.map((list) => `[${list}]`).join(' or ')}`);
+  console.log(`\n${loadLine}`);
+  console.log(`Requests the checkout sent: ${sent.map((list) => `[${list}]`).join(' or ')}`);
   const exact = sent.length === 1 && sent[0] === 'GetCarriersList, GetPaymentsOptionListA';
   console.log(
     `Time ${median(checkout) <= AIM.drawnMs ? 'within' : 'OVER'} its aim; requests ` +

@@ -21,29 +21,29 @@
 // ratio judged is the median of the rounds' own ratios, so that the load of a busy machine, which
 // comes and goes, weighs on both sides of each ratio alike.
 import { readFileSync } from 'node:fs';
-import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../demo-shop/src/seed';
 import { startDemoShop, type DemoShop } from '../demo-shop/src/server';
 import { FIRST_LAUNCH_KEY, initialUser, SAVED_STATE_KEY, savedState } from '../e2e/support/app';
-import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../e2e/support/env';
 import { shopCall } from '../e2e/support/shopApi';
-import { ensureWebBuild, ROOT } from '../scripts/webBuild';
+import { ROOT } from '../scripts/webBuild';
 import {
-  BENCH_ORIGIN,
-  benchBuildEnvironment,
-  BENCH_PORT,
-  CACHE,
+  benchBuild,
   chunksOf,
+  launchBenchBrowser,
+  LoadWatch,
+  log,
   median,
   ms,
   printTable,
   runsWanted,
+  sharedBuild,
   spread,
+  startBenchShop,
 } from './benchKit';
 
 const MARKER = '[data-testid^="product-card-"]';
@@ -56,6 +56,8 @@ const STARTS: Start[] = ['ordinary', 'returning'];
 interface Subject {
   name: string;
   dist: string;
+  /** Where its pages open. */
+  origin: string;
   shop?: DemoShop;
   storage: Record<Start, Storage>;
   times: Record<Start, number[]>;
@@ -84,7 +86,8 @@ function javascriptOf(dist: string): { startup: JsSize; later: JsSize } {
   return { startup: sizeOf(atStart), later: sizeOf(later) };
 }
 
-/** The page script that notes when the marker is painted (see watchForHome.js). */
+/** The page scripts that note when the marker is painted (see watchForHome.js). */
+const SEEN = readFileSync(join(__dirname, 'seen.js'), 'utf8');
 const WATCH_FOR_HOME = readFileSync(join(__dirname, 'watchForHome.js'), 'utf8');
 
 async function coldLoad(browser: Browser, subject: Subject, start: Start): Promise<number> {
@@ -92,10 +95,10 @@ async function coldLoad(browser: Browser, subject: Subject, start: Start): Promi
   try {
     const settings = { marker: MARKER, storage: subject.storage[start] };
     await context.addInitScript({
-      content: `window.__benchHome = ${JSON.stringify(settings)};\n${WATCH_FOR_HOME}`,
+      content: `${SEEN}\nwindow.__benchHome = ${JSON.stringify(settings)};\n${WATCH_FOR_HOME}`,
     });
     const page = await context.newPage();
-    await page.goto(subject.shop!.origin, { waitUntil: 'commit' });
+    await page.goto(subject.origin, { waitUntil: 'commit' });
     const shownAt = await page.waitForFunction(
       () => (window as unknown as { __homeShownAt?: number }).__homeShownAt,
       undefined,
@@ -111,10 +114,10 @@ async function coldLoad(browser: Browser, subject: Subject, start: Start): Promi
  * What a returning customer's browser holds: Velqora's own saved store after a visit in which
  * the customer was signed in and the home screen loaded the shop's settings and labels.
  */
-async function returningCustomerStorage(browser: Browser, shop: DemoShop): Promise<Storage> {
+async function returningCustomerStorage(browser: Browser, app: Subject): Promise<Storage> {
   const account = DEMO_ACCOUNTS.main;
   const session = await shopCall<Record<string, unknown>>(
-    shop.origin,
+    app.shop!.origin,
     'ZovCustomerLogIn',
     {},
     { email: account.email, password: account.password },
@@ -133,7 +136,7 @@ async function returningCustomerStorage(browser: Browser, shop: DemoShop): Promi
       },
     );
     const page = await context.newPage();
-    await page.goto(shop.origin);
+    await page.goto(app.origin);
     // Saved once the settings have come in, with the session still there.
     await page.waitForFunction(
       (key) => {
@@ -155,8 +158,6 @@ async function returningCustomerStorage(browser: Browser, shop: DemoShop): Promi
   }
 }
 
-const loadAverage = () => loadavg()[0];
-
 /** The middle half of a set of ratios: its first and third quartiles. */
 function quartiles(values: number[]): string {
   const sorted = [...values].sort((a, b) => a - b);
@@ -169,52 +170,43 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 async function main(): Promise<void> {
   process.env.EXPO_NO_TELEMETRY = '1';
   const runs = runsWanted();
-  const newSubject = (name: string, folder: string): Subject => ({
+  const newSubject = (name: string, dist: string, origin: string): Subject => ({
     name,
-    dist: join(CACHE, folder),
+    dist,
+    origin,
     storage: { ordinary: {}, returning: {} },
     times: { ordinary: [], returning: [] },
   });
-  const app = newSubject('Velqora', 'app');
-  const baseline = newSubject('baseline', 'baseline');
-  const log = (line: string) => console.log(`[bench] ${line}`);
-
-  await ensureWebBuild({ outDir: app.dist, env: benchBuildEnvironment(), log });
-  await ensureWebBuild({
-    outDir: baseline.dist,
+  const built = await benchBuild('app');
+  const app = newSubject('Velqora', built.dist, built.origin);
+  const baselineDist = await sharedBuild({
+    name: 'baseline',
     projectRoot: join(ROOT, 'bench', 'baseline'),
     inputs: ['bench/baseline', 'src/platform', 'package-lock.json', 'demo-shop/demo-settings.json'],
     configFiles: ['bench/baseline/app.json'],
     env: { ...process.env, NODE_ENV: 'production' },
-    log,
   });
+  // The baseline asks its shop at its own address, whatever that is.
+  const baselineShop = await startDemoShop({ port: 0, quiet: true, staticDir: baselineDist });
+  const baseline = newSubject('baseline', baselineDist, baselineShop.origin);
+  baseline.shop = baselineShop;
+  app.shop = await startBenchShop(built);
 
+  let browser: Browser | undefined;
+  let load: LoadWatch | undefined;
   try {
-    app.shop = await startDemoShop({ port: BENCH_PORT, quiet: true, staticDir: app.dist });
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
-      console.error(`${BENCH_ORIGIN} is in use; the benchmark's build is served there.`);
-      process.exit(1);
-    }
-    throw error;
-  }
-  baseline.shop = await startDemoShop({ port: 0, quiet: true, staticDir: baseline.dist });
-
-  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
-  let loadBefore = 0;
-  let loadAfter = 0;
-  try {
+    browser = await launchBenchBrowser([{ origin: app.origin, shop: app.shop }]);
     // Velqora's ordinary start skips the one-off first launch, which restarts itself.
     app.storage.ordinary = { [FIRST_LAUNCH_KEY]: 'true' };
     log("Saving a returning customer's store from one visit ...");
-    app.storage.returning = await returningCustomerStorage(browser, app.shop);
+    app.storage.returning = await returningCustomerStorage(browser, app);
     baseline.storage.returning = app.storage.returning;
 
     log(`${runs} cold loads of each app and start, taken in turns after one warm-up each ...`);
     for (const subject of [app, baseline]) {
       for (const start of STARTS) await coldLoad(browser, subject, start);
     }
-    loadBefore = loadAverage();
+    load = new LoadWatch();
     for (let i = 0; i < runs; i += 1) {
       for (const start of STARTS) {
         // Each round is a pair, one load of each app back to back, the first of the two taking
@@ -225,9 +217,8 @@ async function main(): Promise<void> {
         }
       }
     }
-    loadAfter = loadAverage();
   } finally {
-    await browser.close();
+    await browser?.close();
     await app.shop.close();
     await baseline.shop.close();
   }
@@ -291,14 +282,7 @@ async function main(): Promise<void> {
     `Marker: the home screen's first product card (${MARKER}) on the screen, visible, after its frame is painted\n`,
   );
   printTable(rows);
-  const cores = cpus().length;
-  console.log(
-    `\nMachine load (1 min average) before / after the rounds: ${loadBefore.toFixed(1)} / ` +
-      `${loadAfter.toFixed(1)} on ${cores} cores.` +
-      (Math.max(loadBefore, loadAfter) > cores
-        ? ' Busier than its cores: the times are slow and spread, the ratios less so.'
-        : ''),
-  );
+  console.log(`\n${load!.stop()}`);
 
   const startupKb = appJs.startup.gzip / 1024;
   const timeOk = timeRatios.every((ratio) => ratio <= AIM.time);

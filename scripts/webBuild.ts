@@ -3,19 +3,26 @@
 // A build folder carries a stamp: a hash of every file that goes into the bundle (sources, assets,
 // configuration, lockfile) and of the environment values the build reads (the build settings and
 // every EXPO_PUBLIC_ variable). A folder whose stamp matches is up to date; else it is rebuilt.
-// Used by `npm start`, the browser tests and the start-up benchmark.
+// Used by `npm start`, the browser tests and the benchmarks.
 import { createHash } from 'node:crypto';
 import { spawn } from 'node:child_process';
 import {
+  closeSync,
+  cpSync,
   existsSync,
   mkdirSync,
+  openSync,
   readdirSync,
   readFileSync,
+  renameSync,
   rmSync,
   statSync,
+  utimesSync,
   writeFileSync,
+  writeSync,
 } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 export const ROOT = resolve(__dirname, '..');
 
@@ -157,7 +164,7 @@ export async function ensureWebBuild({
   force = false,
   sourceMaps = false,
 }: WebBuildOptions): Promise<boolean> {
-  const stamp = buildStamp([...inputs, ...configFiles], env) + (sourceMaps ? ' source-maps' : '');
+  const stamp = stampOf({ env, inputs, configFiles, sourceMaps });
   if (!force && readStamp(outDir) === stamp) return false;
 
   // Metro's transform cache does not see the manifest (the build settings) or the inlined
@@ -187,4 +194,146 @@ export async function ensureWebBuild({
 
 function folderKey(outDir: string): string {
   return createHash('sha256').update(resolve(outDir)).digest('hex').slice(0, 16);
+}
+
+type StampOptions = Pick<WebBuildOptions, 'env' | 'inputs' | 'configFiles' | 'sourceMaps'>;
+
+function stampOf({
+  env = process.env,
+  inputs = APP_INPUTS,
+  configFiles = APP_CONFIG_FILES,
+  sourceMaps = false,
+}: StampOptions): string {
+  return buildStamp([...inputs, ...configFiles], env) + (sourceMaps ? ' source-maps' : '');
+}
+
+export interface SharedWebBuildOptions extends Omit<WebBuildOptions, 'outDir' | 'force'> {
+  /** The folder that holds the builds of this name, one folder a stamp. */
+  parentDir: string;
+  /** The builds' name: each lives in `<parentDir>/<name>-<key of its stamp>`. */
+  name: string;
+  /**
+   * A folder that may hold the same build (one that another command rebuilds in place): copied
+   * instead of building when its stamp is the one wanted, before the copy and after it.
+   */
+  copyFrom?: string;
+}
+
+/** A build folder nothing has used for this long is removed when another of its name is used. */
+const SHARED_BUILD_KEPT_MS = 24 * 60 * 60 * 1000;
+const LOCK_POLL_MS = 2000;
+
+function processAlive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/** Takes the lock file `path` for this process; false while a living process holds it. */
+function takeLock(path: string): boolean {
+  for (;;) {
+    try {
+      const fd = openSync(path, 'wx');
+      writeSync(fd, String(process.pid));
+      closeSync(fd);
+      return true;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    }
+    let holder = Number.NaN;
+    try {
+      holder = Number.parseInt(readFileSync(path, 'utf8'), 10);
+    } catch {
+      // Gone meanwhile: try again.
+      continue;
+    }
+    // A lock just made may not hold its holder's id yet; one whose holder has died is dropped.
+    const made = statSync(path, { throwIfNoEntry: false })?.mtimeMs;
+    if (made === undefined) continue;
+    if (Number.isNaN(holder) ? Date.now() - made < 10_000 : processAlive(holder)) return false;
+    rmSync(path, { force: true });
+  }
+}
+
+/** Copies the build in `from` to `to` if it has `stamp` and keeps it while it is copied. */
+function copyBuild(from: string, to: string, stamp: string): boolean {
+  if (readStamp(from) !== stamp) return false;
+  try {
+    rmSync(to, { recursive: true, force: true });
+    cpSync(from, to, { recursive: true });
+  } catch {
+    // Rebuilt meanwhile.
+    return false;
+  }
+  return readStamp(from) === stamp && readStamp(to) === stamp;
+}
+
+/** Removes the other builds of `name` that nothing has used for a day, and dead runs' leftovers. */
+function pruneSharedBuilds(parentDir: string, name: string, kept: string): void {
+  const own = new RegExp(`^${name}-[0-9a-f]{16}(\\.building-(\\d+))?$`);
+  for (const entry of readdirSync(parentDir)) {
+    const match = own.exec(entry);
+    const path = join(parentDir, entry);
+    if (!match || path === kept || existsSync(`${path}.lock`)) continue;
+    const builder = match[2] === undefined ? null : Number(match[2]);
+    const stale =
+      builder !== null
+        ? !processAlive(builder)
+        : Date.now() - statSync(path).mtimeMs > SHARED_BUILD_KEPT_MS;
+    if (stale) rmSync(path, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Makes sure an up-to-date web build of the given inputs exists in a folder of its own under
+ * `parentDir`, and resolves to that folder: for runs that may overlap (benchmarks side by side
+ * with each other and with the browser tests). A folder, once there, is never rewritten: a build
+ * whose inputs changed goes into another folder, named by its stamp; a build is made in a
+ * temporary folder and moved into place whole; two runs that need the same missing build make it
+ * once, the second waiting for the first. Using a folder marks it used; builds of the same name
+ * that nothing has used for a day are removed.
+ */
+export async function ensureSharedWebBuild({
+  parentDir,
+  name,
+  copyFrom,
+  log = (line) => console.log(line),
+  ...options
+}: SharedWebBuildOptions): Promise<string> {
+  const stamp = stampOf(options);
+  const key = createHash('sha256').update(stamp).digest('hex').slice(0, 16);
+  const folder = join(parentDir, `${name}-${key}`);
+  const lock = `${folder}.lock`;
+  mkdirSync(parentDir, { recursive: true });
+  let waiting = false;
+  for (;;) {
+    if (readStamp(folder) === stamp) break;
+    if (!takeLock(lock)) {
+      if (!waiting) log(`Waiting for another run's build of ${name} ...`);
+      waiting = true;
+      await sleep(LOCK_POLL_MS);
+      continue;
+    }
+    const building = `${folder}.building-${process.pid}`;
+    try {
+      if (readStamp(folder) !== stamp) {
+        if (copyFrom === undefined || !copyBuild(copyFrom, building, stamp)) {
+          await ensureWebBuild({ ...options, outDir: building, log, force: true });
+        }
+        // No run uses a folder without its stamp: what is there is a crashed run's leftover.
+        rmSync(folder, { recursive: true, force: true });
+        renameSync(building, folder);
+      }
+    } finally {
+      rmSync(building, { recursive: true, force: true });
+      rmSync(lock, { force: true });
+    }
+  }
+  const now = new Date();
+  utimesSync(folder, now, now);
+  pruneSharedBuilds(parentDir, name, folder);
+  return folder;
 }

@@ -391,3 +391,16 @@ describe('a dropped connection', () => {
     ]);
   });
 });
+
+describe('a shop that browsers reach at another address', () => {
+  const PUBLIC = 'http://127.0.0.1:8791';
+  const mapped = serveShop({ publicOrigin: PUBLIC });
+
+  it('names that address in its replies, and gives the one it listens on to its callers', async () => {
+    expect(mapped.shop.origin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect(mapped.shop.origin).not.toBe(PUBLIC);
+    const query = { type: 'all', id_category: '', start_no: 0, limit: 1 };
+    const list = responseOf(await callShop(mapped.shop.origin, 'GetProductsPretty', { query }));
+    expect(list.data[0].cover_image_url).toMatch(new RegExp(`^${PUBLIC}/img/product/`));
+  });
+});

@@ -44,6 +44,12 @@ export interface DemoShopOptions {
    * there count as the shop's own origin for the control API.
    */
   originAliases?: string[];
+  /**
+   * The origin the shop names in its replies (its pictures' and pages' addresses), when browsers
+   * reach it at another address than the one it listens on (their requests to that address mapped
+   * to it); by default the address it listens on, which `DemoShop.origin` always gives.
+   */
+  publicOrigin?: string;
   /** No console output. */
   quiet?: boolean;
   /**
@@ -222,11 +228,14 @@ export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> 
       server.off('error', reject);
       const address = server.address() as AddressInfo;
       const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
-      origin = `http://${shownHost}:${address.port}`;
-      if (!options.quiet) console.log(`[demo-shop] listening on ${origin} (API ${origin}/zovapi?)`);
+      const listening = `http://${shownHost}:${address.port}`;
+      origin = options.publicOrigin ?? listening;
+      if (!options.quiet) {
+        console.log(`[demo-shop] listening on ${listening} (API ${listening}/zovapi?)`);
+      }
       resolvePromise({
-        origin,
-        apiBase: `${origin}/zovapi?`,
+        origin: listening,
+        apiBase: `${listening}/zovapi?`,
         close: () =>
           new Promise<void>((done) => {
             for (const socket of sockets) socket.destroy();
