@@ -17,6 +17,7 @@ import { HEADER_HEIGHT, isIPhoneX, SCREEN_WIDTH } from '@/service/constants';
 import { CART_ICON, MENU_ICON } from '@/service/images';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
+import { SCREEN_TITLE } from './headings';
 import Ionicons from './icons/Ionicons';
 import { openRoute, type ScreenNavigation } from './navigation';
 import { scale } from './scale';
@@ -108,11 +109,12 @@ export function Header({
     openRoute(navigation, 'SearchScreen');
   };
   return (
-    <View testID="header" style={[styles.container, containerStyle]}>
+    // The app bar is the page's banner in the browser, its title the page's heading.
+    <View testID="header" role="banner" style={[styles.container, containerStyle]}>
       <View style={styles.row}>
         <StartButton navigation={navigation} goBack={goBack} />
         {!!title && (
-          <Text testID="header-title" style={styles.title} numberOfLines={1}>
+          <Text testID="header-title" {...SCREEN_TITLE} style={styles.title} numberOfLines={1}>
             {title}
           </Text>
         )}

@@ -43,7 +43,10 @@ export function SearchHeader({
 }: SearchHeaderProps) {
   const rtl = isRTLLayout();
   return (
-    <View style={[styles.container, { backgroundColor }, containerStyle]}>
+    <View
+      accessibilityRole="search"
+      style={[styles.container, { backgroundColor }, containerStyle]}
+    >
       <View style={[Theme.SHADOW, styles.box, contentContainerStyle]}>
         {isFocused && (
           <TouchableOpacity
@@ -63,6 +66,7 @@ export function SearchHeader({
         )}
         <TextInput
           testID="search-input"
+          accessibilityLabel={PLACEHOLDER}
           style={[styles.input, { textAlign: rtl ? 'right' : 'left' }]}
           value={value}
           onChangeText={onChangeText}

@@ -23,6 +23,8 @@ interface ListPickerModalProps<T> {
   onChoose: (item: T) => void;
   /** Prefix of the test ids: `${testID}-search`, `${testID}-close`, `${testID}-row-${key}`. */
   testID: string;
+  /** What screen readers call the picker: the field it fills. */
+  title: string;
 }
 
 const Row = memo(function Row({
@@ -56,6 +58,7 @@ export function ListPickerModal<T>({
   entryOf,
   onChoose,
   testID,
+  title,
 }: ListPickerModalProps<T>) {
   useBackWhileOpen(visible, onClose);
   const renderItem = useCallback(
@@ -73,7 +76,12 @@ export function ListPickerModal<T>({
   );
   const keyExtractor = useCallback((item: T) => entryOf(item).key, [entryOf]);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+    >
       <AppColumn backdropColor={Theme.LIGHT_GREY_COLOR}>
         <View style={styles.screen} testID={testID}>
           <TouchableOpacity

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { Header, LoadState } from '@/components';
+import { Header, LoadState, ScreenBody } from '@/components';
 import { fetchProductDescription, getProductById } from '@/service/catalogue';
 import { isRecord } from '@/service/shape';
 import { useAppSelector } from '@/store/hooks';
@@ -72,10 +72,10 @@ export default function ProductDetailsScreen({
           },
         }}
         placeholder={
-          <>
+          <ScreenBody>
             <DetailsSkeleton />
             <LoadingBottomBar />
-          </>
+          </ScreenBody>
         }
       >
         {view && gestureViews.views && (

@@ -21,7 +21,13 @@ interface PayPalApprovalViewProps {
 export function PayPalApprovalView({ url, onAddress, onClose }: PayPalApprovalViewProps) {
   useBackWhileOpen(true, onClose);
   return (
-    <Modal visible animationType="slide" transparent={false} onRequestClose={onClose}>
+    <Modal
+      visible
+      animationType="slide"
+      transparent={false}
+      onRequestClose={onClose}
+      accessibilityLabel="PayPal"
+    >
       <AppColumn backdropColor={Theme.LIGHT_GREY_COLOR}>
         <SafeAreaView style={styles.screen} testID="paypal-approval">
           <AddressWebView

@@ -19,17 +19,19 @@ export interface ImageZoomModalProps {
   /** The picture the viewer opens on, an index into `images`. */
   startIndex: number;
   onClose: () => void;
+  /** What the pictures show, for screen readers: the product's name. */
+  alt: string;
 }
 
 /**
  * The product's pictures full screen on black, zoomable, swiping from one to the next. Its close
  * text and the back button close it and leave the details screen as it was.
  */
-export function ImageZoomModal({ visible, images, startIndex, onClose }: ImageZoomModalProps) {
+export function ImageZoomModal({ visible, images, startIndex, onClose, alt }: ImageZoomModalProps) {
   useBackWhileOpen(visible, onClose);
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="fade" onRequestClose={onClose} accessibilityLabel={alt}>
       <AppColumn backdropColor={ZOOM_BACKGROUND}>
         <GestureHandlerRootView style={styles.screen} testID="zoom-viewer">
           {visible && images.length > 0 && (
@@ -41,6 +43,7 @@ export function ImageZoomModal({ visible, images, startIndex, onClose }: ImageZo
                 <RemoteImage
                   testID={`zoom-image-${index}`}
                   uri={image.url}
+                  alt={alt}
                   style={styles.picture}
                   contentFit="contain"
                   priority="high"
