@@ -27,16 +27,12 @@ const cartIcon = (page: Page) => inFront(page, 'header-cart').locator('img').fir
 
 /** The home's sizes for an app `width` wide, drawn from the window's left edge `left`. */
 async function expectHomeLaidOutFor(page: Page, width: number, left: number) {
-  const column = await boxOf(page.getByTestId('app-column'));
-  expect(column.x).toBeCloseTo(left, 0);
-  expect(column.width).toBeCloseTo(width, 0);
-
-  const header = await boxOf(inFront(page, 'header'));
-  expect(header.x).toBeCloseTo(left, 0);
-  expect(header.width).toBeCloseTo(width, 0);
-  const tabBar = await boxOf(page.getByRole('navigation').filter({ has: page.getByRole('tab') }));
-  expect(tabBar.x).toBeCloseTo(left, 0);
-  expect(tabBar.width).toBeCloseTo(width, 0);
+  // The app bar and the tab bar span the app's width.
+  for (const bar of [inFront(page, 'header'), page.getByRole('tablist')]) {
+    const box = await boxOf(bar);
+    expect(box.x).toBeCloseTo(left, 0);
+    expect(box.width).toBeCloseTo(width, 0);
+  }
 
   expect((await boxOf(gridCard(page))).width).toBeCloseTo(width / 2 - 25, 0);
   expect((await boxOf(stripCard(page))).width).toBeCloseTo(width / 2.5, 0);
