@@ -101,5 +101,11 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
     ],
   ],
-  extra: { buildSettings },
+  extra: {
+    buildSettings,
+    // The app does not use Expo Router, but Expo's bundler asks for a routes folder anyway and,
+    // with none named, takes src/app (the app shell here) and says so. Naming the routes folder
+    // a folder that does not exist keeps it from guessing; nothing is read from there.
+    router: { root: 'routes-unused' },
+  },
 });

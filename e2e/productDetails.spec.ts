@@ -202,6 +202,27 @@ test.describe('product details', () => {
     await expect(details(page, 'product-name')).toBeVisible();
   });
 
+  test('the first product, its carousel and its zoom viewer log no deprecation warning', async ({
+    page,
+    loads,
+  }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' && /deprecated/i.test(message.text())) {
+        warnings.push(message.text());
+      }
+    });
+    await startApp(page, loads);
+    await openProductByPush(page, 5);
+    await swipeCarousel(page, 'next');
+    await expect(details(page, 'product-slide-counter')).toHaveText('(2/4)');
+    await details(page, 'product-slide-1').click();
+    await expect(page.getByRole('dialog', { name: 'Maglietta Eclisse' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('zoom-viewer')).toBeHidden();
+    expect(warnings).toEqual([]);
+  });
+
   test('in Arabic the carousel starts from the last picture, and keeps that order', async ({
     page,
     loads,

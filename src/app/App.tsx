@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { StartupLoadingView, toastConfig } from '@/components';
 import { AlertHost } from '@/platform/alert';
+import { AppColumn } from '@/platform/appWindow';
 import { onBackOutsideNavigators } from '@/platform/backHandler';
 import { LayoutDirectionRoot } from '@/platform/layoutDirection';
 import type { PushMessage } from '@/platform/push.types';
@@ -12,6 +13,7 @@ import { exposeTestNavigation } from '@/platform/testNavigation';
 import { logWarning } from '@/service/log';
 import { ScreenDataProvider } from '@/store/query';
 import { startRestore, store } from '@/store/store';
+import { Theme } from '@/ui/theme';
 import { InputRoot } from './InputRoot';
 import { goBackInApp, navigate, navigationRef } from './navigation/navigationRef';
 import { pageTitle } from './navigation/pageTitle';
@@ -42,28 +44,37 @@ export function RootComponent() {
   // In the browser, its back button and Escape go back a screen or close the drawer.
   useEffect(() => onBackOutsideNavigators(goBackInApp), []);
 
-  if (starting) return <StartupLoadingView />;
+  // In a browser window wider than a phone the app is a phone-wide column in its middle.
+  if (starting) {
+    return (
+      <AppColumn backdropColor={Theme.LIGHT_GREY_COLOR}>
+        <StartupLoadingView />
+      </AppColumn>
+    );
+  }
 
   return (
-    <InputRoot>
-      <LayoutDirectionRoot>
-        <Provider store={store}>
-          <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
-            <ScreenDataProvider>
-              <StackNavigator />
-            </ScreenDataProvider>
-            <NotificationModal
-              visible={remoteMessage !== null}
-              notification={remoteMessage?.notification ?? {}}
-              payload={remoteMessage?.data}
-              onClose={closeMessage}
-            />
-            <Toast config={toastConfig} />
-            <AlertHost />
-          </NavigationContainer>
-        </Provider>
-      </LayoutDirectionRoot>
-    </InputRoot>
+    <AppColumn backdropColor={Theme.LIGHT_GREY_COLOR}>
+      <InputRoot>
+        <LayoutDirectionRoot>
+          <Provider store={store}>
+            <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
+              <ScreenDataProvider>
+                <StackNavigator />
+              </ScreenDataProvider>
+              <NotificationModal
+                visible={remoteMessage !== null}
+                notification={remoteMessage?.notification ?? {}}
+                payload={remoteMessage?.data}
+                onClose={closeMessage}
+              />
+              <Toast config={toastConfig} />
+              <AlertHost />
+            </NavigationContainer>
+          </Provider>
+        </LayoutDirectionRoot>
+      </InputRoot>
+    </AppColumn>
   );
 }
 

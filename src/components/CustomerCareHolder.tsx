@@ -14,6 +14,7 @@ import type { ShopSettings } from '@/service/records';
 import { Theme } from '@/ui/theme';
 import { openRoute, type ScreenNavigation } from './navigation';
 import { scale } from './scale';
+import { SECTION_CAPTION } from './headings';
 
 /** One card of the customer-care screen: 1 calls the shop, 2 writes to it, 3 opens the form. */
 export interface CareItem {
@@ -66,7 +67,9 @@ function CustomerCareHolderView({ item, settings, navigation }: CustomerCareHold
     <View style={styles.card} testID={`care-card-${item.id}`}>
       <View style={styles.row}>
         <Image source={item.img} style={styles.image} resizeMode="contain" />
-        <Text style={styles.title}>{item.title}</Text>
+        <Text {...SECTION_CAPTION} style={styles.title}>
+          {item.title}
+        </Text>
       </View>
       <Text style={styles.text}>{item.text}</Text>
       <TouchableOpacity

@@ -5,6 +5,8 @@ import { useBackWhileOpen } from './useBackWhileOpen';
 
 interface DialogProps {
   visible: boolean;
+  /** What screen readers call the window. */
+  label: string;
   /** Back, and the system's request to close, call it. */
   onClose: () => void;
   /** The window's card, drawn in the middle of the dimmed screen. */
@@ -12,10 +14,16 @@ interface DialogProps {
 }
 
 /** A window that slides up over the dimmed screen; back closes it and goes no further. */
-export function Dialog({ visible, onClose, children }: DialogProps) {
+export function Dialog({ visible, label, onClose, children }: DialogProps) {
   useBackWhileOpen(visible, onClose);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={label}
+    >
       <View style={styles.backdrop}>{children}</View>
     </Modal>
   );

@@ -15,6 +15,7 @@ import { HEADER_HEIGHT, isIPhoneX, SCREEN_WIDTH } from '@/service/constants';
 import { CART_ICON, MENU_ICON } from '@/service/images';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
+import { SCREEN_TITLE } from './headings';
 import Ionicons from './icons/Ionicons';
 import { openRoute, openSearch, useScreenTitle, type ScreenNavigation } from './navigation';
 import { scale } from './scale';
@@ -100,11 +101,12 @@ export function Header({
   // The title in the app bar is the screen's title.
   useScreenTitle(navigation, title);
   return (
-    <View testID="header" style={[styles.container, containerStyle]}>
+    // The app bar is the page's banner in the browser, its title the page's heading.
+    <View testID="header" role="banner" style={[styles.container, containerStyle]}>
       <View style={styles.row}>
         <StartButton navigation={navigation} goBack={goBack} />
         {!!title && (
-          <Text testID="header-title" style={styles.title} numberOfLines={1}>
+          <Text testID="header-title" {...SCREEN_TITLE} style={styles.title} numberOfLines={1}>
             {title}
           </Text>
         )}

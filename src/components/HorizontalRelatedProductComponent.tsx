@@ -11,6 +11,7 @@ import { Theme } from '@/ui/theme';
 import type { ScreenNavigation } from './navigation';
 import { RemoteImage } from './RemoteImage';
 import { scale } from './scale';
+import { SECTION_CAPTION } from './headings';
 
 const CARD_WIDTH = SCREEN_WIDTH / 2.5;
 const CARD_HEIGHT = SCREEN_WIDTH / 1.7;
@@ -104,7 +105,9 @@ export function HorizontalRelatedProductComponent({
   if (items.length === 0) return null;
   return (
     <View testID="related-products" style={styles.strip}>
-      <Text style={styles.title}>{type}</Text>
+      <Text {...SECTION_CAPTION} style={styles.title}>
+        {type}
+      </Text>
       <FlatList
         horizontal
         data={items}

@@ -13,7 +13,12 @@ export interface RemoteImageProps {
   /** Low unless the caller shows it first on the screen. */
   priority?: ImageProps['priority'];
   testID?: string;
-  accessibilityLabel?: string;
+  /**
+   * What the picture shows, for screen readers: the product's name on the product's own pictures.
+   * Without it the picture is decoration (the texts beside it or the control around it say what
+   * it is) and screen readers pass it by.
+   */
+  alt?: string;
 }
 
 const WEB_ADDRESS = /^https?:\/\/\S+$/i;
@@ -31,17 +36,20 @@ function RemoteImageView({
   style,
   priority = 'low',
   testID,
-  accessibilityLabel,
+  alt,
 }: RemoteImageProps) {
   const address = remoteAddress(uri);
   // The address that failed to load: the placeholder stands in for it until another one comes.
   const [failed, setFailed] = useState<string | null>(null);
   const showsPicture = address !== null && address !== failed;
+  const described = alt !== undefined && alt.trim() !== '';
 
   return (
     <Image
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      accessible={described}
+      // In the browser the picture's alt text: an empty one marks it as decoration.
+      accessibilityLabel={described ? alt : ''}
       style={style}
       source={showsPicture ? { uri: address } : PLACEHOLDER_IMAGE}
       placeholder={showsPicture ? PLACEHOLDER_IMAGE : undefined}

@@ -55,7 +55,10 @@ export function SearchHeader({
   const entry = useEntryBox(onOpen ?? ignoreOpen);
   useTextTypedOnTheWay(isFocused ? onChangeText : undefined);
   return (
-    <View style={[styles.container, { backgroundColor }, containerStyle]}>
+    <View
+      accessibilityRole="search"
+      style={[styles.container, { backgroundColor }, containerStyle]}
+    >
       <View style={[Theme.SHADOW, styles.box, contentContainerStyle]}>
         {isFocused && (
           <TouchableOpacity
@@ -75,6 +78,7 @@ export function SearchHeader({
         )}
         <TextInput
           testID="search-input"
+          accessibilityLabel={PLACEHOLDER}
           style={[styles.input, { textAlign: rtl ? 'right' : 'left' }]}
           value={value}
           onChangeText={onChangeText}

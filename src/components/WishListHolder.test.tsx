@@ -51,7 +51,7 @@ describe('the wish-list card', () => {
     expect(screen.getByTestId('wish-price')).toHaveTextContent('9,90 €');
     await fireEvent.press(screen.getByTestId('wish-remove-14'));
     expect(removeFromList).toHaveBeenCalledWith(14);
-    await fireEvent.press(screen.getByTestId('wish-card-14'));
+    await fireEvent.press(screen.getByTestId('wish-open-14'));
     expect(onOpen).toHaveBeenCalledWith(ITEM);
   });
 

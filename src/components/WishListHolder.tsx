@@ -50,19 +50,37 @@ function shownPrice(item: WishListItem): string {
   return isRecord(product) ? textOf(product.display_price) : '';
 }
 
-/** A wish-list card: the picture with a heart that takes the product off, the name and prices. */
+/**
+ * A wish-list card: the picture with a heart that takes the product off, the name and prices. A
+ * press on the card opens the product; the heart is a button of its own beside it, not inside it.
+ */
 function WishListHolderView({ item, deleteLoading, removeFromList, onOpen }: WishListHolderProps) {
   const id = textOf(item.id_product);
   const removing = deleteLoading !== false && String(deleteLoading) === id;
   const oldPrice = oldPriceOf(item);
   return (
-    <TouchableOpacity
-      testID={`wish-card-${id}`}
-      accessibilityRole="button"
-      style={[styles.card, Theme.SHADOW]}
-      onPress={() => onOpen(item)}
-    >
-      <RemoteImage uri={item.cover_image_url} style={styles.picture} />
+    <View testID={`wish-card-${id}`} style={[styles.card, Theme.SHADOW]}>
+      <TouchableOpacity
+        testID={`wish-open-${id}`}
+        accessibilityRole="button"
+        style={styles.open}
+        onPress={() => onOpen(item)}
+      >
+        <RemoteImage uri={item.cover_image_url} style={styles.picture} />
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="wish-name">
+            {textOf(item.name)}
+          </Text>
+          {oldPrice !== null && (
+            <Text style={styles.oldPrice} testID="wish-old-price">
+              {oldPrice}
+            </Text>
+          )}
+          <Text style={[styles.price, { color: Theme.APP_COLOR }]} testID="wish-price">
+            {shownPrice(item)}
+          </Text>
+        </View>
+      </TouchableOpacity>
       <View style={styles.heart}>
         {removing ? (
           <Loader color={Theme.APP_COLOR} />
@@ -77,20 +95,7 @@ function WishListHolderView({ item, deleteLoading, removeFromList, onOpen }: Wis
           </TouchableOpacity>
         )}
       </View>
-      <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="wish-name">
-          {textOf(item.name)}
-        </Text>
-        {oldPrice !== null && (
-          <Text style={styles.oldPrice} testID="wish-old-price">
-            {oldPrice}
-          </Text>
-        )}
-        <Text style={[styles.price, { color: Theme.APP_COLOR }]} testID="wish-price">
-          {shownPrice(item)}
-        </Text>
-      </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -104,6 +109,7 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.WHITE_COLOR,
     overflow: 'hidden',
   },
+  open: { flex: 1 },
   picture: { width: '100%', height: '75%' },
   heart: { position: 'absolute', top: 6, right: 6 },
   texts: { flex: 1, paddingHorizontal: 6, justifyContent: 'center' },

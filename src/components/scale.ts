@@ -1,7 +1,4 @@
-import { Dimensions } from 'react-native';
-
-// Read once, when the app loads: a later window change does not rescale the layout.
-const window = Dimensions.get('window');
+import { APP_WINDOW } from '@/platform/appWindow';
 
 const DESIGN_WIDTH = 414;
 const WIDE_WINDOW = 600;
@@ -13,7 +10,11 @@ export function scaleForWidth(width: number, x: number): number {
   return width > WIDE_WINDOW ? scaled * WIDE_WINDOW_REDUCTION : scaled;
 }
 
-/** A length relative to the window width. */
+/**
+ * A length relative to the width the app is drawn in: the window's, read once when the app loads
+ * (a later window change does not rescale the layout); in a wide browser window, the phone-wide
+ * column's.
+ */
 export function scale(x: number): number {
-  return scaleForWidth(window.width, x);
+  return scaleForWidth(APP_WINDOW.width, x);
 }

@@ -1,9 +1,11 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
+import { APP_WINDOW } from '@/platform/appWindow';
 import { SHOP_EMAIL as BUILD_SHOP_EMAIL, SHOP_PHONE as BUILD_SHOP_PHONE } from './buildSettings';
 
-// Screen metrics are read once, when the app loads; a rotation does not change them.
-const window = Dimensions.get('window');
+// Screen metrics are read once, when the app loads; a rotation does not change them. They are the
+// window's, or in a wide browser window the phone-wide column's that the app is drawn in.
+const window = APP_WINDOW;
 
 export const SCREEN_WIDTH = window.width;
 export const SCREEN_HEIGHT = window.height;

@@ -1,8 +1,10 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import Account from '@/screens/account/Account';
 import Categories from '@/screens/catalogue/Categories';
@@ -53,10 +55,22 @@ const CATEGORIES_ICONS = tabIcon(CATEGORIE_ACTIVE_ICON, CATEGORIE_ICON);
 const ACCOUNT_ICONS = tabIcon(ACCOUNT_ACTIVE_ICON, ACCOUNT_ICON);
 const CONTACT_ICONS = tabIcon(CONTACT_ACTIVE_ICON, CONTACT_ICON);
 
+// The tab bar is the page's navigation in the browser.
+function renderTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 /** The four tabs inside the drawer's `Home`; the first is selected at start. */
 export function BottomNavigator() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false, tabBarActiveTintColor: Theme.BLACK_COLOR }}>
+    <Tab.Navigator
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: Theme.BLACK_COLOR }}
+    >
       <Tab.Screen
         name="HomeScreen"
         component={HomeScreen}

@@ -4,7 +4,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { labelOr } from '@/labels';
 import { HiddenView } from '@/platform/hiddenView';
@@ -32,7 +32,8 @@ function AfterFirstFrame({ children }: { children: ReactNode }) {
 
 // The side menu stays drawn while the drawer is closed (in the browser, beside the screen);
 // closed, it takes no focus and screen readers pass it by. Opened, the keyboard's focus goes into
-// it, and back to the menu button when it closes.
+// it, and back to the menu button when it closes. Open, it is a navigation landmark of the page
+// named as the button that opens it.
 function renderSideMenu({ navigation, state }: DrawerContentComponentProps) {
   return (
     <HiddenView
@@ -40,9 +41,11 @@ function renderSideMenu({ navigation, state }: DrawerContentComponentProps) {
       movesFocus
       style={styles.menu}
     >
-      <AfterFirstFrame>
-        <SideMenu navigation={navigation} />
-      </AfterFirstFrame>
+      <View role="navigation" aria-label="Menu" style={styles.menu}>
+        <AfterFirstFrame>
+          <SideMenu navigation={navigation} />
+        </AfterFirstFrame>
+      </View>
     </HiddenView>
   );
 }

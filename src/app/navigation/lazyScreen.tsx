@@ -100,7 +100,7 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
     return (
       <View testID="screen-load-failed" style={styles.screen}>
         <Header navigation={this.props.navigation} goBack />
-        <View style={styles.message}>
+        <View role="main" style={styles.message}>
           <Text style={styles.text}>
             {labelOr('something_went_wrong', 'Something went wrong!')}
           </Text>

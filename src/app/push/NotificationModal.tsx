@@ -36,7 +36,7 @@ export function NotificationModal({
   };
 
   return (
-    <Dialog visible={visible} onClose={onClose}>
+    <Dialog visible={visible} label={textOf(notification.title) || 'Notifica'} onClose={onClose}>
       <View style={styles.card} testID="notification-modal">
         <Image
           testID="notification-modal-image"

@@ -16,6 +16,7 @@ import { useAppSelector } from '@/store/hooks';
 import { Theme } from '@/ui/theme';
 import { openRoute, type ScreenNavigation } from '../navigation';
 import { scale } from '../scale';
+import { SECTION_CAPTION } from '../headings';
 
 export interface EmptyCartComponentProps {
   navigation?: ScreenNavigation;
@@ -65,7 +66,9 @@ export function EmptyCartComponent({ navigation, loading }: EmptyCartComponentPr
     <View testID="empty-cart" style={styles.screen}>
       <View style={styles.block}>
         <Image source={SHOPPING_BAG} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.heading}>{label('empty_cart')}</Text>
+        <Text {...SECTION_CAPTION} style={styles.heading}>
+          {label('empty_cart')}
+        </Text>
         <Text style={styles.text}>{label('not_added_to_cart')}</Text>
         <TouchableOpacity
           accessibilityRole="button"
@@ -78,7 +81,9 @@ export function EmptyCartComponent({ navigation, loading }: EmptyCartComponentPr
       </View>
       <View style={styles.block}>
         <Image source={HELP} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.heading}>{label('need_help')}</Text>
+        <Text {...SECTION_CAPTION} style={styles.heading}>
+          {label('need_help')}
+        </Text>
         <Text style={styles.text}>{label('no_item_in_cart_error')}</Text>
         <View style={styles.tiles}>
           <Tile

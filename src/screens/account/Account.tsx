@@ -11,7 +11,7 @@ import {
 
 import type { CustomerShortcutRoute } from '@/app/navigation/routes';
 import type { TabScreenProps } from '@/app/navigation/screenProps';
-import { AntDesign, Header, InitialsAvatar, Ionicons, scale } from '@/components';
+import { AntDesign, Header, InitialsAvatar, Ionicons, scale, SECTION_CAPTION } from '@/components';
 import { label, labelOr } from '@/labels';
 import { isRTLLayout } from '@/platform/layoutDirection';
 import { BUILD_SETTINGS } from '@/service/buildSettings';
@@ -185,7 +185,7 @@ export default function Account({ navigation }: TabScreenProps<'Account'>) {
         title={labelOr('account', 'Account').toUpperCase()}
         containerStyle={styles.whiteBar}
       />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView role="main" contentContainerStyle={styles.body}>
         <TouchableOpacity
           testID="account-sign-in"
           accessibilityRole="button"
@@ -243,7 +243,9 @@ export default function Account({ navigation }: TabScreenProps<'Account'>) {
             style={styles.headingRow}
             onPress={() => _generalButtonTapped('MyOrderScreen', label('myOrders'))}
           >
-            <Text style={styles.heading}>{label('myOrders')}</Text>
+            <Text {...SECTION_CAPTION} style={styles.heading}>
+              {label('myOrders')}
+            </Text>
             <View style={styles.see}>
               <Text style={styles.seeText}>Vedi</Text>
               <Chevron />
@@ -278,7 +280,9 @@ export default function Account({ navigation }: TabScreenProps<'Account'>) {
         </TouchableOpacity>
 
         <View style={styles.block}>
-          <Text style={styles.heading}>{labelOr('services', 'Services')}</Text>
+          <Text {...SECTION_CAPTION} style={styles.heading}>
+            {labelOr('services', 'Services')}
+          </Text>
           <View style={styles.services}>
             <ServiceTile
               testID="account-help"

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { FlatListEmptyComponent, Header, scale } from '@/components';
+import { FlatListEmptyComponent, Header, scale, ScreenBody } from '@/components';
 import { AddressHolder, type AddressAction } from '@/components/AddressHolder';
 import { label, labelIfEmpty } from '@/labels';
 import type { CustomerAddress, Id } from '@/service/records';
@@ -89,21 +89,23 @@ export default function CustomerAddressListScreen({
   return (
     <View style={styles.screen} testID="screen-CustomerAddressListScreen">
       <Header navigation={navigation} goBack title={addressTitle()} shoppingCart />
-      <TouchableOpacity
-        testID="address-add"
-        accessibilityRole="button"
-        style={[styles.add, { backgroundColor: Theme.APP_COLOR }]}
-        onPress={() => navigation.navigate('CustomerAddressScreen', { isEdit: false })}
-      >
-        <Text style={styles.addText}>{label('addNewAddress')}</Text>
-      </TouchableOpacity>
-      <FlatList
-        data={addresses}
-        keyExtractor={keyOf}
-        renderItem={renderAddressItem}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={<FlatListEmptyComponent navigation={navigation} />}
-      />
+      <ScreenBody>
+        <TouchableOpacity
+          testID="address-add"
+          accessibilityRole="button"
+          style={[styles.add, { backgroundColor: Theme.APP_COLOR }]}
+          onPress={() => navigation.navigate('CustomerAddressScreen', { isEdit: false })}
+        >
+          <Text style={styles.addText}>{label('addNewAddress')}</Text>
+        </TouchableOpacity>
+        <FlatList
+          data={addresses}
+          keyExtractor={keyOf}
+          renderItem={renderAddressItem}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={<FlatListEmptyComponent navigation={navigation} />}
+        />
+      </ScreenBody>
     </View>
   );
 }

@@ -191,6 +191,7 @@ export default function CustomerAddressScreen({
       <FieldTitle text={caption} required={required} />
       <FormInput
         testID={`address-${name}`}
+        accessibilityLabel={caption}
         value={displayText(fields[name])}
         onChangeText={set(name)}
         keyboardType={keyboardType}
@@ -201,7 +202,7 @@ export default function CustomerAddressScreen({
   return (
     <View style={formStyles.screen} testID="screen-CustomerAddressScreen">
       <Header navigation={navigation} goBack title={addressTitle()} shoppingCart />
-      <KeyboardAwareScrollView>
+      <KeyboardAwareScrollView role="main">
         <FormBody>
           {text('alias', label('alias'), false)}
           {text('first_name', label('firstName'), true)}
@@ -230,6 +231,7 @@ export default function CustomerAddressScreen({
           ) : (
             <FormInput
               testID="address-state"
+              accessibilityLabel={label('state')}
               value={fields.state_name ?? ''}
               onChangeText={set('state_name')}
             />
@@ -245,6 +247,7 @@ export default function CustomerAddressScreen({
       </KeyboardAwareScrollView>
       <ListPickerModal
         testID="country-picker"
+        title={label('country')}
         visible={modalVisible}
         onClose={closeCountries}
         search={Value}
@@ -255,6 +258,7 @@ export default function CustomerAddressScreen({
       />
       <ListPickerModal
         testID="state-picker"
+        title={label('state')}
         visible={stateModal}
         onClose={closeStates}
         search={valueState}

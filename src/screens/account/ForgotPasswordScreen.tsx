@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { Header, KeyboardAwareScrollView, useSubmission } from '@/components';
+import { Header, KeyboardAwareScrollView, SECTION_CAPTION, useSubmission } from '@/components';
 import { label, labelIfEmpty, labelOr } from '@/labels';
 import { customerForgotPassword } from '@/service/account';
 import { showAlertMessage } from '@/ui/feedback';
@@ -35,9 +35,9 @@ export default function ForgotPasswordScreen({
   return (
     <View style={formStyles.screen} testID="screen-ForgotPasswordScreen">
       <Header navigation={navigation} goBack title="Forgot Password" shoppingCart />
-      <KeyboardAwareScrollView>
+      <KeyboardAwareScrollView role="main">
         <FormBody>
-          <Text style={formStyles.heading}>
+          <Text {...SECTION_CAPTION} style={formStyles.heading}>
             {labelOr('forgot_password', 'Password dimenticata')}
           </Text>
           <Text>

@@ -3,6 +3,7 @@ import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } 
 
 import { Ionicons, scale, useBackWhileOpen } from '@/components';
 import { labelIfEmpty } from '@/labels';
+import { AppColumn } from '@/platform/appWindow';
 import { isRTLLayout } from '@/platform/layoutDirection';
 import { Theme } from '@/ui/theme';
 import { displayText } from './customer';
@@ -22,6 +23,8 @@ interface ListPickerModalProps<T> {
   onChoose: (item: T) => void;
   /** Prefix of the test ids: `${testID}-search`, `${testID}-close`, `${testID}-row-${key}`. */
   testID: string;
+  /** What screen readers call the picker: the field it fills. */
+  title: string;
 }
 
 const Row = memo(function Row({
@@ -55,6 +58,7 @@ export function ListPickerModal<T>({
   entryOf,
   onChoose,
   testID,
+  title,
 }: ListPickerModalProps<T>) {
   useBackWhileOpen(visible, onClose);
   const renderItem = useCallback(
@@ -72,37 +76,44 @@ export function ListPickerModal<T>({
   );
   const keyExtractor = useCallback((item: T) => entryOf(item).key, [entryOf]);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.screen} testID={testID}>
-        <TouchableOpacity
-          testID={`${testID}-close`}
-          accessibilityRole="button"
-          accessibilityLabel="Chiudi"
-          style={styles.close}
-          onPress={onClose}
-        >
-          <Ionicons name="close" size={scale(26)} color={Theme.APP_DRAWER_COLOR} />
-        </TouchableOpacity>
-        <TextInput
-          testID={`${testID}-search`}
-          value={search}
-          onChangeText={onSearch}
-          placeholder={labelIfEmpty('search', 'Search')}
-          placeholderTextColor={Theme.PLACE_HOLDER_COLOR}
-          autoCorrect={false}
-          style={[styles.search, isRTLLayout() && styles.rtl]}
-        />
-        <FlatList
-          data={entries}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={16}
-          maxToRenderPerBatch={16}
-          windowSize={5}
-          ItemSeparatorComponent={Separator}
-        />
-      </View>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+    >
+      <AppColumn backdropColor={Theme.LIGHT_GREY_COLOR}>
+        <View style={styles.screen} testID={testID}>
+          <TouchableOpacity
+            testID={`${testID}-close`}
+            accessibilityRole="button"
+            accessibilityLabel="Chiudi"
+            style={styles.close}
+            onPress={onClose}
+          >
+            <Ionicons name="close" size={scale(26)} color={Theme.APP_DRAWER_COLOR} />
+          </TouchableOpacity>
+          <TextInput
+            testID={`${testID}-search`}
+            value={search}
+            onChangeText={onSearch}
+            placeholder={labelIfEmpty('search', 'Search')}
+            placeholderTextColor={Theme.PLACE_HOLDER_COLOR}
+            autoCorrect={false}
+            style={[styles.search, isRTLLayout() && styles.rtl]}
+          />
+          <FlatList
+            data={entries}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={16}
+            maxToRenderPerBatch={16}
+            windowSize={5}
+            ItemSeparatorComponent={Separator}
+          />
+        </View>
+      </AppColumn>
     </Modal>
   );
 }

@@ -4,7 +4,14 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FCM_TOKEN_KEY } from '@/app/push/fcmTokenKey';
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { Header, Ionicons, KeyboardAwareScrollView, scale, useSubmission } from '@/components';
+import {
+  Header,
+  Ionicons,
+  KeyboardAwareScrollView,
+  scale,
+  SECTION_CAPTION,
+  useSubmission,
+} from '@/components';
 import { label, labelIfEmpty, labelOr } from '@/labels';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { googleSignIn } from '@/platform/googleSignIn';
@@ -96,9 +103,11 @@ export default function LoginScreen({ navigation }: StackScreenProps<'LoginScree
   return (
     <View style={formStyles.screen} testID="screen-LoginScreen">
       <Header navigation={navigation} goBack title="Login" />
-      <KeyboardAwareScrollView>
+      <KeyboardAwareScrollView role="main">
         <FormBody>
-          <Text style={formStyles.heading}>{labelOr('signIn', 'Login to your account')}</Text>
+          <Text {...SECTION_CAPTION} style={formStyles.heading}>
+            {labelOr('signIn', 'Login to your account')}
+          </Text>
           <EmailField
             testID="login-email"
             value={email}

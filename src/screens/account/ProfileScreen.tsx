@@ -91,7 +91,7 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'ProfileS
         shoppingCart
       />
       <Image source={BG} style={styles.picture} resizeMode="cover" />
-      <View style={[styles.card, Theme.SHADOW]} testID="profile-card">
+      <View role="main" style={[styles.card, Theme.SHADOW]} testID="profile-card">
         {customer && (
           <>
             <InitialsAvatar name={initialsOf(customer)} size={80} />

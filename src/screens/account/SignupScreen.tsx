@@ -2,7 +2,14 @@ import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { CheckBox, ErrorText, Header, KeyboardAwareScrollView, useSubmission } from '@/components';
+import {
+  CheckBox,
+  ErrorText,
+  Header,
+  KeyboardAwareScrollView,
+  SECTION_CAPTION,
+  useSubmission,
+} from '@/components';
 import { label, labelIfEmpty, labelOr } from '@/labels';
 import { customerRegistration } from '@/service/account';
 import { isEmailInvalid, isPasswordInvalid } from '@/service/format';
@@ -101,9 +108,11 @@ export default function SignupScreen({ navigation }: StackScreenProps<'SignupScr
   return (
     <View style={formStyles.screen} testID="screen-SignupScreen">
       <Header navigation={navigation} goBack title="Brenvik" shoppingCart />
-      <KeyboardAwareScrollView>
+      <KeyboardAwareScrollView role="main">
         <FormBody>
-          <Text style={formStyles.heading}>{labelOr('signUp', 'Create your account')}</Text>
+          <Text {...SECTION_CAPTION} style={formStyles.heading}>
+            {labelOr('signUp', 'Create your account')}
+          </Text>
           <FieldTitle text={label('firstName')} required />
           <FormInput
             testID="signup-first-name"

@@ -8,7 +8,7 @@ import { Theme } from '@/ui/theme';
 /** The terms the customer accepts by ticking the sign-up form's box. */
 export function TermsModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <Dialog visible={visible} onClose={onClose}>
+    <Dialog visible={visible} label={label('term_condition')} onClose={onClose}>
       <View style={styles.box} testID="terms-modal">
         <Text style={styles.text}>Accetto i Termini e Condizioni e la privacu Policy.</Text>
         <TouchableOpacity

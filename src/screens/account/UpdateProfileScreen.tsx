@@ -106,7 +106,7 @@ export default function UpdateProfileScreen({
         title={`${label('update').toUpperCase()} ${label('profile').toUpperCase()}`}
         shoppingCart
       />
-      <KeyboardAwareScrollView>
+      <KeyboardAwareScrollView role="main">
         <FormBody>
           <View style={styles.genders}>
             <CheckBox
@@ -123,9 +123,19 @@ export default function UpdateProfileScreen({
             />
           </View>
           <FieldTitle text={label('firstName')} />
-          <FormInput testID="profile-first-name" value={first_name} onChangeText={setFirstName} />
+          <FormInput
+            testID="profile-first-name"
+            accessibilityLabel={label('firstName')}
+            value={first_name}
+            onChangeText={setFirstName}
+          />
           <FieldTitle text={label('lastName')} />
-          <FormInput testID="profile-last-name" value={last_name} onChangeText={setLastName} />
+          <FormInput
+            testID="profile-last-name"
+            accessibilityLabel={label('lastName')}
+            value={last_name}
+            onChangeText={setLastName}
+          />
           <FieldTitle text={label('email')} />
           <FormInput
             testID="profile-email-field"
@@ -155,6 +165,8 @@ export default function UpdateProfileScreen({
           <View style={styles.terms}>
             <CheckBoxModified
               testID="profile-terms"
+              // Its caption is the link beside it.
+              accessibilityLabel={label('term_condition')}
               selected={termsAccepted}
               onPress={() => setTermsAccepted((ticked) => !ticked)}
             />

@@ -2,7 +2,15 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { AntDesign, Dialog, Header, Loader, scale, useSubmission } from '@/components';
+import {
+  AntDesign,
+  Dialog,
+  Header,
+  Loader,
+  scale,
+  SECTION_CAPTION,
+  useSubmission,
+} from '@/components';
 import { accountfordelete } from '@/service/account';
 import { ACCOUNT_DELETION_TOKEN } from '@/service/buildSettings';
 import { SCREEN_WIDTH } from '@/service/constants';
@@ -23,7 +31,7 @@ function DeleteAccountModal({
   onConfirm: () => void;
 }) {
   return (
-    <Dialog visible={visible} onClose={onClose}>
+    <Dialog visible={visible} label="Elimina account" onClose={onClose}>
       <View style={styles.box} testID="delete-account-modal">
         <View style={styles.topBar}>
           <TouchableOpacity
@@ -94,13 +102,15 @@ export default function UserAccountDelete({ navigation }: StackScreenProps<'User
         title="Elimina account"
         containerStyle={styles.whiteBar}
       />
-      <View style={[styles.card, Theme.SHADOW]}>
+      <View role="main" style={[styles.card, Theme.SHADOW]}>
         <Text style={styles.lead}>
           Hai bisogno di fare una pausa? Non preoccuparti, ci pensiamo noi..
         </Text>
         <View style={styles.headingRow}>
           <AntDesign name="delete" size={scale(20)} color={Theme.APP_COLOR} />
-          <Text style={styles.heading}>Cancella il tuo account</Text>
+          <Text {...SECTION_CAPTION} style={styles.heading}>
+            Cancella il tuo account
+          </Text>
         </View>
         <Text style={styles.grey}>
           Elimina definitivamente il tuo account ed elimina l&apos;immagine del profilo e la chat

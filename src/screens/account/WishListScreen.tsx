@@ -131,6 +131,7 @@ export default function WishListScreen({ navigation }: StackScreenProps<'WishLis
         shoppingCart
       />
       <FlatList
+        role="main"
         testID="wish-list"
         data={products}
         keyExtractor={keyOf}

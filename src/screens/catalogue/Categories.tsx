@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { TabScreenProps } from '@/app/navigation/screenProps';
 import { displayText } from '@/app/sideMenu/readers';
-import { Header, LoadState } from '@/components';
+import { Header, LoadState, SCREEN_TITLE, ScreenBody } from '@/components';
 import { labelOr } from '@/labels';
 import { PullToRefresh } from '@/platform/pullToRefresh';
 import type { CategoryNode } from '@/service/records';
@@ -61,17 +61,23 @@ export default function Categories({ navigation }: TabScreenProps<'Categories'>)
     <TabRoot testID="screen-Categories" style={styles.screen}>
       <Header navigation={navigation} search containerStyle={styles.header} />
       {categoryResults.length > 0 ? (
-        <>
-          <Text style={styles.heading}>{labelOr('categories', 'Categories')}</Text>
+        <ScreenBody>
+          <Text {...SCREEN_TITLE} style={styles.heading}>
+            {labelOr('categories', 'Categories')}
+          </Text>
           <CategoryGrid
             nodes={categoryResults}
             onOpen={openCategory}
             refreshControl={<PullToRefresh refreshing={load.isFetching} onRefresh={load.reload} />}
           />
-        </>
+        </ScreenBody>
       ) : (
         // Nothing stored yet: the fetch under way, or its failure with a way to try again.
-        <LoadState load={{ isLoading: load.isFetching, error: load.error, reload: load.reload }} />
+        <ScreenBody>
+          <LoadState
+            load={{ isLoading: load.isFetching, error: load.error, reload: load.reload }}
+          />
+        </ScreenBody>
       )}
     </TabRoot>
   );

@@ -130,6 +130,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeScreen'>)
       <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
       <Header navigation={navigation} appLogo containerStyle={styles.header} />
       <ScrollView
+        role="main"
         testID="home-scroll"
         style={styles.scroll}
         refreshControl={<PullToRefresh refreshing={feed.isFetching} onRefresh={_handleRefresh} />}

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { Header, LoadState, useScreenTitle } from '@/components';
+import { Header, LoadState, ScreenBody, useScreenTitle } from '@/components';
 import { fetchProductDescription, getProductById } from '@/service/catalogue';
 import { isRecord } from '@/service/shape';
 import { useAppSelector } from '@/store/hooks';
@@ -74,10 +74,10 @@ export default function ProductDetailsScreen({
           },
         }}
         placeholder={
-          <>
+          <ScreenBody>
             <DetailsSkeleton />
             <LoadingBottomBar />
-          </>
+          </ScreenBody>
         }
       >
         {view && gestureViews.views && (

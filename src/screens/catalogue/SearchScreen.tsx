@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { FlatListEmptyComponent, SearchHeader } from '@/components';
+import { FlatListEmptyComponent, ScreenBody, SearchHeader } from '@/components';
 import { noteShown } from '@/platform/shownMarks';
 import { getProductsBySearch } from '@/service/catalogue';
 import type { ProductSummary } from '@/service/records';
@@ -71,13 +71,15 @@ export default function SearchScreen({ navigation }: StackScreenProps<'SearchScr
         value={searchValue}
         onChangeText={updateSearch}
       />
-      <ProductGrid
-        testID="search-results"
-        products={products}
-        navigation={navigation}
-        onNearEnd={onNearEnd}
-        empty={<FlatListEmptyComponent search loading={isLoading} />}
-      />
+      <ScreenBody>
+        <ProductGrid
+          testID="search-results"
+          products={products}
+          navigation={navigation}
+          onNearEnd={onNearEnd}
+          empty={<FlatListEmptyComponent search loading={isLoading} />}
+        />
+      </ScreenBody>
     </View>
   );
 }

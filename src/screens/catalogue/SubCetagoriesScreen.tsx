@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { displayText } from '@/app/sideMenu/readers';
-import { Header } from '@/components';
+import { Header, SECTION_CAPTION, ScreenBody } from '@/components';
 import { label } from '@/labels';
 import type { CategoryNode } from '@/service/records';
 import { titleParam } from '@/app/navigation/titleParam';
@@ -46,10 +46,12 @@ export default function SubCetagoriesScreen({
         containerStyle={styles.header}
       />
       {subCategoryResults.length > 0 && (
-        <>
-          <Text style={styles.heading}>{label('subCategories')}</Text>
+        <ScreenBody>
+          <Text {...SECTION_CAPTION} style={styles.heading}>
+            {label('subCategories')}
+          </Text>
           <CategoryGrid nodes={subCategoryResults} onOpen={openCategory} />
-        </>
+        </ScreenBody>
       )}
     </View>
   );

@@ -85,7 +85,7 @@ export function CartComponent({ navigation }: { navigation: CartNavigation }) {
   );
 
   return (
-    <View style={styles.body} testID="cart">
+    <View role="main" style={styles.body} testID="cart">
       <FlatList
         data={lines}
         keyExtractor={(line) => String(line.unique_id)}

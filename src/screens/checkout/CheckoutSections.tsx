@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Ionicons, Loader, MaterialIcons, scale, useBackWhileOpen } from '@/components';
+import {
+  Ionicons,
+  Loader,
+  MaterialIcons,
+  scale,
+  SECTION_CAPTION,
+  useBackWhileOpen,
+} from '@/components';
 import { label, labelOr } from '@/labels';
 import { SCREEN_WIDTH } from '@/service/constants';
 import { ORDER_ICON } from '@/service/images';
@@ -64,21 +71,24 @@ export function Section(props: {
 }) {
   return (
     <View style={styles.card} testID={props.testID}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ expanded: props.open }}
-        testID={`${props.testID}-heading`}
-        style={styles.row}
-        onPress={props.onToggle}
-      >
-        {props.icon}
-        <Text style={[styles.bold, styles.heading]}>{props.title}</Text>
-        <Ionicons
-          name={props.open ? 'chevron-up' : 'chevron-down'}
-          size={scale(18)}
-          color={Theme.APP_DRAWER_COLOR}
-        />
-      </TouchableOpacity>
+      {/* A heading that holds the button which opens and closes the section. */}
+      <View {...SECTION_CAPTION}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ expanded: props.open }}
+          testID={`${props.testID}-heading`}
+          style={styles.row}
+          onPress={props.onToggle}
+        >
+          {props.icon}
+          <Text style={[styles.bold, styles.heading]}>{props.title}</Text>
+          <Ionicons
+            name={props.open ? 'chevron-up' : 'chevron-down'}
+            size={scale(18)}
+            color={Theme.APP_DRAWER_COLOR}
+          />
+        </TouchableOpacity>
+      </View>
       {props.open && <View style={styles.sectionBody}>{props.children}</View>}
     </View>
   );
@@ -147,7 +157,13 @@ export function TermsModal({ onClose }: { onClose: () => void }) {
   // While shown, back closes it.
   useBackWhileOpen(true, onClose);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={labelOr('termsAndPolicies', 'Termini e politiche')}
+    >
       <View style={styles.dim}>
         <View style={styles.termsBox} testID="terms-modal">
           <Text style={styles.termsText}>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { Header, MaterialIcons, scale } from '@/components';
+import { Header, MaterialIcons, scale, SECTION_CAPTION } from '@/components';
 import { CartHolder } from '@/components/checkout/CartHolder';
 import { label, labelOr } from '@/labels';
 import { addVoucherCode, deleteVoucherCode, setCarrierValuesIntoServer } from '@/service/cart';
@@ -276,7 +276,11 @@ export default function ConfirmOrderScreen({
         shoppingCart
       />
       {termsOpen && <TermsModal onClose={closeTerms} />}
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        role="main"
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled"
+      >
         <AddressBlock address={address} onChange={changeAddressButton} inert={inert} />
         <Section
           testID="checkout-carriers"
@@ -329,7 +333,9 @@ export default function ConfirmOrderScreen({
         </Section>
         {hasLines && (
           <View testID="checkout-lines">
-            <Text style={styles.heading}>{labelOr('productsInCart', 'Products In Cart')}</Text>
+            <Text {...SECTION_CAPTION} style={styles.heading}>
+              {labelOr('productsInCart', 'Products In Cart')}
+            </Text>
             {lines.map(renderCartItem)}
           </View>
         )}

@@ -29,7 +29,7 @@ function SkeletonCard() {
 /** Three skeleton cards while the history loads. */
 function renderPlaceHolder() {
   return (
-    <View testID="orders-loading">
+    <View role="main" testID="orders-loading">
       {[0, 1, 2].map((n) => (
         <SkeletonCard key={n} />
       ))}
@@ -65,6 +65,7 @@ export default function MyOrderScreen({ navigation, route }: StackScreenProps<'M
         renderPlaceHolder()
       ) : (
         <FlatList
+          role="main"
           data={orders}
           keyExtractor={(order, index) => `${String(order.id_order)}-${index}`}
           renderItem={renderOrderItem}

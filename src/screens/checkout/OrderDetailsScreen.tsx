@@ -131,7 +131,11 @@ export default function OrderDetailsScreen({
   return (
     <View style={styles.screen} testID="screen-OrderDetailsScreen">
       {header}
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        role="main"
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled"
+      >
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityState={{ expanded: summaryVisible }}

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { RemoteImage, scale } from '@/components';
+import { RemoteImage, scale, SCREEN_TITLE } from '@/components';
 import { label, labelOr } from '@/labels';
 import { onHardwareBack } from '@/platform/backHandler';
 import { SCREEN_WIDTH } from '@/service/constants';
@@ -62,14 +62,17 @@ export default function OrderSuccess({ navigation, route }: StackScreenProps<'Or
   useEffect(() => navigation.setOptions?.({ gestureEnabled: false }), [navigation]);
 
   return (
-    <View style={styles.screen} testID="screen-OrderSuccess">
+    // No app bar: the whole screen is its body.
+    <View role="main" style={styles.screen} testID="screen-OrderSuccess">
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.outer}>
           <View style={styles.inner}>
             <Image source={ORDER_SUCCESS} style={styles.picture} resizeMode="contain" />
           </View>
         </View>
-        <Text style={styles.title}>ORDINE COMPLETATO!</Text>
+        <Text {...SCREEN_TITLE} style={styles.title}>
+          ORDINE COMPLETATO!
+        </Text>
         <Text style={styles.text}>{labelOr('order_is_confirmed', 'Your order is confirmed.')}</Text>
         <Text style={styles.text} testID="order-success-number">
           {`Ordine numero: ${orderNumber(orderDetails)}`}

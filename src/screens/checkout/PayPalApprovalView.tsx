@@ -2,6 +2,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBackWhileOpen } from '@/components';
+import { AppColumn } from '@/platform/appWindow';
 import { AddressWebView } from '@/platform/webView';
 import { Theme } from '@/ui/theme';
 
@@ -20,15 +21,23 @@ interface PayPalApprovalViewProps {
 export function PayPalApprovalView({ url, onAddress, onClose }: PayPalApprovalViewProps) {
   useBackWhileOpen(true, onClose);
   return (
-    <Modal visible animationType="slide" transparent={false} onRequestClose={onClose}>
-      <SafeAreaView style={styles.screen} testID="paypal-approval">
-        <AddressWebView
-          uri={url}
-          title="PayPal"
-          testID="paypal-web-view"
-          onAddress={(address) => onAddress(address.url)}
-        />
-      </SafeAreaView>
+    <Modal
+      visible
+      animationType="slide"
+      transparent={false}
+      onRequestClose={onClose}
+      accessibilityLabel="PayPal"
+    >
+      <AppColumn backdropColor={Theme.LIGHT_GREY_COLOR}>
+        <SafeAreaView style={styles.screen} testID="paypal-approval">
+          <AddressWebView
+            uri={url}
+            title="PayPal"
+            testID="paypal-web-view"
+            onAddress={(address) => onAddress(address.url)}
+          />
+        </SafeAreaView>
+      </AppColumn>
     </Modal>
   );
 }

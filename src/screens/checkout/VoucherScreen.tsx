@@ -38,6 +38,7 @@ export default function VoucherScreen({ navigation, route }: StackScreenProps<'V
     <View style={styles.screen} testID="screen-VoucherScreen">
       <Header navigation={navigation} goBack title={label('vouchers').toUpperCase()} shoppingCart />
       <FlatList
+        role="main"
         data={vouchers}
         keyExtractor={(voucher, index) => `${String(voucher.id_cart_rule)}-${index}`}
         renderItem={renderVoucherItem}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { Header } from '@/components';
+import { Header, ScreenBody } from '@/components';
 import { HtmlDocumentView } from '@/platform/htmlDocumentView';
 import { isRTLLayout } from '@/platform/layoutDirection';
 import { openLink } from '@/platform/links';
@@ -43,15 +43,17 @@ export default function CMSContentScreen({
         title={titleParam(route.params, '').toUpperCase()}
         containerStyle={styles.header}
       />
-      {typeof content === 'string' && (
-        <HtmlDocumentView
-          testID="cms-page"
-          html={cmsDocument(content, isRTLLayout(), Theme.APP_COLOR)}
-          width={SCREEN_WIDTH - 24}
-          onOpenAddress={openPageLink}
-          style={styles.page}
-        />
-      )}
+      <ScreenBody>
+        {typeof content === 'string' && (
+          <HtmlDocumentView
+            testID="cms-page"
+            html={cmsDocument(content, isRTLLayout(), Theme.APP_COLOR)}
+            width={SCREEN_WIDTH - 24}
+            onOpenAddress={openPageLink}
+            style={styles.page}
+          />
+        )}
+      </ScreenBody>
     </View>
   );
 }

@@ -94,7 +94,7 @@ export default function ContactUsScreen({ navigation }: TabScreenProps<'ContactU
         title={label('contact_us').toUpperCase()}
         containerStyle={styles.header}
       />
-      <KeyboardAwareScrollView contentContainerStyle={styles.form}>
+      <KeyboardAwareScrollView role="main" contentContainerStyle={styles.form}>
         <Text style={styles.caption}>{label('email_address')}</Text>
         <TextInput
           testID="contact-email"

@@ -50,6 +50,7 @@ export default function CustomerCare({ navigation }: StackScreenProps<'CustomerC
         containerStyle={styles.header}
       />
       <FlatList
+        role="main"
         data={custCareList}
         keyExtractor={itemKey}
         renderItem={renderCustCare}

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { FlatListEmptyComponent, Header } from '@/components';
+import { FlatListEmptyComponent, Header, ScreenBody } from '@/components';
 import { PullToRefresh } from '@/platform/pullToRefresh';
 import type { FaqEntry, FaqTopic } from '@/service/records';
 import { isRecord } from '@/service/shape';
@@ -115,8 +115,8 @@ export default function FAQScreen({ navigation }: StackScreenProps<'FAQScreen'>)
         containerStyle={styles.header}
       />
       {topics.length > 0 && (
-        <>
-          <View>
+        <ScreenBody>
+          <View role="tablist">
             <FlatList
               horizontal
               data={topics}
@@ -137,7 +137,7 @@ export default function FAQScreen({ navigation }: StackScreenProps<'FAQScreen'>)
             ListEmptyComponent={<FlatListEmptyComponent loading={faqs.isFetching} />}
             testID="faq-questions"
           />
-        </>
+        </ScreenBody>
       )}
     </View>
   );

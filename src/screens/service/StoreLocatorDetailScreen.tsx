@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { Header, RemoteImage, scale } from '@/components';
+import { Header, RemoteImage, scale, SECTION_CAPTION } from '@/components';
 import { label, labelOr } from '@/labels';
 import { StoreMap } from '@/platform/storeMap';
 import { SCREEN_WIDTH } from '@/service/constants';
@@ -35,13 +35,14 @@ export default function StoreLocatorDetailScreen({
         shoppingCart
         title={label('store_details').toUpperCase()}
       />
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView role="main" contentContainerStyle={styles.column}>
         <View style={styles.card}>
-          <Text style={styles.name} testID="store-details-name">
+          <Text {...SECTION_CAPTION} style={styles.name} testID="store-details-name">
             {shownText(store.name)}
           </Text>
           <RemoteImage
             uri={store.picture}
+            alt={shownText(store.name)}
             contentFit="contain"
             style={styles.picture}
             testID="store-details-picture"

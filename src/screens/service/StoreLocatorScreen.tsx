@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { Header, Loader, scale } from '@/components';
+import { Header, Loader, scale, ScreenBody } from '@/components';
 import { label, labelOr } from '@/labels';
 import { StoreMap } from '@/platform/storeMap';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/service/constants';
@@ -82,23 +82,25 @@ export default function StoreLocatorScreen({ navigation }: StackScreenProps<'Sto
         shoppingCart
         title={label('store_locator').toUpperCase()}
       />
-      <StoreMap
-        testID="stores-map"
-        style={styles.map}
-        region={LOCATOR_REGION}
-        markers={markers}
-        pinColor={Theme.APP_COLOR}
-        linkColor={STORE_LINK_COLOR}
-      />
-      <FlatList
-        style={styles.list}
-        data={stores}
-        keyExtractor={storeKey}
-        renderItem={renderStore}
-        initialNumToRender={8}
-        windowSize={5}
-        testID="stores-list"
-      />
+      <ScreenBody>
+        <StoreMap
+          testID="stores-map"
+          style={styles.map}
+          region={LOCATOR_REGION}
+          markers={markers}
+          pinColor={Theme.APP_COLOR}
+          linkColor={STORE_LINK_COLOR}
+        />
+        <FlatList
+          style={styles.list}
+          data={stores}
+          keyExtractor={storeKey}
+          renderItem={renderStore}
+          initialNumToRender={8}
+          windowSize={5}
+          testID="stores-list"
+        />
+      </ScreenBody>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { RemoteImage, scale, useBackWhileOpen } from '@/components';
+import { RemoteImage, scale, SECTION_CAPTION, useBackWhileOpen } from '@/components';
 import { label, labelIfEmpty } from '@/labels';
 import { SCREEN_WIDTH } from '@/service/constants';
 import { Theme } from '@/ui/theme';
@@ -29,10 +29,18 @@ export function AddToCartModal({
 }: AddToCartModalProps) {
   useBackWhileOpen(visible, ignoreBack);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+      accessibilityLabel={labelIfEmpty('congratulations', 'Congratulations')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="added-to-cart">
-          <Text style={styles.title}>{labelIfEmpty('congratulations', 'Congratulations')}</Text>
+          <Text {...SECTION_CAPTION} style={styles.title}>
+            {labelIfEmpty('congratulations', 'Congratulations')}
+          </Text>
           <RemoteImage uri={coverImage} style={styles.picture} contentFit="contain" />
           <Text style={styles.text}>{`${name} ${label('added_into_cart')}`}</Text>
           <Text style={styles.quantity} testID="added-to-cart-quantity">

@@ -8,7 +8,17 @@ import {
   View,
 } from 'react-native';
 
-import { Ionicons, Loader, RemoteImage, scale, Shine, type ScreenNavigation } from '@/components';
+import {
+  Ionicons,
+  Loader,
+  RemoteImage,
+  scale,
+  SCREEN_TITLE,
+  ScreenBody,
+  SECTION_CAPTION,
+  Shine,
+  type ScreenNavigation,
+} from '@/components';
 import { HorizontalRelatedProductComponent } from '@/components/HorizontalRelatedProductComponent';
 import { QuantitySpinnerComponent } from '@/components/QuantitySpinnerComponent';
 import { label, labelOr } from '@/labels';
@@ -111,11 +121,16 @@ export function ProductDetails({ product, description, navigation, views }: Prod
     : labelOr('outOfStock', 'Out of Stock');
 
   return (
-    <>
+    <ScreenBody>
       <ScrollView testID="product-details" style={styles.scroll}>
         <View style={styles.imageArea}>
           {slides.length > 0 ? (
-            <ProductImageCarousel data={slides} stockStatus={addable} callBack={openViewer} />
+            <ProductImageCarousel
+              data={slides}
+              alt={product.name}
+              stockStatus={addable}
+              callBack={openViewer}
+            />
           ) : (
             <RemoteImage
               testID="product-no-images"
@@ -131,7 +146,7 @@ export function ProductDetails({ product, description, navigation, views }: Prod
         </View>
 
         <View style={styles.section}>
-          <Text testID="product-name" style={styles.name}>
+          <Text testID="product-name" {...SCREEN_TITLE} style={styles.name}>
             {product.name}
           </Text>
           {product.priceLine !== null && (
@@ -165,7 +180,7 @@ export function ProductDetails({ product, description, navigation, views }: Prod
               <Text style={styles.featureValue}>{feature.value}</Text>
             </View>
           ))}
-          <Text testID="product-description-heading" style={styles.heading}>
+          <Text testID="product-description-heading" {...SECTION_CAPTION} style={styles.heading}>
             {label('description')}
           </Text>
           <HtmlText testID="product-description" html={description} style={DESCRIPTION_STYLE} />
@@ -176,6 +191,7 @@ export function ProductDetails({ product, description, navigation, views }: Prod
             key={`${index}-${uri}`}
             testID={`product-image-${index}`}
             uri={uri}
+            alt={product.name}
             style={styles.galleryImage}
             contentFit="contain"
           />
@@ -237,9 +253,10 @@ export function ProductDetails({ product, description, navigation, views }: Prod
           images={zoomImages}
           startIndex={zoom.start}
           onClose={closeViewer}
+          alt={product.name}
         />
       )}
-    </>
+    </ScreenBody>
   );
 }
 

@@ -12,6 +12,8 @@ import { SLIDE_HEIGHT } from './layout';
 export interface ProductImageCarouselProps {
   /** The image addresses in the order the carousel shows them. */
   data: string[];
+  /** What the pictures show, for screen readers: the product's name. */
+  alt: string;
   /** True while the product can be added (the add state), false out of stock. */
   stockStatus: boolean;
   /** A tap on a slide, with the index of the slide shown. */
@@ -23,6 +25,7 @@ const TAP_SLOP = 10;
 
 interface ProductImageSlideProps {
   uri: string;
+  alt: string;
   index: number;
   callBack: () => void;
 }
@@ -33,6 +36,7 @@ interface ProductImageSlideProps {
  */
 export const ProductImageSlide = memo(function ProductImageSlide({
   uri,
+  alt,
   index,
   callBack,
 }: ProductImageSlideProps) {
@@ -54,6 +58,7 @@ export const ProductImageSlide = memo(function ProductImageSlide({
         <View pointerEvents="none" style={styles.picture}>
           <RemoteImage
             uri={uri}
+            alt={alt}
             style={styles.picture}
             contentFit="contain"
             priority={index === 0 ? 'high' : 'low'}
@@ -68,7 +73,12 @@ export const ProductImageSlide = memo(function ProductImageSlide({
  * The product's pictures, one per screen width, looping, with the stock pill and a slide counter
  * over its lower edge.
  */
-export function ProductImageCarousel({ data, stockStatus, callBack }: ProductImageCarouselProps) {
+export function ProductImageCarousel({
+  data,
+  alt,
+  stockStatus,
+  callBack,
+}: ProductImageCarouselProps) {
   const [active, setActive] = useState(0);
   return (
     <View testID="product-carousel" style={styles.area}>
@@ -82,7 +92,12 @@ export function ProductImageCarousel({ data, stockStatus, callBack }: ProductIma
           keyExtractor={(uri, index) => `${index}-${uri}`}
           onSnapToItem={setActive}
           renderItem={({ item, index }) => (
-            <ProductImageSlide uri={item} index={index} callBack={() => callBack(index)} />
+            <ProductImageSlide
+              uri={item}
+              alt={alt}
+              index={index}
+              callBack={() => callBack(index)}
+            />
           )}
         />
       </GestureHandlerRootView>

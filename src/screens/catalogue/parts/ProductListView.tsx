@@ -1,7 +1,13 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { StatusBar, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
-import { FlatListEmptyComponent, Header, LoadState, type ScreenNavigation } from '@/components';
+import {
+  FlatListEmptyComponent,
+  Header,
+  LoadState,
+  ScreenBody,
+  type ScreenNavigation,
+} from '@/components';
 import type { ProductPage, ProductSummary } from '@/service/records';
 import type { PagedList } from '@/store/query';
 import { Theme } from '@/ui/theme';
@@ -63,9 +69,11 @@ export function ProductListView({
       <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
       <Header navigation={navigation} goBack title={title} />
       {list.isLoading ? (
-        <GridSkeleton />
+        <ScreenBody>
+          <GridSkeleton />
+        </ScreenBody>
       ) : (
-        <>
+        <ScreenBody>
           {(summaryWhenEmpty || products.length > 0) && (
             <SummaryRow shown={products.length} total={total} onSort={sort?.choice.open} />
           )}
@@ -77,7 +85,7 @@ export function ProductListView({
             empty={list.error ? <LoadState load={list} /> : <FlatListEmptyComponent />}
             refreshControl={refreshControl}
           />
-        </>
+        </ScreenBody>
       )}
       {sort && (
         <SortDialog

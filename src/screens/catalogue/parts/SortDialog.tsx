@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Ionicons, scale, useBackWhileOpen } from '@/components';
+import { Ionicons, scale, SECTION_CAPTION, useBackWhileOpen } from '@/components';
 import { labelOr } from '@/labels';
 import { SCREEN_WIDTH } from '@/service/constants';
 import { Theme } from '@/ui/theme';
@@ -44,11 +44,19 @@ export function SortDialog({
   useBackWhileOpen(visible, onClose);
 
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible}
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+    >
       <View style={styles.shade}>
         <View testID="sort-dialog" accessibilityViewIsModal style={styles.card}>
           <View style={styles.titleRow}>
-            <Text style={styles.title}>{title}</Text>
+            <Text {...SECTION_CAPTION} style={styles.title}>
+              {title}
+            </Text>
             <TouchableOpacity
               testID="sort-close"
               accessibilityRole="button"

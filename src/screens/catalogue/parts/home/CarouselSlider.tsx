@@ -11,7 +11,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/service/constants';
 import type { SliderLink } from '@/service/records';
 import { Theme } from '@/ui/theme';
 import type { CatalogueNavigation } from '../listing';
-import { handleItemClick } from './sliderTargets';
+import { handleItemClick, slideLabel } from './sliderTargets';
 
 export const SLIDE_HEIGHT = SCREEN_HEIGHT * 0.25;
 export const AUTOPLAY_INTERVAL_MS = 3500;
@@ -34,6 +34,7 @@ function Slide({ data, navigation, index, relativeProgress }: SliderEntryProps) 
       <Pressable
         testID={`home-slide-${index}`}
         accessibilityRole="button"
+        accessibilityLabel={slideLabel(data, index)}
         style={styles.press}
         onPress={() => handleItemClick(data, navigation)}
       >

@@ -11,20 +11,31 @@ import type { CatalogueNavigation } from '../listing';
 import { ProductHolder } from '../ProductHolder';
 import { SectionTitle } from './SectionTitle';
 
-/** A banner over the full width; a tap opens its address outside the app, when it has one. */
+/**
+ * A banner over the full width; a tap opens its address outside the app, when it has one. A
+ * banner with an address is a link named by it (the picture tells nothing screen readers can
+ * read); one without is a picture alone, which nothing presses.
+ */
 export function renderBannerItem(entry: BannerLink, index: number) {
   const link = displayText(entry.link);
+  const picture = <RemoteImage uri={entry.image} contentFit="cover" style={styles.bannerImage} />;
+  if (link === '') {
+    return (
+      <View key={index} testID={`home-banner-${index}`} style={styles.banner}>
+        {picture}
+      </View>
+    );
+  }
   return (
     <Pressable
       key={index}
       testID={`home-banner-${index}`}
-      accessibilityRole={link === '' ? undefined : 'link'}
+      accessibilityRole="link"
+      accessibilityLabel={link}
       style={styles.banner}
-      onPress={() => {
-        if (link !== '') void openLink(link);
-      }}
+      onPress={() => void openLink(link)}
     >
-      <RemoteImage uri={entry.image} contentFit="cover" style={styles.bannerImage} />
+      {picture}
     </Pressable>
   );
 }

@@ -16,7 +16,7 @@ import { BEST_SELLERS_ICON, CATEGORY_ICON, NEW_PRODUCTS_ICON, ONSALE_ICON } from
 import type { HomeCategory } from '@/service/records';
 import { Theme } from '@/ui/theme';
 import type { CatalogueNavigation } from '../listing';
-import { HorizontalRow, SectionHeader } from './SectionTitle';
+import { HorizontalRow, SectionHeader, SectionHeading } from './SectionTitle';
 
 interface TileProps {
   item: HomeCategory;
@@ -62,13 +62,18 @@ export function HorizontalCategoryComponent({
   if (category_list.length === 0) return null;
   return (
     <View testID="home-categories">
-      <TouchableOpacity
-        testID="home-categories-header"
-        accessibilityRole="button"
-        onPress={() => navigation.navigate('Categories')}
-      >
-        <SectionHeader caption={labelOr('categories', 'Shop by Category')} end={label('viewAll')} />
-      </TouchableOpacity>
+      <SectionHeading>
+        <TouchableOpacity
+          testID="home-categories-header"
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('Categories')}
+        >
+          <SectionHeader
+            caption={labelOr('categories', 'Shop by Category')}
+            end={label('viewAll')}
+          />
+        </TouchableOpacity>
+      </SectionHeading>
       <HorizontalRow>
         {category_list.map((item, index) => (
           <HorizontalCategoryHolder key={keyOf(item, index)} item={item} navigation={navigation} />

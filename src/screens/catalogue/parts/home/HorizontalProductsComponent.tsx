@@ -11,7 +11,7 @@ import { uniqueProducts, type CatalogueNavigation } from '../listing';
 import { ProductCard } from '../ProductHolder';
 import { useCustomerId } from '../useCustomerId';
 import { kindCaption, loadStrip, stripKindOf } from './productStrips';
-import { HorizontalRow, SectionHeader } from './SectionTitle';
+import { HorizontalRow, SectionHeader, SectionHeading } from './SectionTitle';
 
 const CARD_WIDTH = SCREEN_WIDTH / 2.5;
 const CARD_HEIGHT = SCREEN_WIDTH / 1.7;
@@ -105,13 +105,15 @@ export function HorizontalProductsComponent({
   const caption = kindCaption(kind);
   return (
     <View testID={`home-strip-${kind.kind}`}>
-      <TouchableOpacity
-        testID={`home-strip-${kind.kind}-header`}
-        accessibilityRole="button"
-        onPress={() => navigation.navigate('ProductsScreen', { title: caption, type: kind.kind })}
-      >
-        <SectionHeader caption={type} end={label('viewAll')} />
-      </TouchableOpacity>
+      <SectionHeading>
+        <TouchableOpacity
+          testID={`home-strip-${kind.kind}-header`}
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('ProductsScreen', { title: caption, type: kind.kind })}
+        >
+          <SectionHeader caption={type} end={label('viewAll')} />
+        </TouchableOpacity>
+      </SectionHeading>
       <HorizontalRow contentContainerStyle={styles.row}>
         {products.map((item) => (
           <HorizontalProductHolder key={keyOf(item)} item={item} navigation={navigation} />

@@ -1,15 +1,22 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { scale } from '@/components';
+import { scale, SECTION_CAPTION } from '@/components';
 import { Theme } from '@/ui/theme';
 
 /** The bold title over a home section. */
 export function SectionTitle({ text }: { text: string }) {
-  return <Text style={styles.title}>{text}</Text>;
+  return (
+    <Text {...SECTION_CAPTION} style={styles.title}>
+      {text}
+    </Text>
+  );
 }
 
-/** A section's header row: its caption at the start, a shorter text at the end. */
+/**
+ * A section's header row: its caption at the start, a shorter text at the end. Pressable, it goes
+ * inside a `SectionHeading`.
+ */
 export function SectionHeader({ caption, end }: { caption: string | undefined; end: string }) {
   return (
     <View style={styles.header}>
@@ -17,6 +24,14 @@ export function SectionHeader({ caption, end }: { caption: string | undefined; e
       <Text style={styles.end}>{end}</Text>
     </View>
   );
+}
+
+/**
+ * The heading of a section whose header row opens the section's list: the row is a button inside
+ * the heading, so that screen readers find the section by its heading and can press the row.
+ */
+export function SectionHeading({ children }: { children: ReactNode }) {
+  return <View {...SECTION_CAPTION}>{children}</View>;
 }
 
 /**

@@ -10,6 +10,18 @@ function idOf(value: unknown): Id | undefined {
 }
 
 /**
+ * What screen readers call a slide, whose picture they cannot read: the title of what it opens
+ * (the category, the page, the product, the web page), else the address it opens, else its place
+ * among the slides.
+ */
+export function slideLabel(entry: SliderLink, index: number): string {
+  const name = displayText(entry.name).trim();
+  if (name !== '') return name;
+  const url = entry.type === 'Link' ? displayText(entry.url).trim() : '';
+  return url !== '' ? url : `Slide ${index + 1}`;
+}
+
+/**
  * What a tap on a slide opens, by the entry's `type` (compared exactly): a category's products,
  * a content page, a product, or a web address outside the app. Any other type does nothing, and
  * an address goes out only through `openLink`, which follows web, mail and phone addresses alone.
