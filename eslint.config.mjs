@@ -81,6 +81,36 @@ const layerConfigs = [
   },
 ];
 
+// Right to left: the phone swaps left and right styles in a right-to-left layout, the browser
+// does not, so the app's styles name the start and the end (`marginStart`, `end: 0`) and texts
+// take `textStart` of src/platform/startSide, the one place that knows how each platform draws.
+const SIDE_WHY =
+  'Right to left: name the start or the end (marginStart, borderEndWidth, start: 0), as the browser does not swap left and right as the phone does';
+const physicalSides = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/**/*.test.{ts,tsx}', 'src/platform/startSide*.ts'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: "Property[key.name='textAlign'] > Literal[value=/^(left|right)$/]",
+        message:
+          'Right to left: a text starts its line with textStart (src/platform/startSide), as the browser does not swap left and right as the phone does.',
+      },
+      {
+        selector:
+          'Property[key.name=/^(margin|padding)(Left|Right)$|^border(Left|Right)(Width|Color|Style)$|^border(Top|Bottom)(Left|Right)Radius$/]',
+        message: `${SIDE_WHY}.`,
+      },
+      {
+        selector:
+          "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create'] Property[key.name=/^(left|right)$/]",
+        message: `${SIDE_WHY}.`,
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -112,5 +142,6 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   ...layerConfigs,
+  physicalSides,
   prettier,
 );

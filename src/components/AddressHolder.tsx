@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { CustomerAddress } from '@/service/records';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
 import MaterialIcons from './icons/MaterialIcons';
 import { scale } from './scale';
 
@@ -96,9 +97,15 @@ const styles = StyleSheet.create({
     padding: scale(12),
   },
   top: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: scale(15), fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR },
+  name: {
+    ...textStart,
+    flex: 1,
+    fontSize: scale(15),
+    fontWeight: 'bold',
+    color: Theme.APP_DRAWER_COLOR,
+  },
   icon: { padding: scale(6) },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: scale(8) },
   lines: { flex: 1, marginStart: scale(8) },
-  text: { fontSize: scale(13), color: Theme.GRAY_COLOR },
+  text: { ...textStart, fontSize: scale(13), color: Theme.GRAY_COLOR },
 });

@@ -8,6 +8,7 @@ import type { Id, RelatedProduct } from '@/service/records';
 import { isRecord } from '@/service/shape';
 import { useScreenQuery } from '@/store/query';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
 import type { ScreenNavigation } from './navigation';
 import { RemoteImage } from './RemoteImage';
 import { scale } from './scale';
@@ -121,6 +122,7 @@ export function HorizontalRelatedProductComponent({
 const styles = StyleSheet.create({
   strip: { paddingVertical: scale(10) },
   title: {
+    ...textStart,
     fontSize: scale(16),
     fontWeight: 'bold',
     color: Theme.HEADER_ICON_COLOR,
@@ -131,6 +133,6 @@ const styles = StyleSheet.create({
   pictureBox: { flex: 3, ...Theme.SHADOW, backgroundColor: Theme.WHITE_COLOR, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   caption: { flex: 1, justifyContent: 'center', paddingHorizontal: scale(4) },
-  name: { fontSize: scale(13), color: Theme.BLACK_COLOR },
-  price: { fontSize: scale(13), fontWeight: 'bold', marginTop: scale(2) },
+  name: { ...textStart, fontSize: scale(13), color: Theme.BLACK_COLOR },
+  price: { ...textStart, fontSize: scale(13), fontWeight: 'bold', marginTop: scale(2) },
 });

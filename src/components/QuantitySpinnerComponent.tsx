@@ -111,8 +111,8 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
     lineHeight: 28,
     color: Theme.BLACK_COLOR,
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
+    borderStartWidth: 1,
+    borderEndWidth: 1,
     borderColor: Theme.FONT_GRAY_COLOR,
   },
 });

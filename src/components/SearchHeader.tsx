@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { Theme } from '@/ui/theme';
-import { isRTLLayout } from '@/platform/layoutDirection';
+import { inputTextStart } from '@/platform/startSide';
 import { HEADER_HEIGHT } from '@/service/constants';
 import Ionicons from './icons/Ionicons';
 import type { ScreenNavigation } from './navigation';
@@ -41,7 +41,6 @@ export function SearchHeader({
   containerStyle,
   contentContainerStyle,
 }: SearchHeaderProps) {
-  const rtl = isRTLLayout();
   return (
     <View style={[styles.container, { backgroundColor }, containerStyle]}>
       <View style={[Theme.SHADOW, styles.box, contentContainerStyle]}>
@@ -63,7 +62,7 @@ export function SearchHeader({
         )}
         <TextInput
           testID="search-input"
-          style={[styles.input, { textAlign: rtl ? 'right' : 'left' }]}
+          style={[styles.input, inputTextStart()]}
           value={value}
           onChangeText={onChangeText}
           onFocus={onFocus}

@@ -5,6 +5,7 @@ import { SCREEN_WIDTH } from '@/service/constants';
 import type { Id, WishListItem } from '@/service/records';
 import { isRecord } from '@/service/shape';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
 import MaterialIcons from './icons/MaterialIcons';
 import { Loader } from './Loader';
 import { RemoteImage } from './RemoteImage';
@@ -105,9 +106,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '75%' },
-  heart: { position: 'absolute', top: 6, right: 6 },
+  heart: { position: 'absolute', top: 6, end: 6 },
   texts: { flex: 1, paddingHorizontal: 6, justifyContent: 'center' },
-  name: { fontSize: scale(13), color: Theme.APP_DRAWER_COLOR },
-  oldPrice: { fontSize: scale(11), color: Theme.GRAY_COLOR, textDecorationLine: 'line-through' },
-  price: { fontSize: scale(13), fontWeight: 'bold' },
+  name: { ...textStart, fontSize: scale(13), color: Theme.APP_DRAWER_COLOR },
+  oldPrice: {
+    ...textStart,
+    fontSize: scale(11),
+    color: Theme.GRAY_COLOR,
+    textDecorationLine: 'line-through',
+  },
+  price: { ...textStart, fontSize: scale(13), fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MapMarker, StoreMapComponent } from './storeMap.types';
+import { textStart } from './startSide';
 
 const GREY = '#696969';
 
@@ -102,7 +103,7 @@ export const StoreMapPanel: StoreMapComponent = ({
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#e8eef1', overflow: 'hidden' },
-  region: { fontSize: 11, color: GREY, padding: 6 },
+  region: { ...textStart, fontSize: 11, color: GREY, padding: 6 },
   markers: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', padding: 8 },
   marker: { alignItems: 'center', margin: 6 },
   pinButton: { padding: 4 },
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  title: { fontWeight: 'bold', color: GREY },
-  description: { fontSize: 12, color: GREY },
-  action: { textDecorationLine: 'underline', marginTop: 4 },
+  title: { ...textStart, fontWeight: 'bold', color: GREY },
+  description: { ...textStart, fontSize: 12, color: GREY },
+  action: { ...textStart, textDecorationLine: 'underline', marginTop: 4 },
 });

@@ -84,7 +84,7 @@ const LABELS_IT: Record<string, string> = {
   mrs_zov: 'Sig.ra',
 };
 
-const LABELS_AR: Record<string, string> = {
+const LABELS_AR = {
   categories: 'الفئات',
   account: 'الحساب',
   contact: 'اتصل بنا',
@@ -183,7 +183,7 @@ const LABELS_AR: Record<string, string> = {
   sale_products: 'العروض',
   search_results: 'نتائج البحث',
   view_all: 'عرض الكل',
-};
+} satisfies Record<string, string>;
 
 // A real shop's translation tables carry every label; the demo shop starts from (its copy of) the
 // app's own tables so that the app keeps a full set of labels once it has saved these. Its Arabic

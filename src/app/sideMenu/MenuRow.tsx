@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
 import { Chevron, type ChevronDirection } from './Chevron';
 
 interface MenuRowProps {
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  text: { flex: 1, fontSize: 14, color: Theme.APP_DRAWER_COLOR },
+  text: { ...textStart, flex: 1, fontSize: 14, color: Theme.APP_DRAWER_COLOR },
 });

@@ -6,6 +6,7 @@ import { copyToClipboard } from '@/platform/clipboard';
 import type { CustomerVoucher } from '@/service/records';
 import { showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
 import type { ScreenNavigation } from '../navigation';
 import { scale } from '../scale';
 import { cardStyles } from './cardStyles';
@@ -90,7 +91,13 @@ function VoucherCard({ item }: VoucherHolderProps) {
 export const VoucherHolder = memo(VoucherCard);
 
 const styles = StyleSheet.create({
-  name: { flex: 1, fontSize: scale(15), fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR },
+  name: {
+    ...textStart,
+    flex: 1,
+    fontSize: scale(15),
+    fontWeight: 'bold',
+    color: Theme.APP_DRAWER_COLOR,
+  },
   chip: {
     borderWidth: 1,
     borderStyle: 'dashed',
@@ -99,6 +106,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(10),
     marginStart: scale(8),
   },
-  discount: { color: 'red', fontSize: scale(15), marginTop: scale(6) },
-  text: { fontSize: scale(13), color: Theme.APP_DRAWER_COLOR },
+  discount: { ...textStart, color: 'red', fontSize: scale(15), marginTop: scale(6) },
+  text: { ...textStart, fontSize: scale(13), color: Theme.APP_DRAWER_COLOR },
 });

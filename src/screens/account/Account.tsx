@@ -31,6 +31,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { fetchCMSPagesList, fetchCurrencies, fetchLanguages } from '@/store/operations';
 import { useStoreLoad } from '@/store/query';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
 import { fullName, initialsOf, recordsOf, useSignedInCustomer } from './customer';
 import { ORDER_STATUS_TITLES } from './shortcutTitles';
 
@@ -320,6 +321,7 @@ const styles = StyleSheet.create({
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
   avatarPicture: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   name: {
+    ...textStart,
     flex: 1,
     marginStart: scale(14),
     fontSize: scale(17),
@@ -343,7 +345,7 @@ const styles = StyleSheet.create({
   },
   block: { backgroundColor: Theme.WHITE_COLOR, marginTop: scale(8), padding: scale(14) },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { fontSize: scale(15), fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR },
+  heading: { ...textStart, fontSize: scale(15), fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR },
   see: { flexDirection: 'row', alignItems: 'center' },
   seeText: { fontSize: scale(13), color: Theme.APP_DRAWER_COLOR },
   statusRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(12) },

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { Header, KeyboardAwareScrollView, scale, useSubmission } from '@/components';
 import { label, labelIfEmpty } from '@/labels';
-import { isRTLLayout } from '@/platform/layoutDirection';
+import { textStart } from '@/platform/startSide';
 import type { Country, CountryState } from '@/service/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { customerNewAddress, fetchCountries } from '@/store/operations';
@@ -56,9 +56,7 @@ function PickerField({
         onOpen();
       }}
     >
-      <Text
-        style={[value ? styles.pickerValue : styles.pickerPlaceholder, isRTLLayout() && styles.rtl]}
-      >
+      <Text style={value ? styles.pickerValue : styles.pickerPlaceholder}>
         {value || placeholder}
       </Text>
     </Pressable>
@@ -276,7 +274,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(10),
     justifyContent: 'center',
   },
-  pickerValue: { fontSize: scale(14), color: Theme.APP_DRAWER_COLOR },
-  pickerPlaceholder: { fontSize: scale(14), color: Theme.PLACE_HOLDER_COLOR },
-  rtl: { textAlign: 'right' },
+  pickerValue: { ...textStart, fontSize: scale(14), color: Theme.APP_DRAWER_COLOR },
+  pickerPlaceholder: { ...textStart, fontSize: scale(14), color: Theme.PLACE_HOLDER_COLOR },
 });

@@ -3,8 +3,8 @@ import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } 
 
 import { Ionicons, scale, useBackWhileOpen } from '@/components';
 import { labelIfEmpty } from '@/labels';
-import { isRTLLayout } from '@/platform/layoutDirection';
 import { Theme } from '@/ui/theme';
+import { inputTextStart, textStart } from '@/platform/startSide';
 import { displayText } from './customer';
 
 export interface PickerEntry {
@@ -90,7 +90,7 @@ export function ListPickerModal<T>({
           placeholder={labelIfEmpty('search', 'Search')}
           placeholderTextColor={Theme.PLACE_HOLDER_COLOR}
           autoCorrect={false}
-          style={[styles.search, isRTLLayout() && styles.rtl]}
+          style={[styles.search, inputTextStart()]}
         />
         <FlatList
           data={entries}
@@ -124,8 +124,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     color: Theme.APP_DRAWER_COLOR,
   },
-  rtl: { textAlign: 'right' },
   row: { paddingVertical: scale(14), paddingHorizontal: scale(16) },
-  rowText: { fontSize: scale(15), color: Theme.APP_DRAWER_COLOR },
+  rowText: { ...textStart, fontSize: scale(15), color: Theme.APP_DRAWER_COLOR },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.FONT_GRAY_COLOR },
 });

@@ -19,6 +19,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { customerLogout } from '@/store/operations';
 import { showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
 import { fullName, initialsOf, useSignedInCustomer } from './customer';
 
 /** Signs the app out of Google, withdrawing its access first; a failure is only logged. */
@@ -172,7 +173,13 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.FONT_GRAY_COLOR,
   },
   rowIcon: { width: scale(22), height: scale(22) },
-  rowText: { flex: 1, marginStart: scale(12), fontSize: scale(15), color: Theme.APP_DRAWER_COLOR },
+  rowText: {
+    ...textStart,
+    flex: 1,
+    marginStart: scale(12),
+    fontSize: scale(15),
+    color: Theme.APP_DRAWER_COLOR,
+  },
   arrow: { width: scale(14), height: scale(14) },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -19,6 +19,7 @@ import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { updateCustomerProfile } from '@/store/operations';
 import { showAlertMessage, showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
 import { genderOf, useSignedInCustomer } from './customer';
 import { FieldTitle, FormBody, FormInput, WideButton, formStyles } from './formParts';
 
@@ -182,5 +183,5 @@ export default function UpdateProfileScreen({
 const styles = StyleSheet.create({
   genders: { flexDirection: 'row', gap: scale(24) },
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: scale(16) },
-  termsText: { flex: 1, marginStart: scale(8) },
+  termsText: { ...textStart, flex: 1, marginStart: scale(8) },
 });

@@ -9,6 +9,7 @@ import { SCREEN_WIDTH } from '@/service/constants';
 import { useAppDispatch } from '@/store/hooks';
 import { customerLogout } from '@/store/operations';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
 import { useSignedInCustomer } from './customer';
 
 function DeleteAccountModal({
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.APP_BACKGROUND_COLOR },
   whiteBar: { backgroundColor: Theme.WHITE_COLOR },
   card: { backgroundColor: Theme.WHITE_COLOR, margin: scale(14), padding: scale(16) },
-  lead: { fontSize: scale(15), fontWeight: '600', color: Theme.APP_DRAWER_COLOR },
+  lead: { ...textStart, fontSize: scale(15), fontWeight: '600', color: Theme.APP_DRAWER_COLOR },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(16) },
   heading: {
     marginStart: scale(8),
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: Theme.APP_DRAWER_COLOR,
   },
-  grey: { marginTop: scale(8), fontSize: scale(13), color: Theme.GRAY_COLOR },
+  grey: { ...textStart, marginTop: scale(8), fontSize: scale(13), color: Theme.GRAY_COLOR },
   pill: {
     marginTop: scale(20),
     alignSelf: 'stretch',

@@ -13,8 +13,8 @@ import {
 import { Ionicons, Loader, scale } from '@/components';
 import { label } from '@/labels';
 import { EMAIL_INPUT_PROPS } from '@/platform/emailInput';
-import { isRTLLayout } from '@/platform/layoutDirection';
 import { Theme } from '@/ui/theme';
+import { inputTextStart, textStart } from '@/platform/startSide';
 
 // The pieces the account forms are made of: a field's title, its text box, a password box with
 // its eye, and the full-width send button.
@@ -24,18 +24,13 @@ export function FieldTitle({ text, required }: { text: string; required?: boolea
   return <Text style={styles.title}>{required ? `${text} *` : text}</Text>;
 }
 
-/** A single-line text box, its text at the right in the right-to-left layout. */
+/** A single-line text box, its text at the start of the line. */
 export function FormInput({ style, ...props }: TextInputProps) {
   return (
     <TextInput
       placeholderTextColor={Theme.PLACE_HOLDER_COLOR}
       {...props}
-      style={[
-        styles.input,
-        isRTLLayout() && styles.rtl,
-        props.editable === false && styles.readOnly,
-        style,
-      ]}
+      style={[styles.input, inputTextStart(), props.editable === false && styles.readOnly, style]}
     />
   );
 }
@@ -177,6 +172,7 @@ export function FormBody({ children }: { children: ReactNode }) {
 
 export const formStyles = StyleSheet.create({
   heading: {
+    ...textStart,
     fontSize: scale(22),
     fontWeight: 'bold',
     color: Theme.APP_DRAWER_COLOR,
@@ -189,6 +185,7 @@ export const formStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   body: { padding: scale(20) },
   title: {
+    ...textStart,
     fontSize: scale(14),
     color: Theme.APP_DRAWER_COLOR,
     marginTop: scale(12),
@@ -204,7 +201,6 @@ const styles = StyleSheet.create({
     color: Theme.APP_DRAWER_COLOR,
     backgroundColor: Theme.WHITE_COLOR,
   },
-  rtl: { textAlign: 'right' },
   readOnly: { backgroundColor: Theme.LIGHT_GREY_COLOR, color: Theme.GRAY_COLOR },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordInput: { flex: 1 },

@@ -13,6 +13,7 @@ import { fetchCartItems } from '@/store/operations';
 import type { RootState } from '@/store/types';
 import { showAlertMessage, showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
 import { cartOf, linesOf } from './cartLines';
 import {
   useCarrierChoice,
@@ -342,6 +343,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.APP_BACKGROUND_COLOR },
   page: { paddingBottom: scale(20) },
   heading: {
+    ...textStart,
     marginHorizontal: scale(14),
     marginTop: scale(14),
     fontWeight: 'bold',

@@ -13,6 +13,7 @@ import { isRecord } from '@/service/shape';
 import { useAppDispatch } from '@/store/hooks';
 import { updateCartId } from '@/store/operations';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
 
 /** The order number of the shop's answer, or nothing. */
 export function orderNumber(details: PlaceOrderResult | null | undefined): string {
@@ -83,8 +84,8 @@ export default function OrderSuccess({ navigation, route }: StackScreenProps<'Or
             <RemoteImage uri={line.cover_image_url} style={styles.image} />
             <View style={styles.body}>
               <Text style={styles.name}>{line.name}</Text>
-              <Text style={{ color: Theme.APP_COLOR }}>{line.display_price}</Text>
-              <Text>{String(line.quantity ?? '')}</Text>
+              <Text style={[textStart, { color: Theme.APP_COLOR }]}>{line.display_price}</Text>
+              <Text style={textStart}>{String(line.quantity ?? '')}</Text>
             </View>
           </View>
         ))}
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: scale(14) },
   image: { width: scale(90), height: scale(100) },
   body: { flex: 1, marginHorizontal: scale(10), justifyContent: 'center' },
-  name: { fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR },
+  name: { ...textStart, fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR },
   bottom: { padding: scale(16), alignItems: 'center' },
   link: { textDecorationLine: 'underline', marginTop: scale(4) },
   button: {

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scale } from '@/components';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
 
 export interface RadioRow {
   label: string;
@@ -69,8 +70,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: SIZE / 2, height: SIZE / 2, borderRadius: SIZE / 4 },
-  label: { flex: 1, marginStart: scale(10), fontSize: scale(14), color: Theme.APP_DRAWER_COLOR },
+  label: {
+    ...textStart,
+    flex: 1,
+    marginStart: scale(10),
+    fontSize: scale(14),
+    color: Theme.APP_DRAWER_COLOR,
+  },
   below: {
+    ...textStart,
     marginStart: SIZE + scale(10),
     marginBottom: scale(6),
     fontSize: scale(13),

@@ -16,6 +16,7 @@ import { isRecord } from '@/service/shape';
 import { apiGet, apiResponse, isApiReply } from '@/store/operations';
 import { useScreenQuery } from '@/store/query';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
 import { FaqQuestion } from './FaqQuestion';
 import { shownText } from './stores';
 
@@ -152,6 +153,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1.5,
     borderBottomColor: 'transparent',
   },
-  tabText: { fontSize: 15, fontWeight: '600', color: Theme.APP_DRAWER_COLOR },
+  tabText: { ...textStart, fontSize: 15, fontWeight: '600', color: Theme.APP_DRAWER_COLOR },
   questions: { flex: 1 },
 });

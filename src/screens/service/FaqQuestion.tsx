@@ -4,6 +4,7 @@ import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-na
 
 import { AntDesign } from '@/components';
 import { openLink } from '@/platform/links';
+import { startMargin, textStart } from '@/platform/startSide';
 import { SCREEN_WIDTH } from '@/service/constants';
 import type { FaqEntry } from '@/service/records';
 import { Theme } from '@/ui/theme';
@@ -15,14 +16,14 @@ import { shownText } from './stores';
 const BLACK = 'black';
 
 const TAGS_STYLES: MixedStyleRecord = {
-  p: { textAlign: 'left', lineHeight: 22, color: BLACK, fontSize: 16 },
-  h2: { textAlign: 'left', fontSize: 20 },
-  h3: { textAlign: 'left', color: BLACK, marginTop: -3, marginBottom: -3 },
-  h5: { textAlign: 'left', color: BLACK, fontSize: 14, marginTop: -5, marginBottom: -5 },
-  li: { textAlign: 'left', lineHeight: 22, color: BLACK, fontSize: 16, marginLeft: 12 },
+  p: { ...textStart, lineHeight: 22, color: BLACK, fontSize: 16 },
+  h2: { ...textStart, fontSize: 20 },
+  h3: { ...textStart, color: BLACK, marginTop: -3, marginBottom: -3 },
+  h5: { ...textStart, color: BLACK, fontSize: 14, marginTop: -5, marginBottom: -5 },
+  li: { ...textStart, lineHeight: 22, color: BLACK, fontSize: 16, ...startMargin(12) },
   img: { width: 150, paddingBottom: 25 },
   i: { flexDirection: 'row', alignItems: 'center' },
-  span: { textAlign: 'left', lineHeight: 22, color: BLACK, fontSize: 16, fontWeight: 'normal' },
+  span: { ...textStart, lineHeight: 22, color: BLACK, fontSize: 16, fontWeight: 'normal' },
 };
 
 const RENDERERS_PROPS: Partial<RenderersProps> = {
@@ -108,5 +109,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginEnd: 10,
   },
-  title: { flex: 1, fontSize: 15, fontWeight: '500', color: Theme.APP_DRAWER_COLOR },
+  title: { ...textStart, flex: 1, fontSize: 15, fontWeight: '500', color: Theme.APP_DRAWER_COLOR },
 });

@@ -18,6 +18,7 @@ import type { StoreLocation } from '@/service/records';
 import { useAppSelector } from '@/store/hooks';
 import { useScreenQuery } from '@/store/query';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
 import { LOCATOR_REGION, shownText, STORE_LINK_COLOR, storeMarkers, storesOf } from './stores';
 
 interface StoreCardProps {
@@ -123,8 +124,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   cardText: { flex: 1, marginEnd: scale(10) },
-  name: { fontWeight: 'bold', color: STORE_LINK_COLOR, fontSize: 15 },
-  address: { fontSize: 12, color: Theme.GRAY_COLOR, marginTop: 4 },
+  name: { ...textStart, fontWeight: 'bold', color: STORE_LINK_COLOR, fontSize: 15 },
+  address: { ...textStart, fontSize: 12, color: Theme.GRAY_COLOR, marginTop: 4 },
   view: {
     backgroundColor: STORE_LINK_COLOR,
     paddingVertical: 8,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { logWarning } from '@/service/log';
+import { textStart } from '@/platform/startSide';
 import type { SubjectEntry } from './contactForm';
 
 type PickerModule = typeof import('react-native-picker-select');
@@ -86,5 +87,5 @@ export function SubjectList({
 }
 
 const styles = StyleSheet.create({
-  placeholder: { fontSize: 15 },
+  placeholder: { ...textStart, fontSize: 15 },
 });

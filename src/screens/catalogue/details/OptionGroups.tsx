@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scale } from '@/components';
 import type { Id } from '@/service/records';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
 import { chosenValue, type OptionGroupView, type OptionSelection } from './productView';
 
 interface OptionGroupsProps {
@@ -67,6 +68,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: scale(10), alignItems: 'flex-start' },
   divider: { borderTopWidth: 1, borderTopColor: Theme.APP_SHADOW_COLOR_ANDROID },
   groupName: {
+    ...textStart,
     width: '30%',
     fontSize: scale(14),
     fontWeight: 'bold',

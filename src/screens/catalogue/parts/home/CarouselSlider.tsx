@@ -119,8 +119,8 @@ const styles = StyleSheet.create({
   dots: {
     position: 'absolute',
     bottom: 8,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } fr
 
 import { scale } from '@/components';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
 
 /** The bold title over a home section. */
 export function SectionTitle({ text }: { text: string }) {
@@ -53,6 +54,7 @@ const styles = StyleSheet.create({
   caption: { fontSize: scale(16), fontWeight: 'bold', color: Theme.HEADER_ICON_COLOR },
   end: { fontSize: scale(13), color: Theme.GRAY_COLOR },
   title: {
+    ...textStart,
     fontSize: scale(16),
     fontWeight: 'bold',
     color: Theme.HEADER_ICON_COLOR,
