@@ -39,47 +39,54 @@ test('in Arabic the side menu and the checkout read the shop\u2019s Arabic label
   await expect(inFront(page, 'checkout-address-change')).toHaveText('Modifica');
 });
 
+// The FAQ's answers keep the left alignment of their own styles in either direction.
+const KEPT_LEFT = '[data-testid^="faq-answer-"]';
+
 /**
  * The texts in `scope` that do not stand at the start of their line: those with room beside a
  * line that is not flush with the side the layout starts on (centred texts are left out). Each
  * is named by its nearest test id and its text.
  */
 function textsOffStart(scope: Locator, start: 'left' | 'right'): Promise<string[]> {
-  return scope.evaluate((root, side) => {
-    const SLACK = 1.5;
-    const found: string[] = [];
-    // react-native-web draws each text that stands in no other as a div with dir="auto".
-    for (const element of Array.from(root.querySelectorAll<HTMLElement>('div[dir="auto"]'))) {
-      if (element.closest('[aria-hidden="true"]')) continue;
-      const style = getComputedStyle(element);
-      if (style.textAlign === 'center' || style.visibility !== 'visible') continue;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      const left = box.left + parseFloat(style.paddingLeft) + parseFloat(style.borderLeftWidth);
-      const right = box.right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth);
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      const lines = new Map<number, { left: number; right: number }>();
-      for (const rect of Array.from(range.getClientRects())) {
-        if (rect.width === 0) continue;
-        const key = Math.round(rect.bottom);
-        const line = lines.get(key) ?? { left: rect.left, right: rect.right };
-        lines.set(key, {
-          left: Math.min(line.left, rect.left),
-          right: Math.max(line.right, rect.right),
+  return scope.evaluate(
+    (root, [side, kept]) => {
+      const SLACK = 1.5;
+      const found: string[] = [];
+      // react-native-web draws each text that stands in no other as a div with dir="auto".
+      for (const element of Array.from(root.querySelectorAll<HTMLElement>('div[dir="auto"]'))) {
+        if (element.closest('[aria-hidden="true"]') || element.closest(kept)) continue;
+        const style = getComputedStyle(element);
+        if (style.textAlign === 'center' || style.visibility !== 'visible') continue;
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const left = box.left + parseFloat(style.paddingLeft) + parseFloat(style.borderLeftWidth);
+        const right =
+          box.right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth);
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const lines = new Map<number, { left: number; right: number }>();
+        for (const rect of Array.from(range.getClientRects())) {
+          if (rect.width === 0) continue;
+          const key = Math.round(rect.bottom);
+          const line = lines.get(key) ?? { left: rect.left, right: rect.right };
+          lines.set(key, {
+            left: Math.min(line.left, rect.left),
+            right: Math.max(line.right, rect.right),
+          });
+        }
+        const off = [...lines.values()].some((line) => {
+          if (line.right - line.left > right - left + SLACK) return false; // cut off: no room
+          return side === 'right' ? right - line.right > SLACK : line.left - left > SLACK;
         });
+        if (off) {
+          const name = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+          found.push(`[${name}] ${element.innerText.slice(0, 40)}`);
+        }
       }
-      const off = [...lines.values()].some((line) => {
-        if (line.right - line.left > right - left + SLACK) return false; // cut off: no room
-        return side === 'right' ? right - line.right > SLACK : line.left - left > SLACK;
-      });
-      if (off) {
-        const name = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
-        found.push(`[${name}] ${element.innerText.slice(0, 40)}`);
-      }
-    }
-    return found;
-  }, start);
+      return found;
+    },
+    [start, KEPT_LEFT] as const,
+  );
 }
 
 test.describe('in Arabic every text starts at the right, as on the phone', () => {

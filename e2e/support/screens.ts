@@ -44,6 +44,15 @@ export const MAIN_SCREENS: ScreenCase[] = [
     scope: route('ProductDetailsScreen'),
   },
   {
+    name: 'added to cart',
+    open: async (page) => {
+      await openProductByPush(page, 30);
+      await inFront(page, 'add-to-cart').click();
+      await expect(page.getByTestId('added-to-cart')).toBeVisible();
+    },
+    scope: (page) => page.getByTestId('added-to-cart'),
+  },
+  {
     name: 'cart',
     open: async (page) => {
       await inFront(page, 'header-cart').click();
@@ -155,5 +164,67 @@ export const MAIN_SCREENS: ScreenCase[] = [
       await shows(page, 'delete-account-open');
     },
     scope: route('UserAccountDelete'),
+  },
+  {
+    name: 'sort dialog',
+    open: async (page) => {
+      await openRoute(page, 'ProductsScreen', { title: 'Abbigliamento', categoryId: 3 });
+      await inFront(page, 'sort-button').click();
+      await expect(page.getByTestId('sort-dialog')).toBeVisible();
+    },
+    scope: (page) => page.getByTestId('sort-dialog'),
+  },
+  {
+    name: 'search',
+    open: async (page) => {
+      await inFront(page, 'search-input').click();
+      await inFront(page, 'search-input').fill('tazza');
+      await expect(
+        routeInFront(page, 'SearchScreen')
+          .getByTestId(/^product-card-/)
+          .first(),
+      ).toBeVisible();
+    },
+    scope: route('SearchScreen'),
+  },
+  {
+    name: 'sign-in',
+    open: async (page) => {
+      await openRoute(page, 'LoginScreen');
+      await shows(page, 'login-submit');
+    },
+    scope: route('LoginScreen'),
+  },
+  {
+    name: 'sign-up',
+    open: async (page) => {
+      await openRoute(page, 'SignupScreen');
+      await shows(page, 'signup-first-name');
+    },
+    scope: route('SignupScreen'),
+  },
+  {
+    name: 'profile edit',
+    open: async (page, customer) => {
+      await openRoute(page, 'UpdateProfileScreen', customer);
+      await shows(page, 'profile-first-name');
+    },
+    scope: route('UpdateProfileScreen'),
+  },
+  {
+    name: 'address form',
+    open: async (page, customer) => {
+      await openRoute(page, 'CustomerAddressScreen', customer);
+      await shows(page, 'address-alias');
+    },
+    scope: route('CustomerAddressScreen'),
+  },
+  {
+    name: 'customer care',
+    open: async (page, customer) => {
+      await openRoute(page, 'CustomerCare', customer);
+      await shows(page, 'care-button-1');
+    },
+    scope: route('CustomerCare'),
   },
 ];

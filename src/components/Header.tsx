@@ -6,7 +6,6 @@ import {
   Platform,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
@@ -17,6 +16,7 @@ import { HEADER_HEIGHT, isIPhoneX, SCREEN_WIDTH } from '@/service/constants';
 import { CART_ICON, MENU_ICON } from '@/service/images';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
+import { TouchableOpacity } from '@/platform/touchArea';
 import Ionicons from './icons/Ionicons';
 import { openRoute, type ScreenNavigation } from './navigation';
 import { scale } from './scale';

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getRelatedProducts } from '@/service/catalogue';
 import { SCREEN_WIDTH } from '@/service/constants';
@@ -9,6 +9,7 @@ import { isRecord } from '@/service/shape';
 import { useScreenQuery } from '@/store/query';
 import { Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
+import { Pressable } from '@/platform/touchArea';
 import type { ScreenNavigation } from './navigation';
 import { RemoteImage } from './RemoteImage';
 import { scale } from './scale';

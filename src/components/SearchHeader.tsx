@@ -1,15 +1,9 @@
-import {
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Theme } from '@/ui/theme';
 import { inputTextStart } from '@/platform/startSide';
 import { HEADER_HEIGHT } from '@/service/constants';
+import { TouchableOpacity } from '@/platform/touchArea';
 import Ionicons from './icons/Ionicons';
 import type { ScreenNavigation } from './navigation';
 import { scale } from './scale';

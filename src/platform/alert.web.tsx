@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AlertHostComponent, ShowSystemAlert } from './alert.types';
 import { textStart } from './startSide';
+import { Pressable } from './touchArea';
 
 // The browser has no system alert that React Native's Alert can use, so alerts are drawn in the
 // app: one at a time, in the order they were raised, each closed only by its "OK".

@@ -8,9 +8,3 @@ export type TextStart = { readonly textAlign: 'left' | 'right' };
 
 /** For a `TextInput`: the alignment for the direction in force, read when the box is drawn. */
 export type InputTextStart = () => Pick<TextStyle, 'textAlign'>;
-
-/**
- * A margin on the start side, for styles that take only `marginLeft` and `marginRight` (those of
- * the FAQ's HTML renderer).
- */
-export type StartMargin = (size: number) => { marginLeft: number } | { marginRight: number };

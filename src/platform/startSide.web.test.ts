@@ -23,12 +23,11 @@ function loadPage(direction: 'rtl' | 'ltr'): StartSideWeb {
 describe('the start of a line in the browser', () => {
   // The browser does not swap left and right as a phone does: the start is named by its side.
   it.each([
-    ['rtl', 'right', { marginRight: 12 }],
-    ['ltr', 'left', { marginLeft: 12 }],
-  ] as const)('in a %s layout is the %s', (direction, side, margin) => {
+    ['rtl', 'right'],
+    ['ltr', 'left'],
+  ] as const)('in a %s layout is the %s', (direction, side) => {
     const page = loadPage(direction);
     expect(page.textStart).toEqual({ textAlign: side });
     expect(page.inputTextStart()).toEqual({ textAlign: side });
-    expect(page.startMargin(12)).toEqual(margin);
   });
 });

@@ -1,5 +1,5 @@
 import { isRTLLayout } from './layoutDirection';
-import type { InputTextStart, StartMargin, TextStart } from './startSide.types';
+import type { InputTextStart, TextStart } from './startSide.types';
 
 // react-native-web keeps 'left' and 'right' as they are in either direction, and draws a text
 // without an alignment by its own script, so a price or a Latin name would stand on the left in a
@@ -10,6 +10,3 @@ export const textStart: TextStart = { textAlign: isRTLLayout() ? 'right' : 'left
 export const inputTextStart: InputTextStart = () => ({
   textAlign: isRTLLayout() ? 'right' : 'left',
 });
-
-export const startMargin: StartMargin = (size) =>
-  isRTLLayout() ? { marginRight: size } : { marginLeft: size };

@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CartLine, Id } from '@/service/records';
 import { Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
+import { TouchableOpacity } from '@/platform/touchArea';
 import MaterialIcons from '../icons/MaterialIcons';
 import { Loader } from '../Loader';
 import type { ScreenNavigation } from '../navigation';

@@ -1,11 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { label, labelOr } from '@/labels';
 import type { OrderListEntry } from '@/service/records';
 import { Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
+import { TouchableOpacity } from '@/platform/touchArea';
 import type { ScreenNavigation } from '../navigation';
 import { scale } from '../scale';
 import { cardStyles } from './cardStyles';

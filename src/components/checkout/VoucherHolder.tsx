@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { labelOr } from '@/labels';
 import { copyToClipboard } from '@/platform/clipboard';
@@ -7,6 +7,7 @@ import type { CustomerVoucher } from '@/service/records';
 import { showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
+import { MIN_TOUCH_SIZE, TouchableOpacity } from '@/platform/touchArea';
 import type { ScreenNavigation } from '../navigation';
 import { scale } from '../scale';
 import { cardStyles } from './cardStyles';
@@ -90,6 +91,10 @@ function VoucherCard({ item }: VoucherHolderProps) {
 /** One voucher the shop offers the customer; a tap on its code copies the code. */
 export const VoucherHolder = memo(VoucherCard);
 
+// The code's chip: its padding, its border and a line of its text.
+const CODE_HEIGHT = 2 * scale(4) + 2 + 16;
+const CODE_SLOP = Math.max(scale(6), (MIN_TOUCH_SIZE - CODE_HEIGHT) / 2);
+
 const styles = StyleSheet.create({
   name: {
     ...textStart,
@@ -106,6 +111,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(10),
     marginStart: scale(8),
   },
-  discount: { ...textStart, color: 'red', fontSize: scale(15), marginTop: scale(6) },
+  // Below the code, as far as the code's touch area reaches.
+  discount: { ...textStart, color: 'red', fontSize: scale(15), marginTop: CODE_SLOP },
   text: { ...textStart, fontSize: scale(13), color: Theme.APP_DRAWER_COLOR },
 });

@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { CustomerShortcutRoute } from '@/app/navigation/routes';
 import type { TabScreenProps } from '@/app/navigation/screenProps';
@@ -32,6 +24,7 @@ import { fetchCMSPagesList, fetchCurrencies, fetchLanguages } from '@/store/oper
 import { useStoreLoad } from '@/store/query';
 import { Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
+import { TouchableOpacity } from '@/platform/touchArea';
 import { fullName, initialsOf, recordsOf, useSignedInCustomer } from './customer';
 import { ORDER_STATUS_TITLES } from './shortcutTitles';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { Header, KeyboardAwareScrollView, scale, useSubmission } from '@/components';
@@ -11,6 +11,7 @@ import { customerNewAddress, fetchCountries } from '@/store/operations';
 import { useStoreLoad } from '@/store/query';
 import { showAlertMessage, showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
+import { Pressable } from '@/platform/touchArea';
 import {
   EMPTY_ADDRESS,
   addressTitle,

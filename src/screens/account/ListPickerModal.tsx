@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Ionicons, scale, useBackWhileOpen } from '@/components';
 import { labelIfEmpty } from '@/labels';
 import { Theme } from '@/ui/theme';
 import { inputTextStart, textStart } from '@/platform/startSide';
+import { TouchableOpacity } from '@/platform/touchArea';
 import { displayText } from './customer';
 
 export interface PickerEntry {

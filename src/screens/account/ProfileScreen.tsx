@@ -1,11 +1,4 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { Header, InitialsAvatar, Loader, scale, useSubmission } from '@/components';
@@ -20,6 +13,7 @@ import { customerLogout } from '@/store/operations';
 import { showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
+import { TouchableOpacity } from '@/platform/touchArea';
 import { fullName, initialsOf, useSignedInCustomer } from './customer';
 
 /** Signs the app out of Google, withdrawing its access first; a failure is only logged. */

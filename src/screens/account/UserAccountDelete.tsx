@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { AntDesign, Dialog, Header, Loader, scale, useSubmission } from '@/components';
@@ -10,6 +10,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { customerLogout } from '@/store/operations';
 import { Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
+import { TouchableOpacity } from '@/platform/touchArea';
 import { useSignedInCustomer } from './customer';
 
 function DeleteAccountModal({

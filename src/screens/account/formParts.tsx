@@ -3,7 +3,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextInputProps,
@@ -15,6 +14,7 @@ import { label } from '@/labels';
 import { EMAIL_INPUT_PROPS } from '@/platform/emailInput';
 import { Theme } from '@/ui/theme';
 import { inputTextStart, textStart } from '@/platform/startSide';
+import { TouchableOpacity } from '@/platform/touchArea';
 
 // The pieces the account forms are made of: a field's title, its text box, a password box with
 // its eye, and the full-width send button.
@@ -136,7 +136,7 @@ export function WideButton({
   );
 }
 
-/** A centred line of text with a link at its end. */
+/** A centred line of text with a link at its end, which wraps to a line of its own if need be. */
 export function LinkLine({
   text,
   link,
@@ -151,17 +151,12 @@ export function LinkLine({
   bold?: boolean;
 }) {
   return (
-    <Text style={styles.centred}>
-      {text}
-      <Text
-        testID={testID}
-        accessibilityRole="link"
-        style={[{ color: Theme.APP_COLOR }, bold && styles.bold]}
-        onPress={onPress}
-      >
-        {link}
-      </Text>
-    </Text>
+    <View style={styles.linkLine}>
+      <Text style={styles.lineText}>{text}</Text>
+      <TouchableOpacity testID={testID} accessibilityRole="link" onPress={onPress}>
+        <Text style={[{ color: Theme.APP_COLOR }, bold && styles.bold]}>{link}</Text>
+      </TouchableOpacity>
+    </View>
   );
 }
 
@@ -213,6 +208,12 @@ const styles = StyleSheet.create({
     marginTop: scale(24),
   },
   buttonText: { color: Theme.WHITE_COLOR, fontWeight: 'bold', fontSize: scale(15) },
-  centred: formStyles.centred,
+  linkLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginTop: scale(16),
+  },
+  lineText: { color: Theme.APP_DRAWER_COLOR },
   bold: { fontWeight: 'bold' },
 });

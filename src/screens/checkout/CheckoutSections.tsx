@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Ionicons, Loader, MaterialIcons, scale, useBackWhileOpen } from '@/components';
 import { label, labelOr } from '@/labels';
@@ -8,6 +8,7 @@ import { ORDER_ICON } from '@/service/images';
 import type { AppliedVoucher, CustomerAddress } from '@/service/records';
 import { Theme } from '@/ui/theme';
 import { inputTextStart, textStart } from '@/platform/startSide';
+import { TouchableOpacity } from '@/platform/touchArea';
 import { checkoutStyles } from './checkoutStyles';
 
 /** The delivery address, or the way to add one. Both open the address list. */
@@ -100,13 +101,9 @@ export function EmptyChoice(props: { text: string; onAddAddress: () => void; tes
   return (
     <View testID={props.testID}>
       <Text style={styles.grey}>{props.text}</Text>
-      <Text
-        accessibilityRole="link"
-        style={[styles.link, { color: Theme.APP_COLOR }]}
-        onPress={props.onAddAddress}
-      >
-        Add a new address
-      </Text>
+      <TouchableOpacity accessibilityRole="link" onPress={props.onAddAddress}>
+        <Text style={[styles.link, { color: Theme.APP_COLOR }]}>Add a new address</Text>
+      </TouchableOpacity>
     </View>
   );
 }
@@ -145,12 +142,14 @@ const TERMS_FALLBACK = `Facendo clic su Paga adesso. Confermo di aver letto e\n$
 export function TermsLine({ onPress }: { onPress: () => void }) {
   const lead = label('payNowTerms') || TERMS_FALLBACK;
   return (
-    <Text style={styles.terms} testID="checkout-terms" onPress={onPress}>
-      {`${lead} `}
-      <Text style={{ color: Theme.APP_COLOR }}>
-        {labelOr('termsAndPolicies', 'Termini e politiche')}
+    <TouchableOpacity testID="checkout-terms" onPress={onPress}>
+      <Text style={styles.terms}>
+        {`${lead} `}
+        <Text style={{ color: Theme.APP_COLOR }}>
+          {labelOr('termsAndPolicies', 'Termini e politiche')}
+        </Text>
       </Text>
-    </Text>
+    </TouchableOpacity>
   );
 }
 
@@ -272,7 +271,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   bold: { fontWeight: 'bold' },
   heading: { ...textStart, flex: 1, marginHorizontal: scale(8), color: Theme.APP_DRAWER_COLOR },
-  sectionBody: { marginTop: scale(8) },
+  // Room for the heading's touch area, which reaches beyond its row.
+  sectionBody: { marginTop: scale(12) },
   addressLines: { flex: 1, marginHorizontal: scale(10) },
   change: { textDecorationLine: 'underline', color: Theme.APP_DRAWER_COLOR },
   grey: { ...textStart, color: Theme.GRAY_COLOR },

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { RemoteImage, scale } from '@/components';
@@ -14,6 +14,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { updateCartId } from '@/store/operations';
 import { Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
+import { TouchableOpacity } from '@/platform/touchArea';
 
 /** The order number of the shop's answer, or nothing. */
 export function orderNumber(details: PlaceOrderResult | null | undefined): string {
@@ -92,14 +93,13 @@ export default function OrderSuccess({ navigation, route }: StackScreenProps<'Or
       </ScrollView>
       <View style={styles.bottom}>
         <Text style={styles.text}>Puoi seguire lo stato del tuo ordine nel to</Text>
-        <Text
+        <TouchableOpacity
           accessibilityRole="link"
           testID="order-success-account"
-          style={[styles.link, { color: Theme.APP_COLOR }]}
           onPress={() => navigation.dispatch(CommonActions.navigate('Account'))}
         >
-          {label('account')}
-        </Text>
+          <Text style={[styles.link, { color: Theme.APP_COLOR }]}>{label('account')}</Text>
+        </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
           testID="order-success-home"

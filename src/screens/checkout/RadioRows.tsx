@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '@/components';
 import { Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
+import { MIN_TOUCH_SIZE, TouchableOpacity } from '@/platform/touchArea';
 
 export interface RadioRow {
   label: string;
@@ -60,7 +61,12 @@ export function RadioRows({ rows, selected, onChoose, inert, testID, below }: Ra
 const SIZE = 20;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(7) },
+  row: {
+    minHeight: MIN_TOUCH_SIZE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: scale(7),
+  },
   circle: {
     width: SIZE,
     height: SIZE,

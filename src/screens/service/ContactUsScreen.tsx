@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { TabScreenProps } from '@/app/navigation/screenProps';
 import { Header, KeyboardAwareScrollView, Loader, scale, useSubmission } from '@/components';
@@ -12,6 +12,7 @@ import { useScreenQuery } from '@/store/query';
 import { showAlertMessage, showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
 import { inputTextStart, textStart } from '@/platform/startSide';
+import { TouchableOpacity } from '@/platform/touchArea';
 import { filePartOf, isNoSubject, subjectEntries } from './contactForm';
 import { SubjectList } from './SubjectList';
 

@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { AntDesign } from '@/components';
 import { openLink } from '@/platform/links';
-import { startMargin, textStart } from '@/platform/startSide';
+import { textStart } from '@/platform/startSide';
 import { SCREEN_WIDTH } from '@/service/constants';
 import type { FaqEntry } from '@/service/records';
 import { Theme } from '@/ui/theme';
+import { MIN_TOUCH_SIZE, TouchableOpacity } from '@/platform/touchArea';
 import { shownText } from './stores';
 
 // One question of the FAQ with its answer, drawn from the shop's HTML as native text: nothing of
@@ -15,16 +16,20 @@ import { shownText } from './stores';
 
 const BLACK = 'black';
 
+// The answers' own styles, as they have always been: left-aligned, their list items indented
+// from the left. In the browser they stay at the left in a right-to-left layout too.
+/* eslint-disable no-restricted-syntax */
 const TAGS_STYLES: MixedStyleRecord = {
-  p: { ...textStart, lineHeight: 22, color: BLACK, fontSize: 16 },
-  h2: { ...textStart, fontSize: 20 },
-  h3: { ...textStart, color: BLACK, marginTop: -3, marginBottom: -3 },
-  h5: { ...textStart, color: BLACK, fontSize: 14, marginTop: -5, marginBottom: -5 },
-  li: { ...textStart, lineHeight: 22, color: BLACK, fontSize: 16, ...startMargin(12) },
+  p: { textAlign: 'left', lineHeight: 22, color: BLACK, fontSize: 16 },
+  h2: { textAlign: 'left', fontSize: 20 },
+  h3: { textAlign: 'left', color: BLACK, marginTop: -3, marginBottom: -3 },
+  h5: { textAlign: 'left', color: BLACK, fontSize: 14, marginTop: -5, marginBottom: -5 },
+  li: { textAlign: 'left', lineHeight: 22, color: BLACK, fontSize: 16, marginLeft: 12 },
   img: { width: 150, paddingBottom: 25 },
   i: { flexDirection: 'row', alignItems: 'center' },
-  span: { ...textStart, lineHeight: 22, color: BLACK, fontSize: 16, fontWeight: 'normal' },
+  span: { textAlign: 'left', lineHeight: 22, color: BLACK, fontSize: 16, fontWeight: 'normal' },
 };
+/* eslint-enable no-restricted-syntax */
 
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: {
@@ -96,6 +101,7 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.WHITE_COLOR,
   },
   head: {
+    minHeight: MIN_TOUCH_SIZE,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Theme.LIGHT_GREY_COLOR,

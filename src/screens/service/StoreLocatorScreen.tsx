@@ -1,12 +1,5 @@
 import { memo, useMemo } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { Header, Loader, scale } from '@/components';
@@ -19,6 +12,7 @@ import { useAppSelector } from '@/store/hooks';
 import { useScreenQuery } from '@/store/query';
 import { Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
+import { TouchableOpacity } from '@/platform/touchArea';
 import { LOCATOR_REGION, shownText, STORE_LINK_COLOR, storeMarkers, storesOf } from './stores';
 
 interface StoreCardProps {

@@ -1,12 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, Loader, RemoteImage, scale, Shine, type ScreenNavigation } from '@/components';
 import { HorizontalRelatedProductComponent } from '@/components/HorizontalRelatedProductComponent';
@@ -17,6 +10,7 @@ import { SCREEN_WIDTH } from '@/service/constants';
 import type { Id } from '@/service/records';
 import { defaultStyles, Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
+import { TouchableOpacity } from '@/platform/touchArea';
 import { AddToCartModal } from './AddToCartModal';
 import type { GestureViews } from '../loadGestureViews';
 import { HtmlText } from './html/HtmlText';

@@ -1,5 +1,5 @@
 import { memo, type ComponentProps } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { displayText, recordsOf } from '@/app/sideMenu/readers';
 import { RemoteImage, scale } from '@/components';
@@ -7,6 +7,7 @@ import { SCREEN_WIDTH } from '@/service/constants';
 import type { CategoryNode } from '@/service/records';
 import { Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
+import { Pressable } from '@/platform/touchArea';
 
 /** The category nodes of a list the shop or an earlier run gave: its entries that are records. */
 export function categoryNodes(value: unknown): CategoryNode[] {

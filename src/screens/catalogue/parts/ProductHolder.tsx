@@ -1,12 +1,13 @@
 import type { ImageContentFit } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RemoteImage, scale } from '@/components';
 import { SCREEN_WIDTH } from '@/service/constants';
 import type { ProductSummary } from '@/service/records';
 import { Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
+import { Pressable } from '@/platform/touchArea';
 import { priceLine, type CatalogueNavigation } from './listing';
 
 /** The card's size: two stand side by side in a grid row. */

@@ -77,6 +77,9 @@ function draw(piece: Piece, style: StyleProp<TextStyle>) {
           accessibilityRole="link"
           testID="html-link"
           style={[style, DEFAULT_STYLES.a]}
+          // A link of the shop's text stands in a sentence, as tall as its line: it takes taps on
+          // its words, as links in running text do.
+          // eslint-disable-next-line no-restricted-syntax
           onPress={() => void openAddress(piece.address)}
         >
           {piece.address}

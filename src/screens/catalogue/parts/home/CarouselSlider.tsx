@@ -2,7 +2,7 @@
 // the home tab shows the slider's skeleton until then.
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
@@ -10,6 +10,7 @@ import { RemoteImage } from '@/components';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/service/constants';
 import type { SliderLink } from '@/service/records';
 import { Theme } from '@/ui/theme';
+import { Pressable } from '@/platform/touchArea';
 import type { CatalogueNavigation } from '../listing';
 import { handleItemClick } from './sliderTargets';
 

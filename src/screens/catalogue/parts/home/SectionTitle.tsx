@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } fr
 import { scale } from '@/components';
 import { Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
+import { MIN_TOUCH_SIZE } from '@/platform/touchArea';
 
 /** The bold title over a home section. */
 export function SectionTitle({ text }: { text: string }) {
@@ -44,6 +45,7 @@ export function HorizontalRow({
 
 const styles = StyleSheet.create({
   header: {
+    minHeight: MIN_TOUCH_SIZE,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
