@@ -81,6 +81,49 @@ const layerConfigs = [
   },
 ];
 
+// The browser draws what the phone draws. Right to left: the phone swaps left and right styles in
+// a right-to-left layout, the browser does not, so the app's styles name the start and the end
+// (`marginStart`, `end: 0`) and texts take `textStart` of src/platform/startSide. Touch: every
+// control takes taps in an area of at least 44 px square, which the pressables of
+// src/platform/touchArea give on both; a pressable text would take them only on its glyphs.
+const SIDE_WHY =
+  'Right to left: name the start or the end (marginStart, borderEndWidth, start: 0), as the browser does not swap left and right as the phone does';
+const likeThePhone = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: "Property[key.name='textAlign'] > Literal[value=/^(left|right)$/]",
+        message:
+          'Right to left: a text starts its line with textStart (src/platform/startSide), as the browser does not swap left and right as the phone does.',
+      },
+      {
+        selector:
+          'Property[key.name=/^(margin|padding)(Left|Right)$|^border(Left|Right)(Width|Color|Style)$|^border(Top|Bottom)(Left|Right)Radius$/]',
+        message: `${SIDE_WHY}.`,
+      },
+      {
+        selector:
+          "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create'] Property[key.name=/^(left|right)$/]",
+        message: `${SIDE_WHY}.`,
+      },
+      {
+        selector:
+          "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/]",
+        message:
+          'Touch: take Pressable and TouchableOpacity from src/platform/touchArea, which give every control a touch area of at least 44 px on phones and in the browser.',
+      },
+      {
+        selector: "JSXOpeningElement[name.name='Text'] > JSXAttribute[name.name='onPress']",
+        message:
+          'Touch: a pressable text takes taps only on its glyphs; put the text in a TouchableOpacity of src/platform/touchArea.',
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -112,5 +155,6 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   ...layerConfigs,
+  likeThePhone,
   prettier,
 );

@@ -1,10 +1,11 @@
 import { type ComponentType, useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { KeyboardAwareScrollView, LoadingDots, RemoteImage, Shine } from '@/components';
 import { QuantitySpinnerComponent } from '@/components/QuantitySpinnerComponent';
 import { openLink } from '@/platform/links';
 import { PullToRefresh } from '@/platform/pullToRefresh';
+import { Pressable } from '@/platform/touchArea';
 import { InputRoot } from './InputRoot';
 
 // A page of the shared UI pieces, for the browser tests: only test builds have it, at

@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerAddress } from '@/service/records';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
+import { MIN_TOUCH_SIZE, TouchableOpacity } from '@/platform/touchArea';
 import MaterialIcons from './icons/MaterialIcons';
 import { scale } from './scale';
 
@@ -47,24 +49,25 @@ function AddressHolderView({ item, callBack }: AddressHolderProps) {
           style={styles.icon}
           onPress={() => callBack(item, 'edit')}
         >
-          <MaterialIcons name="edit" size={scale(20)} color={Theme.APP_DRAWER_COLOR} />
+          <MaterialIcons name="edit" size={ICON_SIZE} color={Theme.APP_DRAWER_COLOR} />
         </TouchableOpacity>
         <TouchableOpacity
           testID={`address-delete-${id}`}
           accessibilityRole="button"
           accessibilityLabel="Elimina"
-          style={styles.icon}
+          style={[styles.icon, styles.apart]}
           onPress={() => callBack(item, 'delete')}
         >
-          <MaterialIcons name="delete" size={scale(20)} color={Theme.APP_DRAWER_COLOR} />
+          <MaterialIcons name="delete" size={ICON_SIZE} color={Theme.APP_DRAWER_COLOR} />
         </TouchableOpacity>
       </View>
       <TouchableOpacity
         testID={`address-select-${id}`}
         accessibilityRole="button"
+        style={styles.below}
         onPress={() => callBack(item, 'selected')}
       >
-        <View style={styles.row}>
+        <View style={[styles.row, styles.first]}>
           <MaterialIcons name="location-on" size={scale(18)} color={Theme.APP_COLOR} />
           <View style={styles.lines}>
             <Text style={styles.text} numberOfLines={2} testID="address-lines">
@@ -88,6 +91,10 @@ function AddressHolderView({ item, callBack }: AddressHolderProps) {
 
 export const AddressHolder = memo(AddressHolderView);
 
+const ICON_SIZE = scale(20);
+const ICON_PADDING = scale(6);
+const ICON_SLOP = Math.max(0, (MIN_TOUCH_SIZE - ICON_SIZE - 2 * ICON_PADDING) / 2);
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Theme.WHITE_COLOR,
@@ -96,9 +103,20 @@ const styles = StyleSheet.create({
     padding: scale(12),
   },
   top: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: scale(15), fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR },
-  icon: { padding: scale(6) },
+  name: {
+    ...textStart,
+    flex: 1,
+    fontSize: scale(15),
+    fontWeight: 'bold',
+    color: Theme.APP_DRAWER_COLOR,
+  },
+  icon: { padding: ICON_PADDING },
+  // The edit and delete buttons' touch areas reach beyond them: they stand that far apart, and
+  // the address below begins where they end, drawn where it was.
+  apart: { marginStart: 2 * ICON_SLOP },
+  below: { marginTop: ICON_SLOP, minHeight: MIN_TOUCH_SIZE },
+  first: { marginTop: scale(8) - ICON_SLOP },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: scale(8) },
   lines: { flex: 1, marginStart: scale(8) },
-  text: { fontSize: scale(13), color: Theme.GRAY_COLOR },
+  text: { ...textStart, fontSize: scale(13), color: Theme.GRAY_COLOR },
 });

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
-  TouchableOpacity,
   type StyleProp,
   type TextStyle,
   type TouchableOpacityProps,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Theme } from '@/ui/theme';
+import { TouchableOpacity } from '@/platform/touchArea';
 import MaterialIcons from './icons/MaterialIcons';
 
 export interface CheckBoxProps extends Omit<TouchableOpacityProps, 'style'> {

@@ -1,17 +1,11 @@
 import { memo } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { openLink } from '@/platform/links';
 import { SCREEN_WIDTH, SHOP_EMAIL, SHOP_PHONE } from '@/service/constants';
 import type { ShopSettings } from '@/service/records';
 import { Theme } from '@/ui/theme';
+import { TouchableOpacity } from '@/platform/touchArea';
 import { openRoute, type ScreenNavigation } from './navigation';
 import { scale } from './scale';
 import { SECTION_CAPTION } from './headings';

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { label } from '@/labels';
 import { Theme } from '@/ui/theme';
 import { EMPTY_HEART_ICON, EMPTY_ORDERS_ICON } from '@/service/images';
+import { TouchableOpacity } from '@/platform/touchArea';
 import { openRoute, type ScreenNavigation } from './navigation';
 import { scale } from './scale';
 
@@ -22,13 +23,12 @@ function EmptyWishList({ navigation }: { navigation?: ScreenNavigation }) {
       <Image source={EMPTY_HEART_ICON} style={styles.picture} resizeMode="contain" />
       <Text style={styles.title}>{label('wishlist_live')}</Text>
       <Text style={styles.grey}>{label('wishlist_message')}</Text>
-      <Text
+      <TouchableOpacity
         accessibilityRole="link"
-        style={[styles.link, { color: Theme.APP_COLOR }]}
         onPress={() => openRoute(navigation, 'HomeScreen')}
       >
-        {label('start_shopping')}
-      </Text>
+        <Text style={[styles.link, { color: Theme.APP_COLOR }]}>{label('start_shopping')}</Text>
+      </TouchableOpacity>
     </View>
   );
 }

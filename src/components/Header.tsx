@@ -4,7 +4,6 @@ import {
   Platform,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
@@ -16,6 +15,7 @@ import { CART_ICON, MENU_ICON } from '@/service/images';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { SCREEN_TITLE } from './headings';
+import { TouchableOpacity } from '@/platform/touchArea';
 import Ionicons from './icons/Ionicons';
 import { openRoute, openSearch, useScreenTitle, type ScreenNavigation } from './navigation';
 import { scale } from './scale';

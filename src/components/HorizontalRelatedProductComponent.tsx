@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getRelatedProducts } from '@/service/catalogue';
 import { SCREEN_WIDTH } from '@/service/constants';
@@ -8,6 +8,8 @@ import type { Id, RelatedProduct } from '@/service/records';
 import { isRecord } from '@/service/shape';
 import { useScreenQuery } from '@/store/query';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
+import { Pressable } from '@/platform/touchArea';
 import type { ScreenNavigation } from './navigation';
 import { RemoteImage } from './RemoteImage';
 import { scale } from './scale';
@@ -124,6 +126,7 @@ export function HorizontalRelatedProductComponent({
 const styles = StyleSheet.create({
   strip: { paddingVertical: scale(10) },
   title: {
+    ...textStart,
     fontSize: scale(16),
     fontWeight: 'bold',
     color: Theme.HEADER_ICON_COLOR,
@@ -134,6 +137,6 @@ const styles = StyleSheet.create({
   pictureBox: { flex: 3, ...Theme.SHADOW, backgroundColor: Theme.WHITE_COLOR, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   caption: { flex: 1, justifyContent: 'center', paddingHorizontal: scale(4) },
-  name: { fontSize: scale(13), color: Theme.BLACK_COLOR },
-  price: { fontSize: scale(13), fontWeight: 'bold', marginTop: scale(2) },
+  name: { ...textStart, fontSize: scale(13), color: Theme.BLACK_COLOR },
+  price: { ...textStart, fontSize: scale(13), fontWeight: 'bold', marginTop: scale(2) },
 });

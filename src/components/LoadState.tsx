@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { labelOr } from '@/labels';
 import { Theme } from '@/ui/theme';
+import { TouchableOpacity } from '@/platform/touchArea';
 import { ErrorText } from './ErrorText';
 import { FlatListEmptyComponent, type FlatListEmptyComponentProps } from './FlatListEmptyComponent';
 import { Loader } from './Loader';

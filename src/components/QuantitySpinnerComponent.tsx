@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '@/ui/theme';
+import { TouchableOpacity } from '@/platform/touchArea';
 import AntDesign from './icons/AntDesign';
 
 /** A bound or a start as the shop sends it: a whole number, or a text that reads as one. */
@@ -76,9 +77,12 @@ function QuantitySpinner({ min, max, value, screen, onNumChange, testID }: Quant
   return (
     <View testID={testID ?? 'quantity-spinner'} style={styles.row}>
       <StepButton glyph="minus" testID="quantity-minus" onPress={minus} />
-      <Text testID="quantity-value" style={styles.number}>
-        {quantity}
-      </Text>
+      {/* The steps' touch areas reach over the number, which takes no taps. */}
+      <View pointerEvents="none">
+        <Text testID="quantity-value" style={styles.number}>
+          {quantity}
+        </Text>
+      </View>
       <StepButton glyph="plus" testID="quantity-plus" onPress={plus} />
     </View>
   );
@@ -111,8 +115,8 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
     lineHeight: 28,
     color: Theme.BLACK_COLOR,
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
+    borderStartWidth: 1,
+    borderEndWidth: 1,
     borderColor: Theme.FONT_GRAY_COLOR,
   },
 });

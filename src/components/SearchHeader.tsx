@@ -1,16 +1,10 @@
-import {
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Theme } from '@/ui/theme';
 import { useEntryBox, useTextTypedOnTheWay } from '@/platform/entryBox';
-import { isRTLLayout } from '@/platform/layoutDirection';
+import { inputTextStart } from '@/platform/startSide';
 import { HEADER_HEIGHT } from '@/service/constants';
+import { TouchableOpacity } from '@/platform/touchArea';
 import Ionicons from './icons/Ionicons';
 import type { ScreenNavigation } from './navigation';
 import { scale } from './scale';
@@ -51,7 +45,6 @@ export function SearchHeader({
   containerStyle,
   contentContainerStyle,
 }: SearchHeaderProps) {
-  const rtl = isRTLLayout();
   const entry = useEntryBox(onOpen ?? ignoreOpen);
   useTextTypedOnTheWay(isFocused ? onChangeText : undefined);
   return (
@@ -79,7 +72,7 @@ export function SearchHeader({
         <TextInput
           testID="search-input"
           accessibilityLabel={PLACEHOLDER}
-          style={[styles.input, { textAlign: rtl ? 'right' : 'left' }]}
+          style={[styles.input, inputTextStart()]}
           value={value}
           onChangeText={onChangeText}
           onFocus={onFocus}

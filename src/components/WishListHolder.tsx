@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/service/constants';
 import type { Id, WishListItem } from '@/service/records';
 import { isRecord } from '@/service/shape';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
+import { MIN_TOUCH_SIZE, TouchableOpacity } from '@/platform/touchArea';
 import MaterialIcons from './icons/MaterialIcons';
 import { Loader } from './Loader';
 import { RemoteImage } from './RemoteImage';
@@ -83,12 +85,15 @@ function WishListHolderView({ item, deleteLoading, removeFromList, onOpen }: Wis
       </TouchableOpacity>
       <View style={styles.heart}>
         {removing ? (
-          <Loader color={Theme.APP_COLOR} />
+          <View style={styles.corner}>
+            <Loader color={Theme.APP_COLOR} />
+          </View>
         ) : (
           <TouchableOpacity
             testID={`wish-remove-${id}`}
             accessibilityRole="button"
             accessibilityLabel="Rimuovi dalla lista dei desideri"
+            style={styles.corner}
             onPress={() => removeFromList(item.id_product)}
           >
             <MaterialIcons name="favorite" size={scale(24)} color={Theme.APP_COLOR} />
@@ -111,9 +116,23 @@ const styles = StyleSheet.create({
   },
   open: { flex: 1 },
   picture: { width: '100%', height: '75%' },
-  heart: { position: 'absolute', top: 6, right: 6 },
+  heart: { position: 'absolute', top: 0, end: 0 },
+  // The card cuts off what stands beyond it: the heart's touch area is a box in its corner, the
+  // heart drawn where it was.
+  corner: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    paddingTop: 6,
+    paddingEnd: 6,
+    alignItems: 'flex-end',
+  },
   texts: { flex: 1, paddingHorizontal: 6, justifyContent: 'center' },
-  name: { fontSize: scale(13), color: Theme.APP_DRAWER_COLOR },
-  oldPrice: { fontSize: scale(11), color: Theme.GRAY_COLOR, textDecorationLine: 'line-through' },
-  price: { fontSize: scale(13), fontWeight: 'bold' },
+  name: { ...textStart, fontSize: scale(13), color: Theme.APP_DRAWER_COLOR },
+  oldPrice: {
+    ...textStart,
+    fontSize: scale(11),
+    color: Theme.GRAY_COLOR,
+    textDecorationLine: 'line-through',
+  },
+  price: { ...textStart, fontSize: scale(13), fontWeight: 'bold' },
 });

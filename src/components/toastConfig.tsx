@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { HiddenView } from '@/platform/hiddenView';
+import { textStart } from '@/platform/startSide';
+import { TouchableOpacity } from '@/platform/touchArea';
 import AntDesign from './icons/AntDesign';
 import Ionicons from './icons/Ionicons';
 import MaterialIcons from './icons/MaterialIcons';
@@ -80,9 +82,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(12),
   },
   message: {
+    ...textStart,
     flex: 1,
     color: WHITE,
-    textAlign: 'left',
     fontSize: scale(14),
     marginHorizontal: scale(10),
   },

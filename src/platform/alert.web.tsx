@@ -1,7 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AlertHostComponent, ShowSystemAlert } from './alert.types';
+import { textStart } from './startSide';
+import { Pressable } from './touchArea';
 
 // The browser has no system alert that React Native's Alert can use, so alerts are drawn in the
 // app: one at a time, in the order they were raised, each closed only by its "OK".
@@ -59,8 +61,8 @@ export const AlertHost: AlertHostComponent = () => {
 const styles = StyleSheet.create({
   backdrop: {
     top: 0,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     bottom: 0,
     position: 'fixed' as 'absolute',
     zIndex: 10000,
@@ -79,8 +81,8 @@ const styles = StyleSheet.create({
     maxWidth: 420,
     width: '100%',
   },
-  title: { fontSize: 17, fontWeight: '600', marginBottom: 8, color: '#111' },
-  message: { fontSize: 15, color: '#333', marginBottom: 12 },
+  title: { ...textStart, fontSize: 17, fontWeight: '600', marginBottom: 8, color: '#111' },
+  message: { ...textStart, fontSize: 15, color: '#333', marginBottom: 12 },
   button: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 16 },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#0a66c2' },
 });

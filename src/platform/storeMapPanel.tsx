@@ -1,9 +1,14 @@
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MapMarker, StoreMapComponent } from './storeMap.types';
+import { textStart } from './startSide';
+import { MIN_TOUCH_SIZE, Pressable } from './touchArea';
 
 const GREY = '#696969';
+const PIN = 22;
+/** A pin and the padding of its button. */
+const PIN_BUTTON = PIN + 2 * 4;
 
 function Pin({ color }: { color: string }) {
   return (
@@ -102,13 +107,14 @@ export const StoreMapPanel: StoreMapComponent = ({
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#e8eef1', overflow: 'hidden' },
-  region: { fontSize: 11, color: GREY, padding: 6 },
+  region: { ...textStart, fontSize: 11, color: GREY, padding: 6 },
   markers: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', padding: 8 },
-  marker: { alignItems: 'center', margin: 6 },
-  pinButton: { padding: 4 },
+  // Pins lie as far apart as their touch areas are wide.
+  marker: { alignItems: 'center', margin: (MIN_TOUCH_SIZE - PIN_BUTTON) / 2 },
+  pinButton: { padding: (PIN_BUTTON - PIN) / 2 },
   pin: {
-    width: 22,
-    height: 22,
+    width: PIN,
+    height: PIN,
     borderRadius: 11,
     alignItems: 'center',
     justifyContent: 'center',
@@ -126,7 +132,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  title: { fontWeight: 'bold', color: GREY },
-  description: { fontSize: 12, color: GREY },
-  action: { textDecorationLine: 'underline', marginTop: 4 },
+  title: { ...textStart, fontWeight: 'bold', color: GREY },
+  description: { ...textStart, fontSize: 12, color: GREY },
+  action: { ...textStart, textDecorationLine: 'underline', marginTop: 4 },
 });

@@ -84,7 +84,7 @@ const LABELS_IT: Record<string, string> = {
   mrs_zov: 'Sig.ra',
 };
 
-const LABELS_AR: Record<string, string> = {
+const LABELS_AR = {
   categories: 'الفئات',
   account: 'الحساب',
   contact: 'اتصل بنا',
@@ -139,10 +139,55 @@ const LABELS_AR: Record<string, string> = {
   services: 'الخدمات',
   questionsAndAnswers: 'الأسئلة الشائعة',
   term_condition: 'أوافق على الشروط والأحكام',
-};
+  // The labels the app's own Arabic table leaves out.
+  about: 'حول',
+  click: 'انقر هنا',
+  currentPassword: 'كلمة المرور الحالية',
+  female: 'أنثى',
+  free: 'مجاني',
+  have_not_placed_any_order_yet: 'لم تقم بأي طلب بعد',
+  id_added_into_wish_list: 'تمت إضافة المنتج إلى قائمة الرغبات.',
+  id_removed_from_wish_list: 'تمت إزالة المنتج من قائمة الرغبات.',
+  male: 'ذكر',
+  mr_zov: 'السيد',
+  mrs_zov: 'السيدة',
+  myorders_product_msg: 'هنا تجد منتجات طلباتك',
+  select_currency: 'العملة',
+  select_language: 'اللغة',
+  start_shopping_now: 'ابدأ التسوق الآن!',
+  user_cancelled: 'تم إلغاء الدفع',
+  voucher_error: 'هذه القسيمة منتهية الصلاحية أو غير موجودة. يرجى المحاولة بقسيمة أخرى.',
+  voucher_not: 'لا توجد قسائم متاحة',
+  wishlist_live_here: 'قائمة رغباتك هنا',
+  wishlist_product_message: 'أضف المنتجات التي تحبها إلى قائمة الرغبات',
+  your_cart_is_empty: 'سلة التسوق فارغة',
+  zov_ok: 'حسنًا',
+  // The labels the app reads that only a shop's own tables carry.
+  accept_terms_and_conditions: 'أوافق على الشروط والأحكام',
+  all_categories: 'جميع الفئات',
+  best_sellers: 'الأكثر مبيعًا',
+  create_your_account: 'أنشئ حسابك',
+  forgot_password: 'نسيت كلمة المرور',
+  login_to_your_account: 'سجّل الدخول إلى حسابك',
+  login_with: 'أو سجّل الدخول باستخدام',
+  new_products: 'منتجات جديدة',
+  out_of_stock: 'غير متوفر',
+  password_does_not_match: 'كلمتا المرور غير متطابقتين',
+  password_length_verification: '8 أحرف أو أرقام على الأقل، منها رقم وحرف صغير',
+  payNow: 'ادفع الآن',
+  please_enter_your_email_address_below_to_receive_a_password_reset_link:
+    'أدخل بريدك الإلكتروني أدناه لتلقي رابط إعادة تعيين كلمة المرور',
+  product_tags: 'وسوم المنتج',
+  product_types: 'أنواع المنتجات',
+  products: 'المنتجات',
+  sale_products: 'العروض',
+  search_results: 'نتائج البحث',
+  view_all: 'عرض الكل',
+} satisfies Record<string, string>;
 
 // A real shop's translation tables carry every label; the demo shop starts from (its copy of) the
-// app's own tables so that the app keeps a full set of labels once it has saved these.
+// app's own tables so that the app keeps a full set of labels once it has saved these. Its Arabic
+// table carries every label the app reads, those the app's own Arabic table leaves out too.
 export const DEFAULT_TRANSLATIONS = {
   it: { ...META, ...APP_LABELS_IT, ...LABELS_IT },
   ar: { ...META, ...APP_LABELS_AR, ...LABELS_AR },

@@ -7,12 +7,13 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Header, Loader, type ScreenNavigation } from '@/components';
 import { labelOr } from '@/labels';
 import { logWarning } from '@/service/log';
 import { Theme } from '@/ui/theme';
+import { TouchableOpacity } from '@/platform/touchArea';
 
 /** What `import('@/screens/...')` of a screen file resolves to. */
 export interface ScreenModule<P> {

@@ -1,4 +1,4 @@
-import { Image, type ImageURISource, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageURISource, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '@/components/Dialog';
 import { isRTLLayout } from '@/platform/layoutDirection';
@@ -6,6 +6,7 @@ import type { PushNotificationPart } from '@/platform/push.types';
 import { PLACEHOLDER_IMAGE } from '@/service/images';
 import { navigate } from '../navigation/navigationRef';
 import { BUILT_IN_APP_COLOR } from '@/ui/theme';
+import { Pressable } from '@/platform/touchArea';
 import { redirectFromNotification, type PushPayload } from './NotificationRedirect';
 
 interface NotificationModalProps {

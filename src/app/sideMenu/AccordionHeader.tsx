@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Theme } from '@/ui/theme';
+import { MIN_TOUCH_SIZE, Pressable } from '@/platform/touchArea';
 import { Chevron } from './Chevron';
 
 interface AccordionHeaderProps {
@@ -52,6 +53,7 @@ export const accordionStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   row: {
+    minHeight: MIN_TOUCH_SIZE,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

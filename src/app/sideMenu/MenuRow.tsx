@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
+import { MIN_TOUCH_SIZE, Pressable } from '@/platform/touchArea';
 import { Chevron, type ChevronDirection } from './Chevron';
 
 interface MenuRowProps {
@@ -57,10 +52,11 @@ export function MenuRow({
 
 const styles = StyleSheet.create({
   row: {
+    minHeight: MIN_TOUCH_SIZE,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  text: { flex: 1, fontSize: 14, color: Theme.APP_DRAWER_COLOR },
+  text: { ...textStart, flex: 1, fontSize: 14, color: Theme.APP_DRAWER_COLOR },
 });

@@ -1,11 +1,12 @@
 import { Ionicons } from '@/components';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { SCREEN_HEIGHT } from '@/service/constants';
 import { MY_ORDERS, SHIPPING_ADDRESS, UPDATE_PROFILE } from '@/service/images';
 import { label, labelOr } from '@/labels';
 import type { CustomerShortcutRoute } from '../navigation/routes';
 import { Theme } from '@/ui/theme';
+import { Pressable } from '@/platform/touchArea';
 import { fullName, type SignedInCustomer } from './readers';
 
 interface MenuTopProps {

@@ -1,8 +1,10 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CartLine, Id } from '@/service/records';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
+import { TouchableOpacity } from '@/platform/touchArea';
 import MaterialIcons from '../icons/MaterialIcons';
 import { Loader } from '../Loader';
 import type { ScreenNavigation } from '../navigation';
@@ -119,9 +121,9 @@ const styles = StyleSheet.create({
   },
   image: { width: scale(90), height: scale(100) },
   body: { flex: 1, marginHorizontal: scale(10) },
-  name: { fontSize: scale(15), fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR },
-  attributes: { fontSize: scale(13), color: Theme.GRAY_COLOR, marginTop: scale(2) },
-  price: { fontSize: scale(14), color: Theme.APP_DRAWER_COLOR, marginTop: scale(4) },
+  name: { ...textStart, fontSize: scale(15), fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR },
+  attributes: { ...textStart, fontSize: scale(13), color: Theme.GRAY_COLOR, marginTop: scale(2) },
+  price: { ...textStart, fontSize: scale(14), color: Theme.APP_DRAWER_COLOR, marginTop: scale(4) },
   stepper: {
     marginTop: scale(8),
     minHeight: 30,

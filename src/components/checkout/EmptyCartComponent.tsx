@@ -1,11 +1,4 @@
-import {
-  Image,
-  type ImageSourcePropType,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { label } from '@/labels';
 import { openLink } from '@/platform/links';
@@ -14,6 +7,7 @@ import { HELP, MAIL, PHONE, SHOPPING_BAG } from '@/service/images';
 import type { ShopSettings } from '@/service/records';
 import { useAppSelector } from '@/store/hooks';
 import { Theme } from '@/ui/theme';
+import { TouchableOpacity } from '@/platform/touchArea';
 import { openRoute, type ScreenNavigation } from '../navigation';
 import { scale } from '../scale';
 import { SECTION_CAPTION } from '../headings';

@@ -1,10 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { label, labelOr } from '@/labels';
 import type { OrderListEntry } from '@/service/records';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
+import { TouchableOpacity } from '@/platform/touchArea';
 import type { ScreenNavigation } from '../navigation';
 import { scale } from '../scale';
 import { cardStyles } from './cardStyles';
@@ -88,9 +90,9 @@ function OrderCard({ item, navigation }: OrderHolderProps) {
 export const OrderHolder = memo(OrderCard);
 
 const styles = StyleSheet.create({
-  caption: { fontSize: scale(14), color: Theme.APP_DRAWER_COLOR },
+  caption: { ...textStart, fontSize: scale(14), color: Theme.APP_DRAWER_COLOR },
   bold: { fontWeight: 'bold' },
-  value: { fontSize: scale(14), color: Theme.APP_DRAWER_COLOR },
+  value: { ...textStart, fontSize: scale(14), color: Theme.APP_DRAWER_COLOR },
   pill: { borderRadius: scale(10), paddingVertical: scale(3), paddingHorizontal: scale(10) },
   pillText: { fontSize: scale(11), color: Theme.WHITE_COLOR, fontWeight: 'bold' },
 });

@@ -5,6 +5,7 @@ import { label } from '@/labels';
 import type { OrderLine } from '@/service/records';
 import { formatCurrency } from '@/ui/format';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
 import { RemoteImage } from '../RemoteImage';
 import { scale } from '../scale';
 
@@ -30,6 +31,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: scale(8) },
   image: { width: scale(60), height: scale(70) },
   body: { flex: 1, marginHorizontal: scale(10), justifyContent: 'center' },
-  name: { fontSize: scale(14), fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR },
-  text: { fontSize: scale(13), color: Theme.APP_DRAWER_COLOR, marginTop: scale(2) },
+  name: { ...textStart, fontSize: scale(14), fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR },
+  text: { ...textStart, fontSize: scale(13), color: Theme.APP_DRAWER_COLOR, marginTop: scale(2) },
 });

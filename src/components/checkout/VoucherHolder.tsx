@@ -1,11 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { labelOr } from '@/labels';
 import { copyToClipboard } from '@/platform/clipboard';
 import type { CustomerVoucher } from '@/service/records';
 import { showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
+import { MIN_TOUCH_SIZE, TouchableOpacity } from '@/platform/touchArea';
 import type { ScreenNavigation } from '../navigation';
 import { scale } from '../scale';
 import { cardStyles } from './cardStyles';
@@ -89,8 +91,18 @@ function VoucherCard({ item }: VoucherHolderProps) {
 /** One voucher the shop offers the customer; a tap on its code copies the code. */
 export const VoucherHolder = memo(VoucherCard);
 
+// The code's chip: its padding, its border and a line of its text.
+const CODE_HEIGHT = 2 * scale(4) + 2 + 16;
+const CODE_SLOP = Math.max(scale(6), (MIN_TOUCH_SIZE - CODE_HEIGHT) / 2);
+
 const styles = StyleSheet.create({
-  name: { flex: 1, fontSize: scale(15), fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR },
+  name: {
+    ...textStart,
+    flex: 1,
+    fontSize: scale(15),
+    fontWeight: 'bold',
+    color: Theme.APP_DRAWER_COLOR,
+  },
   chip: {
     borderWidth: 1,
     borderStyle: 'dashed',
@@ -99,6 +111,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(10),
     marginStart: scale(8),
   },
-  discount: { color: 'red', fontSize: scale(15), marginTop: scale(6) },
-  text: { fontSize: scale(13), color: Theme.APP_DRAWER_COLOR },
+  // Below the code, as far as the code's touch area reaches.
+  discount: { ...textStart, color: 'red', fontSize: scale(15), marginTop: CODE_SLOP },
+  text: { ...textStart, fontSize: scale(13), color: Theme.APP_DRAWER_COLOR },
 });

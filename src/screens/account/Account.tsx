@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { CustomerShortcutRoute } from '@/app/navigation/routes';
 import type { TabScreenProps } from '@/app/navigation/screenProps';
@@ -31,6 +23,8 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { fetchCMSPagesList, fetchCurrencies, fetchLanguages } from '@/store/operations';
 import { useStoreLoad } from '@/store/query';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
+import { TouchableOpacity } from '@/platform/touchArea';
 import { fullName, initialsOf, recordsOf, useSignedInCustomer } from './customer';
 import { ORDER_STATUS_TITLES } from './shortcutTitles';
 
@@ -324,6 +318,7 @@ const styles = StyleSheet.create({
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
   avatarPicture: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   name: {
+    ...textStart,
     flex: 1,
     marginStart: scale(14),
     fontSize: scale(17),
@@ -347,7 +342,7 @@ const styles = StyleSheet.create({
   },
   block: { backgroundColor: Theme.WHITE_COLOR, marginTop: scale(8), padding: scale(14) },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { fontSize: scale(15), fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR },
+  heading: { ...textStart, fontSize: scale(15), fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR },
   see: { flexDirection: 'row', alignItems: 'center' },
   seeText: { fontSize: scale(13), color: Theme.APP_DRAWER_COLOR },
   statusRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(12) },

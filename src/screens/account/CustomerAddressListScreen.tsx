@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { FlatListEmptyComponent, Header, scale, ScreenBody } from '@/components';
@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { deleteCustomerAddress, updateCustomerDefaultAddress } from '@/store/operations';
 import { showAlertMessage } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
+import { TouchableOpacity } from '@/platform/touchArea';
 import { addressTitle } from './address';
 import { recordsOf } from './customer';
 

@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { Header, KeyboardAwareScrollView, scale, useSubmission } from '@/components';
 import { label, labelIfEmpty } from '@/labels';
-import { isRTLLayout } from '@/platform/layoutDirection';
+import { textStart } from '@/platform/startSide';
 import type { Country, CountryState } from '@/service/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { customerNewAddress, fetchCountries } from '@/store/operations';
 import { useStoreLoad } from '@/store/query';
 import { showAlertMessage, showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
+import { Pressable } from '@/platform/touchArea';
 import {
   EMPTY_ADDRESS,
   addressTitle,
@@ -56,9 +57,7 @@ function PickerField({
         onOpen();
       }}
     >
-      <Text
-        style={[value ? styles.pickerValue : styles.pickerPlaceholder, isRTLLayout() && styles.rtl]}
-      >
+      <Text style={value ? styles.pickerValue : styles.pickerPlaceholder}>
         {value || placeholder}
       </Text>
     </Pressable>
@@ -280,7 +279,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(10),
     justifyContent: 'center',
   },
-  pickerValue: { fontSize: scale(14), color: Theme.APP_DRAWER_COLOR },
-  pickerPlaceholder: { fontSize: scale(14), color: Theme.PLACE_HOLDER_COLOR },
-  rtl: { textAlign: 'right' },
+  pickerValue: { ...textStart, fontSize: scale(14), color: Theme.APP_DRAWER_COLOR },
+  pickerPlaceholder: { ...textStart, fontSize: scale(14), color: Theme.PLACE_HOLDER_COLOR },
 });

@@ -4,6 +4,7 @@ import { Keyboard, Text, View } from 'react-native';
 import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { Header, KeyboardAwareScrollView, SECTION_CAPTION, useSubmission } from '@/components';
 import { label, labelIfEmpty, labelOr } from '@/labels';
+import { textStart } from '@/platform/startSide';
 import { customerForgotPassword } from '@/service/account';
 import { showAlertMessage } from '@/ui/feedback';
 import { EmailField, FormBody, LinkLine, WideButton, formStyles } from './formParts';
@@ -40,7 +41,7 @@ export default function ForgotPasswordScreen({
           <Text {...SECTION_CAPTION} style={formStyles.heading}>
             {labelOr('forgot_password', 'Password dimenticata')}
           </Text>
-          <Text>
+          <Text style={textStart}>
             {labelOr(
               'please_enter_your_email_address_below_to_receive_a_password_reset_link',
               'Inserisci qui sotto il tuo indirizzo e-mail: ti manderemo un link per reimpostare la password',

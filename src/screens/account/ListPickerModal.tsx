@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Ionicons, scale, useBackWhileOpen } from '@/components';
 import { labelIfEmpty } from '@/labels';
 import { AppColumn } from '@/platform/appWindow';
-import { isRTLLayout } from '@/platform/layoutDirection';
 import { Theme } from '@/ui/theme';
+import { inputTextStart, textStart } from '@/platform/startSide';
+import { TouchableOpacity } from '@/platform/touchArea';
 import { displayText } from './customer';
 
 export interface PickerEntry {
@@ -100,7 +101,7 @@ export function ListPickerModal<T>({
             placeholder={labelIfEmpty('search', 'Search')}
             placeholderTextColor={Theme.PLACE_HOLDER_COLOR}
             autoCorrect={false}
-            style={[styles.search, isRTLLayout() && styles.rtl]}
+            style={[styles.search, inputTextStart()]}
           />
           <FlatList
             data={entries}
@@ -135,8 +136,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     color: Theme.APP_DRAWER_COLOR,
   },
-  rtl: { textAlign: 'right' },
   row: { paddingVertical: scale(14), paddingHorizontal: scale(16) },
-  rowText: { fontSize: scale(15), color: Theme.APP_DRAWER_COLOR },
+  rowText: { ...textStart, fontSize: scale(15), color: Theme.APP_DRAWER_COLOR },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.FONT_GRAY_COLOR },
 });

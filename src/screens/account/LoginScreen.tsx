@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { FCM_TOKEN_KEY } from '@/app/push/fcmTokenKey';
 import type { StackScreenProps } from '@/app/navigation/screenProps';
@@ -21,6 +21,7 @@ import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { customerLogin, customerSocialLogin } from '@/store/operations';
 import { showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
+import { TouchableOpacity } from '@/platform/touchArea';
 import { signedInCustomer } from './customer';
 import {
   EmailField,
@@ -130,14 +131,14 @@ export default function LoginScreen({ navigation }: StackScreenProps<'LoginScree
             busy={loading}
             onPress={_signInButtonTapped}
           />
-          <Text
+          <TouchableOpacity
             testID="login-forgot"
             accessibilityRole="link"
-            style={formStyles.centred}
+            style={styles.forgot}
             onPress={() => navigation.navigate('ForgotPasswordScreen')}
           >
-            {`${label('forgotPassword')}?`}
-          </Text>
+            <Text style={[formStyles.centred, styles.flush]}>{`${label('forgotPassword')}?`}</Text>
+          </TouchableOpacity>
           <LinkLine
             testID="login-signup"
             text={label('haveNotAnAccount')}
@@ -175,6 +176,9 @@ export default function LoginScreen({ navigation }: StackScreenProps<'LoginScree
 const ROUND = scale(50);
 
 const styles = StyleSheet.create({
+  // The link's touch area reaches into the space above it, not over the button.
+  forgot: { marginTop: formStyles.centred.marginTop },
+  flush: { marginTop: 0 },
   divider: {
     height: 1,
     backgroundColor: Theme.APP_SHADOW_COLOR_ANDROID,

@@ -1,11 +1,4 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { Header, InitialsAvatar, Loader, scale, useSubmission } from '@/components';
@@ -19,6 +12,8 @@ import { useAppDispatch } from '@/store/hooks';
 import { customerLogout } from '@/store/operations';
 import { showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
+import { TouchableOpacity } from '@/platform/touchArea';
 import { fullName, initialsOf, useSignedInCustomer } from './customer';
 
 /** Signs the app out of Google, withdrawing its access first; a failure is only logged. */
@@ -172,7 +167,13 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.FONT_GRAY_COLOR,
   },
   rowIcon: { width: scale(22), height: scale(22) },
-  rowText: { flex: 1, marginStart: scale(12), fontSize: scale(15), color: Theme.APP_DRAWER_COLOR },
+  rowText: {
+    ...textStart,
+    flex: 1,
+    marginStart: scale(12),
+    fontSize: scale(15),
+    color: Theme.APP_DRAWER_COLOR,
+  },
   arrow: { width: scale(14), height: scale(14) },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Dialog, scale } from '@/components';
 import { label } from '@/labels';
 import { SCREEN_WIDTH } from '@/service/constants';
 import { Theme } from '@/ui/theme';
+import { TouchableOpacity } from '@/platform/touchArea';
 
 /** The terms the customer accepts by ticking the sign-up form's box. */
 export function TermsModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {

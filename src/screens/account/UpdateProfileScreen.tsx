@@ -19,6 +19,8 @@ import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { updateCustomerProfile } from '@/store/operations';
 import { showAlertMessage, showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
+import { TouchableOpacity } from '@/platform/touchArea';
 import { genderOf, useSignedInCustomer } from './customer';
 import { FieldTitle, FormBody, FormInput, WideButton, formStyles } from './formParts';
 
@@ -170,14 +172,14 @@ export default function UpdateProfileScreen({
               selected={termsAccepted}
               onPress={() => setTermsAccepted((ticked) => !ticked)}
             />
-            <Text
+            <TouchableOpacity
               testID="profile-terms-link"
               accessibilityRole="link"
-              style={[styles.termsText, { color: Theme.APP_COLOR }]}
+              style={styles.termsLink}
               onPress={() => void openLink(TERMS_PAGE_URL)}
             >
-              {label('term_condition')}
-            </Text>
+              <Text style={[textStart, { color: Theme.APP_COLOR }]}>{label('term_condition')}</Text>
+            </TouchableOpacity>
           </View>
           <WideButton
             testID="profile-submit"
@@ -194,5 +196,5 @@ export default function UpdateProfileScreen({
 const styles = StyleSheet.create({
   genders: { flexDirection: 'row', gap: scale(24) },
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: scale(16) },
-  termsText: { flex: 1, marginStart: scale(8) },
+  termsLink: { flex: 1, marginStart: scale(8) },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
 import {
@@ -17,6 +17,8 @@ import { SCREEN_WIDTH } from '@/service/constants';
 import { useAppDispatch } from '@/store/hooks';
 import { customerLogout } from '@/store/operations';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
+import { TouchableOpacity } from '@/platform/touchArea';
 import { useSignedInCustomer } from './customer';
 
 function DeleteAccountModal({
@@ -139,7 +141,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.APP_BACKGROUND_COLOR },
   whiteBar: { backgroundColor: Theme.WHITE_COLOR },
   card: { backgroundColor: Theme.WHITE_COLOR, margin: scale(14), padding: scale(16) },
-  lead: { fontSize: scale(15), fontWeight: '600', color: Theme.APP_DRAWER_COLOR },
+  lead: { ...textStart, fontSize: scale(15), fontWeight: '600', color: Theme.APP_DRAWER_COLOR },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(16) },
   heading: {
     marginStart: scale(8),
@@ -147,7 +149,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: Theme.APP_DRAWER_COLOR,
   },
-  grey: { marginTop: scale(8), fontSize: scale(13), color: Theme.GRAY_COLOR },
+  grey: { ...textStart, marginTop: scale(8), fontSize: scale(13), color: Theme.GRAY_COLOR },
   pill: {
     marginTop: scale(20),
     alignSelf: 'stretch',

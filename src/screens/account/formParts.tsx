@@ -3,7 +3,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextInputProps,
@@ -13,8 +12,9 @@ import {
 import { Ionicons, Loader, scale } from '@/components';
 import { label } from '@/labels';
 import { EMAIL_INPUT_PROPS } from '@/platform/emailInput';
-import { isRTLLayout } from '@/platform/layoutDirection';
 import { Theme } from '@/ui/theme';
+import { inputTextStart, textStart } from '@/platform/startSide';
+import { TouchableOpacity } from '@/platform/touchArea';
 
 // The pieces the account forms are made of: a field's title, its text box, a password box with
 // its eye, and the full-width send button.
@@ -24,18 +24,13 @@ export function FieldTitle({ text, required }: { text: string; required?: boolea
   return <Text style={styles.title}>{required ? `${text} *` : text}</Text>;
 }
 
-/** A single-line text box, its text at the right in the right-to-left layout. */
+/** A single-line text box, its text at the start of the line. */
 export function FormInput({ style, ...props }: TextInputProps) {
   return (
     <TextInput
       placeholderTextColor={Theme.PLACE_HOLDER_COLOR}
       {...props}
-      style={[
-        styles.input,
-        isRTLLayout() && styles.rtl,
-        props.editable === false && styles.readOnly,
-        style,
-      ]}
+      style={[styles.input, inputTextStart(), props.editable === false && styles.readOnly, style]}
     />
   );
 }
@@ -141,7 +136,7 @@ export function WideButton({
   );
 }
 
-/** A centred line of text with a link at its end. */
+/** A centred line of text with a link at its end, which wraps to a line of its own if need be. */
 export function LinkLine({
   text,
   link,
@@ -156,17 +151,12 @@ export function LinkLine({
   bold?: boolean;
 }) {
   return (
-    <Text style={styles.centred}>
-      {text}
-      <Text
-        testID={testID}
-        accessibilityRole="link"
-        style={[{ color: Theme.APP_COLOR }, bold && styles.bold]}
-        onPress={onPress}
-      >
-        {link}
-      </Text>
-    </Text>
+    <View style={styles.linkLine}>
+      <Text style={styles.lineText}>{text}</Text>
+      <TouchableOpacity testID={testID} accessibilityRole="link" onPress={onPress}>
+        <Text style={[{ color: Theme.APP_COLOR }, bold && styles.bold]}>{link}</Text>
+      </TouchableOpacity>
+    </View>
   );
 }
 
@@ -177,6 +167,7 @@ export function FormBody({ children }: { children: ReactNode }) {
 
 export const formStyles = StyleSheet.create({
   heading: {
+    ...textStart,
     fontSize: scale(22),
     fontWeight: 'bold',
     color: Theme.APP_DRAWER_COLOR,
@@ -189,6 +180,7 @@ export const formStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   body: { padding: scale(20) },
   title: {
+    ...textStart,
     fontSize: scale(14),
     color: Theme.APP_DRAWER_COLOR,
     marginTop: scale(12),
@@ -204,7 +196,6 @@ const styles = StyleSheet.create({
     color: Theme.APP_DRAWER_COLOR,
     backgroundColor: Theme.WHITE_COLOR,
   },
-  rtl: { textAlign: 'right' },
   readOnly: { backgroundColor: Theme.LIGHT_GREY_COLOR, color: Theme.GRAY_COLOR },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordInput: { flex: 1 },
@@ -217,6 +208,12 @@ const styles = StyleSheet.create({
     marginTop: scale(24),
   },
   buttonText: { color: Theme.WHITE_COLOR, fontWeight: 'bold', fontSize: scale(15) },
-  centred: formStyles.centred,
+  linkLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginTop: scale(16),
+  },
+  lineText: { color: Theme.APP_DRAWER_COLOR },
   bold: { fontWeight: 'bold' },
 });

@@ -1,6 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Loader, scale } from '@/components';
+import { TouchableOpacity } from '@/platform/touchArea';
+import { textStart } from '@/platform/startSide';
 import { Theme } from '@/ui/theme';
 
 export const RELOAD_CART = 'Reload the cart';
@@ -50,7 +52,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Theme.APP_SHADOW_COLOR_ANDROID,
   },
-  text: { flex: 1, color: Theme.APP_DRAWER_COLOR },
+  text: { flex: 1, color: Theme.APP_DRAWER_COLOR, ...textStart },
   bold: { fontWeight: 'bold' },
   // A touch area of at least 44 points, on phones and in the browser alike.
   action: {

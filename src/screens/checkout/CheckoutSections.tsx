@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   Ionicons,
@@ -14,6 +14,8 @@ import { SCREEN_WIDTH } from '@/service/constants';
 import { ORDER_ICON } from '@/service/images';
 import type { AppliedVoucher, CustomerAddress } from '@/service/records';
 import { Theme } from '@/ui/theme';
+import { inputTextStart, textStart } from '@/platform/startSide';
+import { TouchableOpacity } from '@/platform/touchArea';
 import { checkoutStyles } from './checkoutStyles';
 
 /** The delivery address, or the way to add one. Both open the address list. */
@@ -47,11 +49,21 @@ export function AddressBlock(props: {
     >
       <MaterialIcons name="location-on" size={scale(22)} color={Theme.APP_COLOR} />
       <View style={styles.addressLines}>
-        <Text style={styles.bold}>{`${address.firstname ?? ''} ${address.lastname ?? ''}`}</Text>
-        <Text numberOfLines={2}>{address.address1}</Text>
-        <Text numberOfLines={2}>{place}</Text>
-        <Text numberOfLines={1}>{address.postcode}</Text>
-        <Text numberOfLines={1}>{address.phone ?? ''}</Text>
+        <Text style={[textStart, styles.bold]}>
+          {`${address.firstname ?? ''} ${address.lastname ?? ''}`}
+        </Text>
+        <Text style={textStart} numberOfLines={2}>
+          {address.address1}
+        </Text>
+        <Text style={textStart} numberOfLines={2}>
+          {place}
+        </Text>
+        <Text style={textStart} numberOfLines={1}>
+          {address.postcode}
+        </Text>
+        <Text style={textStart} numberOfLines={1}>
+          {address.phone ?? ''}
+        </Text>
       </View>
       <Text style={styles.change} testID="checkout-address-change">
         Modifica
@@ -99,13 +111,9 @@ export function EmptyChoice(props: { text: string; onAddAddress: () => void; tes
   return (
     <View testID={props.testID}>
       <Text style={styles.grey}>{props.text}</Text>
-      <Text
-        accessibilityRole="link"
-        style={[styles.link, { color: Theme.APP_COLOR }]}
-        onPress={props.onAddAddress}
-      >
-        Add a new address
-      </Text>
+      <TouchableOpacity accessibilityRole="link" onPress={props.onAddAddress}>
+        <Text style={[styles.link, { color: Theme.APP_COLOR }]}>Add a new address</Text>
+      </TouchableOpacity>
     </View>
   );
 }
@@ -144,12 +152,14 @@ const TERMS_FALLBACK = `Facendo clic su Paga adesso. Confermo di aver letto e\n$
 export function TermsLine({ onPress }: { onPress: () => void }) {
   const lead = label('payNowTerms') || TERMS_FALLBACK;
   return (
-    <Text style={styles.terms} testID="checkout-terms" onPress={onPress}>
-      {`${lead} `}
-      <Text style={{ color: Theme.APP_COLOR }}>
-        {labelOr('termsAndPolicies', 'Termini e politiche')}
+    <TouchableOpacity testID="checkout-terms" onPress={onPress}>
+      <Text style={styles.terms}>
+        {`${lead} `}
+        <Text style={{ color: Theme.APP_COLOR }}>
+          {labelOr('termsAndPolicies', 'Termini e politiche')}
+        </Text>
       </Text>
-    </Text>
+    </TouchableOpacity>
   );
 }
 
@@ -237,7 +247,7 @@ export function VoucherBox(props: {
       <View style={styles.row}>
         <TextInput
           testID="voucher-input"
-          style={checkoutStyles.input}
+          style={[checkoutStyles.input, inputTextStart()]}
           value={props.code}
           editable={!props.inert}
           placeholder={labelOr('voucherCode', 'Vocher Code')}
@@ -276,15 +286,21 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   bold: { fontWeight: 'bold' },
-  heading: { flex: 1, marginHorizontal: scale(8), color: Theme.APP_DRAWER_COLOR },
-  sectionBody: { marginTop: scale(8) },
+  heading: { ...textStart, flex: 1, marginHorizontal: scale(8), color: Theme.APP_DRAWER_COLOR },
+  // Room for the heading's touch area, which reaches beyond its row.
+  sectionBody: { marginTop: scale(12) },
   addressLines: { flex: 1, marginHorizontal: scale(10) },
   change: { textDecorationLine: 'underline', color: Theme.APP_DRAWER_COLOR },
-  grey: { color: Theme.GRAY_COLOR },
-  link: { marginTop: scale(6), textDecorationLine: 'underline' },
+  grey: { ...textStart, color: Theme.GRAY_COLOR },
+  link: { ...textStart, marginTop: scale(6), textDecorationLine: 'underline' },
   icon: { width: scale(22), height: scale(22) },
   summaryRow: { justifyContent: 'space-between', marginTop: scale(8) },
-  terms: { marginHorizontal: scale(14), marginTop: scale(14), color: Theme.APP_DRAWER_COLOR },
+  terms: {
+    ...textStart,
+    marginHorizontal: scale(14),
+    marginTop: scale(14),
+    color: Theme.APP_DRAWER_COLOR,
+  },
   dim: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',
@@ -297,8 +313,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: scale(18),
   },
-  termsText: { color: Theme.APP_DRAWER_COLOR, marginBottom: scale(14) },
+  termsText: { ...textStart, color: Theme.APP_DRAWER_COLOR, marginBottom: scale(14) },
   voucherRow: { justifyContent: 'space-between', marginTop: scale(10) },
-  voucherText: { flex: 1, color: Theme.APP_DRAWER_COLOR },
+  voucherText: { ...textStart, flex: 1, color: Theme.APP_DRAWER_COLOR },
   submit: { marginStart: scale(12), minWidth: scale(50), alignItems: 'center' },
 });

@@ -15,6 +15,7 @@ import type { RootState } from '@/store/types';
 import { showAlertMessage, showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
 import { useCartCheck } from './cartCheck';
+import { textStart } from '@/platform/startSide';
 import { cartOf, linesOf } from './cartLines';
 import {
   useCarrierChoice,
@@ -387,6 +388,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.APP_BACKGROUND_COLOR },
   page: { paddingBottom: scale(20) },
   heading: {
+    ...textStart,
     marginHorizontal: scale(14),
     marginTop: scale(14),
     fontWeight: 'bold',

@@ -1,13 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { Header, LoadState, Loader, MaterialIcons, scale, useSubmission } from '@/components';
@@ -21,6 +13,8 @@ import { useAppSelector } from '@/store/hooks';
 import { useScreenQuery } from '@/store/query';
 import { formatCurrency } from '@/ui/format';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
+import { TouchableOpacity } from '@/platform/touchArea';
 import { checkoutStyles } from './checkoutStyles';
 
 type Address = Record<string, unknown>;
@@ -123,8 +117,10 @@ export default function OrderDetailsScreen({
 
   const totalRow = (caption: string, value: string, testID: string) => (
     <View style={styles.row} key={testID}>
-      <Text>{`${caption}:`}</Text>
-      <Text testID={testID}>{value}</Text>
+      <Text style={textStart}>{`${caption}:`}</Text>
+      <Text style={textStart} testID={testID}>
+        {value}
+      </Text>
     </View>
   );
 
@@ -143,13 +139,13 @@ export default function OrderDetailsScreen({
           style={[styles.block, styles.row]}
           onPress={() => setSummaryVisible((open) => !open)}
         >
-          <Text>
+          <Text style={textStart}>
             {summaryVisible
               ? labelOr('hideOrderSummary', 'Hide Order Summary')
               : labelOr('showOrderSummary', 'Show Order Summary')}
           </Text>
           <View style={styles.bar} />
-          <Text style={styles.grow} testID="order-summary-total">
+          <Text style={[styles.grow, textStart]} testID="order-summary-total">
             {formatCurrency(details.total_paid_tax_incl)}
           </Text>
           <MaterialIcons
@@ -186,7 +182,9 @@ export default function OrderDetailsScreen({
           </Block>
         )}
         <Block testID="order-date-state">
-          <Text>{`${labelIfEmpty('placed_on', 'Placed On')} ${text(details.date_add)}`}</Text>
+          <Text
+            style={textStart}
+          >{`${labelIfEmpty('placed_on', 'Placed On')} ${text(details.date_add)}`}</Text>
           <Text
             style={[styles.bold, { color: text(state.color) || Theme.APP_DRAWER_COLOR }]}
             testID="order-state"
@@ -198,12 +196,15 @@ export default function OrderDetailsScreen({
           <View style={styles.check}>
             <MaterialIcons name="check" size={scale(22)} color={Theme.APP_COLOR} />
           </View>
-          <Text>{labelOr('order_is_confirmed', 'Your order is confiremd')}</Text>
-          <Text testID="order-reference">{`${label('order')} : ${text(details.reference)}`}</Text>
+          <Text style={textStart}>{labelOr('order_is_confirmed', 'Your order is confiremd')}</Text>
+          <Text
+            style={textStart}
+            testID="order-reference"
+          >{`${label('order')} : ${text(details.reference)}`}</Text>
         </Block>
         <Block>
           <Text style={styles.large}>{`${labelOr('thankYou', 'Thank You')} ${name}`}</Text>
-          <Text>
+          <Text style={textStart}>
             {labelOr(
               'orderAcceptedMessage',
               'We’ve accepted your order, and we’re getting it ready. Come back to this page for updates on your shipment status.',
@@ -214,34 +215,42 @@ export default function OrderDetailsScreen({
           <View style={styles.row}>
             <View style={styles.grow}>
               <Text style={styles.bold}>{labelIfEmpty('shippingMethods', 'Shipping Methods')}</Text>
-              <Text testID="order-carrier">{text(details.carrier_name)}</Text>
+              <Text style={textStart} testID="order-carrier">
+                {text(details.carrier_name)}
+              </Text>
             </View>
             <View style={styles.grow}>
               <Text style={styles.bold}>{labelIfEmpty('paymentMethods', 'Payment Methods')}</Text>
-              <Text testID="order-payment">{text(details.payment)}</Text>
+              <Text style={textStart} testID="order-payment">
+                {text(details.payment)}
+              </Text>
             </View>
           </View>
         </Block>
         <Block>
           <Text style={styles.bold}>{labelOr('customerInformation', 'Customer Information')}</Text>
-          <Text>{text(session?.customer_info?.email)}</Text>
+          <Text style={textStart}>{text(session?.customer_info?.email)}</Text>
         </Block>
         <Block testID="order-shipping-address">
           <Text style={styles.bold}>{labelOr('shippingAddress', 'Shipping Address')}</Text>
-          <Text>{name}</Text>
-          <Text>{text(delivery.address1)}</Text>
-          <Text>{text(delivery.city)}</Text>
-          <Text>{stateAndCountry(invoice)}</Text>
-          <Text>{text(delivery.postcode)}</Text>
-          {text(delivery.phone) !== '' && <Text testID="order-phone">{text(delivery.phone)}</Text>}
+          <Text style={textStart}>{name}</Text>
+          <Text style={textStart}>{text(delivery.address1)}</Text>
+          <Text style={textStart}>{text(delivery.city)}</Text>
+          <Text style={textStart}>{stateAndCountry(invoice)}</Text>
+          <Text style={textStart}>{text(delivery.postcode)}</Text>
+          {text(delivery.phone) !== '' && (
+            <Text style={textStart} testID="order-phone">
+              {text(delivery.phone)}
+            </Text>
+          )}
         </Block>
         <Block shaded testID="order-billing-address">
           <Text style={styles.bold}>{labelOr('billingAddress', 'Billing Address')}</Text>
-          <Text>{name}</Text>
-          <Text>{text(invoice.address1)}</Text>
-          <Text>{stateAndCountry(invoice)}</Text>
-          <Text>{text(invoice.city)}</Text>
-          <Text>{text(invoice.postcode)}</Text>
+          <Text style={textStart}>{name}</Text>
+          <Text style={textStart}>{text(invoice.address1)}</Text>
+          <Text style={textStart}>{stateAndCountry(invoice)}</Text>
+          <Text style={textStart}>{text(invoice.city)}</Text>
+          <Text style={textStart}>{text(invoice.postcode)}</Text>
         </Block>
         <Block testID="order-messages">
           <Text style={styles.bold}>{label('order_msg')}</Text>
@@ -312,8 +321,8 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.FONT_GRAY_COLOR,
     marginHorizontal: scale(8),
   },
-  bold: { fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR },
-  large: { fontSize: scale(17), fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR },
+  bold: { ...textStart, fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR },
+  large: { ...textStart, fontSize: scale(17), fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR },
   divider: { height: 1, backgroundColor: Theme.LIGHT_GREY_COLOR, marginVertical: scale(8) },
   band: { backgroundColor: Theme.LIGHT_GREY_COLOR, padding: scale(6) },
   check: {
@@ -327,7 +336,7 @@ const styles = StyleSheet.create({
   },
   thread: { marginVertical: scale(8) },
   bubble: { width: '70%', borderRadius: 8, padding: scale(8), marginVertical: scale(3) },
-  bubbleText: { color: Theme.WHITE_COLOR },
+  bubbleText: { ...textStart, color: Theme.WHITE_COLOR },
   inputText: { textAlign: 'auto' },
   send: {
     marginStart: scale(8),

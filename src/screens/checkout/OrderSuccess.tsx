@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { RemoteImage, scale, SCREEN_TITLE } from '@/components';
@@ -13,6 +13,8 @@ import { isRecord } from '@/service/shape';
 import { useAppDispatch } from '@/store/hooks';
 import { updateCartId } from '@/store/operations';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
+import { TouchableOpacity } from '@/platform/touchArea';
 
 /** The order number of the shop's answer, or nothing. */
 export function orderNumber(details: PlaceOrderResult | null | undefined): string {
@@ -86,22 +88,21 @@ export default function OrderSuccess({ navigation, route }: StackScreenProps<'Or
             <RemoteImage uri={line.cover_image_url} style={styles.image} />
             <View style={styles.body}>
               <Text style={styles.name}>{line.name}</Text>
-              <Text style={{ color: Theme.APP_COLOR }}>{line.display_price}</Text>
-              <Text>{String(line.quantity ?? '')}</Text>
+              <Text style={[textStart, { color: Theme.APP_COLOR }]}>{line.display_price}</Text>
+              <Text style={textStart}>{String(line.quantity ?? '')}</Text>
             </View>
           </View>
         ))}
       </ScrollView>
       <View style={styles.bottom}>
         <Text style={styles.text}>Puoi seguire lo stato del tuo ordine nel to</Text>
-        <Text
+        <TouchableOpacity
           accessibilityRole="link"
           testID="order-success-account"
-          style={[styles.link, { color: Theme.APP_COLOR }]}
           onPress={() => navigation.dispatch(CommonActions.navigate('Account'))}
         >
-          {label('account')}
-        </Text>
+          <Text style={[styles.link, { color: Theme.APP_COLOR }]}>{label('account')}</Text>
+        </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
           testID="order-success-home"
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: scale(14) },
   image: { width: scale(90), height: scale(100) },
   body: { flex: 1, marginHorizontal: scale(10), justifyContent: 'center' },
-  name: { fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR },
+  name: { ...textStart, fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR },
   bottom: { padding: scale(16), alignItems: 'center' },
   link: { textDecorationLine: 'underline', marginTop: scale(4) },
   button: {

@@ -1,7 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '@/components';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
+import { MIN_TOUCH_SIZE, TouchableOpacity } from '@/platform/touchArea';
 
 export interface RadioRow {
   label: string;
@@ -59,7 +61,12 @@ export function RadioRows({ rows, selected, onChoose, inert, testID, below }: Ra
 const SIZE = 20;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(7) },
+  row: {
+    minHeight: MIN_TOUCH_SIZE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: scale(7),
+  },
   circle: {
     width: SIZE,
     height: SIZE,
@@ -69,8 +76,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: SIZE / 2, height: SIZE / 2, borderRadius: SIZE / 4 },
-  label: { flex: 1, marginStart: scale(10), fontSize: scale(14), color: Theme.APP_DRAWER_COLOR },
+  label: {
+    ...textStart,
+    flex: 1,
+    marginStart: scale(10),
+    fontSize: scale(14),
+    color: Theme.APP_DRAWER_COLOR,
+  },
   below: {
+    ...textStart,
     marginStart: SIZE + scale(10),
     marginBottom: scale(6),
     fontSize: scale(13),

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from '@/components';
 import { defaultStyles, Theme } from '@/ui/theme';
+import { TouchableOpacity } from '@/platform/touchArea';
 import { checkoutStyles } from './checkoutStyles';
 
 interface TotalBarProps {

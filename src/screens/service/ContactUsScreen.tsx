@@ -1,17 +1,18 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { TabScreenProps } from '@/app/navigation/screenProps';
 import { Header, KeyboardAwareScrollView, Loader, scale, useSubmission } from '@/components';
 import { label } from '@/labels';
 import { pickDocument } from '@/platform/documentPicker';
 import type { PickedDocument } from '@/platform/documentPicker.types';
-import { isRTLLayout } from '@/platform/layoutDirection';
 import { getContactUsSubjects, postFeedback } from '@/service/orders';
 import { useAppSelector } from '@/store/hooks';
 import { useScreenQuery } from '@/store/query';
 import { showAlertMessage, showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
+import { inputTextStart, textStart } from '@/platform/startSide';
+import { TouchableOpacity } from '@/platform/touchArea';
 import { filePartOf, isNoSubject, subjectEntries } from './contactForm';
 import { SubjectList } from './SubjectList';
 
@@ -85,7 +86,7 @@ export default function ContactUsScreen({ navigation }: TabScreenProps<'ContactU
     });
   };
 
-  const align = { textAlign: isRTLLayout() ? 'right' : 'left' } as const;
+  const align = inputTextStart();
 
   return (
     <View style={styles.screen} testID="screen-ContactUsScreen">
@@ -189,6 +190,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: Theme.WHITE_COLOR },
   form: { padding: scale(16) },
   caption: {
+    ...textStart,
     fontSize: 14,
     fontWeight: '600',
     color: Theme.APP_DRAWER_COLOR,

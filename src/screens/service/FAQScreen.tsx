@@ -1,12 +1,5 @@
 import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { FlatListEmptyComponent, Header, ScreenBody } from '@/components';
@@ -16,6 +9,8 @@ import { isRecord } from '@/service/shape';
 import { apiGet, apiResponse, isApiReply } from '@/store/operations';
 import { useScreenQuery } from '@/store/query';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
+import { MIN_TOUCH_SIZE, TouchableOpacity } from '@/platform/touchArea';
 import { FaqQuestion } from './FaqQuestion';
 import { shownText } from './stores';
 
@@ -124,6 +119,7 @@ export default function FAQScreen({ navigation }: StackScreenProps<'FAQScreen'>)
               keyExtractor={topicKey}
               renderItem={renderFaqItem}
               showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.topics}
               testID="faq-topics"
             />
           </View>
@@ -143,15 +139,22 @@ export default function FAQScreen({ navigation }: StackScreenProps<'FAQScreen'>)
   );
 }
 
+const TAB_PADDING = 10;
+/** A topic: its padding, a line of its text and its underline. */
+const TAB_HEIGHT = 2 * TAB_PADDING + 18;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.WHITE_COLOR },
   header: { backgroundColor: Theme.WHITE_COLOR },
+  // The list cuts off what stands beyond it: room above and below the topics for their touch
+  // areas, which reach beyond what they draw.
+  topics: { paddingVertical: Math.max(0, (MIN_TOUCH_SIZE - TAB_HEIGHT) / 2) },
   tab: {
     paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingVertical: TAB_PADDING,
     borderBottomWidth: 1.5,
     borderBottomColor: 'transparent',
   },
-  tabText: { fontSize: 15, fontWeight: '600', color: Theme.APP_DRAWER_COLOR },
+  tabText: { ...textStart, fontSize: 15, fontWeight: '600', color: Theme.APP_DRAWER_COLOR },
   questions: { flex: 1 },
 });

@@ -1,12 +1,14 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { AntDesign } from '@/components';
 import { openLink } from '@/platform/links';
+import { textStart } from '@/platform/startSide';
 import { SCREEN_WIDTH } from '@/service/constants';
 import type { FaqEntry } from '@/service/records';
 import { Theme } from '@/ui/theme';
+import { MIN_TOUCH_SIZE, TouchableOpacity } from '@/platform/touchArea';
 import { shownText } from './stores';
 
 // One question of the FAQ with its answer, drawn from the shop's HTML as native text: nothing of
@@ -14,6 +16,9 @@ import { shownText } from './stores';
 
 const BLACK = 'black';
 
+// The answers' own styles, as they have always been: left-aligned, their list items indented
+// from the left. In the browser they stay at the left in a right-to-left layout too.
+/* eslint-disable no-restricted-syntax */
 const TAGS_STYLES: MixedStyleRecord = {
   p: { textAlign: 'left', lineHeight: 22, color: BLACK, fontSize: 16 },
   h2: { textAlign: 'left', fontSize: 20 },
@@ -24,6 +29,7 @@ const TAGS_STYLES: MixedStyleRecord = {
   i: { flexDirection: 'row', alignItems: 'center' },
   span: { textAlign: 'left', lineHeight: 22, color: BLACK, fontSize: 16, fontWeight: 'normal' },
 };
+/* eslint-enable no-restricted-syntax */
 
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: {
@@ -95,6 +101,7 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.WHITE_COLOR,
   },
   head: {
+    minHeight: MIN_TOUCH_SIZE,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Theme.LIGHT_GREY_COLOR,
@@ -108,5 +115,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginEnd: 10,
   },
-  title: { flex: 1, fontSize: 15, fontWeight: '500', color: Theme.APP_DRAWER_COLOR },
+  title: { ...textStart, flex: 1, fontSize: 15, fontWeight: '500', color: Theme.APP_DRAWER_COLOR },
 });

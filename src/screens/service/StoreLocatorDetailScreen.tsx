@@ -8,6 +8,7 @@ import { SCREEN_WIDTH } from '@/service/constants';
 import type { StoreLocation } from '@/service/records';
 import { isRecord } from '@/service/shape';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
 import {
   regionAround,
   shownText,
@@ -99,9 +100,9 @@ const styles = StyleSheet.create({
   },
   name: { fontWeight: 'bold', textAlign: 'center', fontSize: 16, marginBottom: 8 },
   picture: { height: 250, width: SCREEN_WIDTH - 20, alignSelf: 'center' },
-  caption: { fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR, marginBottom: 6 },
+  caption: { ...textStart, fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR, marginBottom: 6 },
   centred: { textAlign: 'center' },
-  grey: { color: Theme.GRAY_COLOR },
+  grey: { ...textStart, color: Theme.GRAY_COLOR },
   hoursRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
   map: { height: 200, width: '100%' },
 });

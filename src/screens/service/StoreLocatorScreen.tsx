@@ -1,12 +1,5 @@
 import { memo, useMemo } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { Header, Loader, scale, ScreenBody } from '@/components';
@@ -18,6 +11,8 @@ import type { StoreLocation } from '@/service/records';
 import { useAppSelector } from '@/store/hooks';
 import { useScreenQuery } from '@/store/query';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
+import { TouchableOpacity } from '@/platform/touchArea';
 import { LOCATOR_REGION, shownText, STORE_LINK_COLOR, storeMarkers, storesOf } from './stores';
 
 interface StoreCardProps {
@@ -125,8 +120,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   cardText: { flex: 1, marginEnd: scale(10) },
-  name: { fontWeight: 'bold', color: STORE_LINK_COLOR, fontSize: 15 },
-  address: { fontSize: 12, color: Theme.GRAY_COLOR, marginTop: 4 },
+  name: { ...textStart, fontWeight: 'bold', color: STORE_LINK_COLOR, fontSize: 15 },
+  address: { ...textStart, fontSize: 12, color: Theme.GRAY_COLOR, marginTop: 4 },
   view: {
     backgroundColor: STORE_LINK_COLOR,
     paddingVertical: 8,

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { logWarning } from '@/service/log';
+import { textStart } from '@/platform/startSide';
+import { Pressable } from '@/platform/touchArea';
 import type { SubjectEntry } from './contactForm';
 
 type PickerModule = typeof import('react-native-picker-select');
@@ -86,5 +88,5 @@ export function SubjectList({
 }
 
 const styles = StyleSheet.create({
-  placeholder: { fontSize: 15 },
+  placeholder: { ...textStart, fontSize: 15 },
 });

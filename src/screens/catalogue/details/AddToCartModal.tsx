@@ -1,9 +1,10 @@
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage, scale, SECTION_CAPTION, useBackWhileOpen } from '@/components';
 import { label, labelIfEmpty } from '@/labels';
 import { SCREEN_WIDTH } from '@/service/constants';
 import { Theme } from '@/ui/theme';
+import { TouchableOpacity } from '@/platform/touchArea';
 
 export interface AddToCartModalProps {
   visible: boolean;

@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery } from 'react-native-zoom-toolkit';
 
@@ -7,6 +7,7 @@ import { AppColumn } from '@/platform/appWindow';
 import { label } from '@/labels';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/service/constants';
 import { Theme } from '@/ui/theme';
+import { Pressable } from '@/platform/touchArea';
 
 /** One picture of the viewer. */
 export interface ZoomImage {

@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '@/components';
 import type { Id } from '@/service/records';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
+import { MIN_TOUCH_SIZE, TouchableOpacity } from '@/platform/touchArea';
 import { chosenValue, type OptionGroupView, type OptionSelection } from './productView';
 
 interface OptionGroupsProps {
@@ -38,20 +40,24 @@ export const OptionGroups = memo(function OptionGroups({
                     accessibilityRole="radio"
                     aria-checked={selected}
                     testID={`option-${groupIndex}-${value.id}`}
-                    style={[
-                      styles.value,
-                      selected && { borderColor: Theme.APP_COLOR, borderWidth: 2 },
-                    ]}
+                    style={styles.valueCell}
                     onPress={() => onSelect(value.id, group.key)}
                   >
-                    <Text
+                    <View
                       style={[
-                        styles.valueText,
-                        selected && { color: Theme.APP_COLOR, fontWeight: 'bold' },
+                        styles.value,
+                        selected && { borderColor: Theme.APP_COLOR, borderWidth: 2 },
                       ]}
                     >
-                      {value.value}
-                    </Text>
+                      <Text
+                        style={[
+                          styles.valueText,
+                          selected && { color: Theme.APP_COLOR, fontWeight: 'bold' },
+                        ]}
+                      >
+                        {value.value}
+                      </Text>
+                    </View>
                   </TouchableOpacity>
                 );
               })}
@@ -67,6 +73,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: scale(10), alignItems: 'flex-start' },
   divider: { borderTopWidth: 1, borderTopColor: Theme.APP_SHADOW_COLOR_ANDROID },
   groupName: {
+    ...textStart,
     width: '30%',
     fontSize: scale(14),
     fontWeight: 'bold',
@@ -74,9 +81,10 @@ const styles = StyleSheet.create({
     paddingTop: scale(8),
   },
   values: { width: '70%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  // Each chip stands at the top of a cell at least MIN_TOUCH_SIZE high, which takes its taps, so
+  // that rows of chips lie that far apart.
+  valueCell: { width: '48%', minHeight: MIN_TOUCH_SIZE },
   value: {
-    width: '48%',
-    marginBottom: scale(8),
     paddingVertical: scale(8),
     alignItems: 'center',
     borderWidth: 1,

@@ -1,12 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   Ionicons,
@@ -26,6 +19,8 @@ import { isRTLLayout } from '@/platform/layoutDirection';
 import { SCREEN_WIDTH } from '@/service/constants';
 import type { Id } from '@/service/records';
 import { defaultStyles, Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
+import { TouchableOpacity } from '@/platform/touchArea';
 import { AddToCartModal } from './AddToCartModal';
 import type { GestureViews } from '../loadGestureViews';
 import { HtmlText } from './html/HtmlText';
@@ -47,7 +42,7 @@ export interface DetailsNavigation extends ScreenNavigation {
 }
 
 const DESCRIPTION_STYLE = {
-  textAlign: 'left',
+  ...textStart,
   fontSize: 13,
   color: Theme.GRAY_COLOR,
 } as const;
@@ -282,10 +277,10 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Theme.WHITE_COLOR },
   imageArea: { width: SCREEN_WIDTH, minHeight: SLIDE_HEIGHT },
   noImages: { width: SCREEN_WIDTH, height: SLIDE_HEIGHT },
-  heart: { position: 'absolute', top: scale(10), right: scale(10), padding: scale(6) },
+  heart: { position: 'absolute', top: scale(10), end: scale(10), padding: scale(6) },
   section: { paddingHorizontal: scale(12), paddingTop: scale(12) },
-  name: { fontSize: scale(17), fontWeight: 'bold', color: Theme.BLACK_COLOR },
-  price: { fontSize: scale(16), marginTop: scale(6), marginBottom: scale(8) },
+  name: { ...textStart, fontSize: scale(17), fontWeight: 'bold', color: Theme.BLACK_COLOR },
+  price: { ...textStart, fontSize: scale(16), marginTop: scale(6), marginBottom: scale(8) },
   divided: {
     borderTopWidth: 1,
     borderBottomWidth: 1,
@@ -303,6 +298,7 @@ const styles = StyleSheet.create({
   featureName: { fontWeight: 'bold', fontSize: scale(13), color: Theme.BLACK_COLOR },
   featureValue: { fontSize: scale(13), color: Theme.GRAY_COLOR },
   heading: {
+    ...textStart,
     fontSize: scale(15),
     fontWeight: 'bold',
     color: Theme.HEADER_ICON_COLOR,
@@ -318,7 +314,7 @@ const styles = StyleSheet.create({
     borderTopColor: Theme.APP_SHADOW_COLOR_ANDROID,
   },
   totalBox: { flex: 4, justifyContent: 'center', paddingHorizontal: scale(10) },
-  total: { fontSize: scale(15), fontWeight: 'bold' },
+  total: { ...textStart, fontSize: scale(15), fontWeight: 'bold' },
   addButton: { flex: 6, alignItems: 'center', justifyContent: 'center' },
   addText: { color: Theme.WHITE_COLOR, fontWeight: 'bold', fontSize: scale(14) },
 });

@@ -123,8 +123,8 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   pills: {
     position: 'absolute',
-    left: scale(10),
-    right: scale(10),
+    start: scale(10),
+    end: scale(10),
     bottom: scale(8),
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,11 +1,13 @@
 import { memo, type ComponentProps } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { displayText, recordsOf } from '@/app/sideMenu/readers';
 import { RemoteImage, scale } from '@/components';
 import { SCREEN_WIDTH } from '@/service/constants';
 import type { CategoryNode } from '@/service/records';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
+import { Pressable } from '@/platform/touchArea';
 
 /** The category nodes of a list the shop or an earlier run gave: its entries that are records. */
 export function categoryNodes(value: unknown): CategoryNode[] {
@@ -89,7 +91,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { width: '99%', height: '99%' },
-  name: { fontSize: scale(13), color: Theme.APP_DRAWER_COLOR, marginTop: scale(4) },
+  name: { ...textStart, fontSize: scale(13), color: Theme.APP_DRAWER_COLOR, marginTop: scale(4) },
   row: { justifyContent: 'center', gap: SCREEN_WIDTH * 0.02, marginBottom: scale(10) },
 });
 
@@ -98,10 +100,10 @@ export const categoryScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.WHITE_COLOR },
   header: { backgroundColor: Theme.WHITE_COLOR },
   heading: {
+    ...textStart,
     fontSize: scale(16),
     fontWeight: 'bold',
     color: Theme.APP_DRAWER_COLOR,
-    textAlign: 'left',
     marginHorizontal: scale(16),
     marginVertical: scale(10),
   },

@@ -1,11 +1,13 @@
 import type { ImageContentFit } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RemoteImage, scale } from '@/components';
 import { SCREEN_WIDTH } from '@/service/constants';
 import type { ProductSummary } from '@/service/records';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
+import { Pressable } from '@/platform/touchArea';
 import { priceLine, type CatalogueNavigation } from './listing';
 
 /** The card's size: two stand side by side in a grid row. */
@@ -69,6 +71,6 @@ const styles = StyleSheet.create({
   imageBox: { height: '75%', backgroundColor: Theme.WHITE_COLOR, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   text: { height: '25%', justifyContent: 'center', paddingHorizontal: scale(6) },
-  name: { fontSize: scale(13), color: Theme.APP_DRAWER_COLOR },
-  price: { fontSize: scale(13), fontWeight: 'bold', marginTop: scale(2) },
+  name: { ...textStart, fontSize: scale(13), color: Theme.APP_DRAWER_COLOR },
+  price: { ...textStart, fontSize: scale(13), fontWeight: 'bold', marginTop: scale(2) },
 });

@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, scale, SECTION_CAPTION, useBackWhileOpen } from '@/components';
 import { labelOr } from '@/labels';
 import { SCREEN_WIDTH } from '@/service/constants';
 import { Theme } from '@/ui/theme';
+import { Pressable, TouchableOpacity } from '@/platform/touchArea';
 import type { SortRow } from './listing';
 
 export interface SortDialogProps {

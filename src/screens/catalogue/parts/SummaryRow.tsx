@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '@/components';
 import { label, labelIfEmpty, labelOr } from '@/labels';
 import { SORT_ICON } from '@/service/images';
 import { Theme } from '@/ui/theme';
+import { MIN_TOUCH_SIZE, TouchableOpacity } from '@/platform/touchArea';
 
 export interface SummaryRowProps {
   /** How many products the grid shows. */
@@ -37,14 +38,18 @@ export function SummaryRow({ shown, total, onSort }: SummaryRowProps) {
   );
 }
 
+const SORT_ICON_SIZE = 22;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: scale(14),
-    paddingVertical: scale(8),
+    paddingTop: scale(8),
+    // Room for the sort button's touch area, which reaches beyond its picture, over the list.
+    paddingBottom: (MIN_TOUCH_SIZE - SORT_ICON_SIZE) / 2,
   },
   text: { flexShrink: 1, fontSize: scale(14), fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR },
-  icon: { width: 22, height: 22 },
+  icon: { width: SORT_ICON_SIZE, height: SORT_ICON_SIZE },
 });

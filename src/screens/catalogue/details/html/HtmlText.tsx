@@ -28,13 +28,13 @@ export const DEFAULT_STYLES: Readonly<Record<string, TextStyle>> = StyleSheet.cr
   h6: { fontWeight: 'bold', fontSize: 10 },
   p: { marginBottom: 12 },
   blockquote: {
-    paddingLeft: 12,
-    borderLeftWidth: 4,
-    borderLeftColor: '#cccccc',
+    paddingStart: 12,
+    borderStartWidth: 4,
+    borderStartColor: '#cccccc',
     marginBottom: 12,
   },
-  ol: { marginLeft: 24 },
-  ul: { marginLeft: 24 },
+  ol: { marginStart: 24 },
+  ul: { marginStart: 24 },
   br: {},
   div: {},
   pre: {},
@@ -77,6 +77,9 @@ function draw(piece: Piece, style: StyleProp<TextStyle>) {
           accessibilityRole="link"
           testID="html-link"
           style={[style, DEFAULT_STYLES.a]}
+          // A link of the shop's text stands in a sentence, as tall as its line: it takes taps on
+          // its words, as links in running text do.
+          // eslint-disable-next-line no-restricted-syntax
           onPress={() => void openAddress(piece.address)}
         >
           {piece.address}

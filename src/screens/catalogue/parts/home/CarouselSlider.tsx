@@ -2,7 +2,7 @@
 // the home tab shows the slider's skeleton until then.
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
@@ -10,6 +10,7 @@ import { RemoteImage } from '@/components';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/service/constants';
 import type { SliderLink } from '@/service/records';
 import { Theme } from '@/ui/theme';
+import { Pressable } from '@/platform/touchArea';
 import type { CatalogueNavigation } from '../listing';
 import { handleItemClick, slideLabel } from './sliderTargets';
 
@@ -120,8 +121,8 @@ const styles = StyleSheet.create({
   dots: {
     position: 'absolute',
     bottom: 8,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { displayText } from '@/app/sideMenu/readers';
 import { RemoteImage, scale } from '@/components';
@@ -7,6 +7,7 @@ import { openLink } from '@/platform/links';
 import { SCREEN_WIDTH } from '@/service/constants';
 import type { BannerLink, ProductSummary } from '@/service/records';
 import { BUILT_IN_APP_COLOR, Theme } from '@/ui/theme';
+import { Pressable, TouchableOpacity } from '@/platform/touchArea';
 import type { CatalogueNavigation } from '../listing';
 import { ProductHolder } from '../ProductHolder';
 import { SectionTitle } from './SectionTitle';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { displayText } from '@/app/sideMenu/readers';
 import { RemoteImage, scale } from '@/components';
@@ -7,6 +7,7 @@ import { labelOr } from '@/labels';
 import { SCREEN_WIDTH } from '@/service/constants';
 import type { Brand } from '@/service/records';
 import { Theme } from '@/ui/theme';
+import { Pressable } from '@/platform/touchArea';
 import type { CatalogueNavigation } from '../listing';
 import { HorizontalRow, SectionTitle } from './SectionTitle';
 

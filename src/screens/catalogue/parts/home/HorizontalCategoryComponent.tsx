@@ -1,13 +1,5 @@
 import { memo } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { displayText } from '@/app/sideMenu/readers';
 import { RemoteImage, scale } from '@/components';
@@ -15,6 +7,7 @@ import { label, labelOr } from '@/labels';
 import { BEST_SELLERS_ICON, CATEGORY_ICON, NEW_PRODUCTS_ICON, ONSALE_ICON } from '@/service/images';
 import type { HomeCategory } from '@/service/records';
 import { Theme } from '@/ui/theme';
+import { Pressable, TouchableOpacity } from '@/platform/touchArea';
 import type { CatalogueNavigation } from '../listing';
 import { HorizontalRow, SectionHeader, SectionHeading } from './SectionTitle';
 

@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useMemo, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { scale, Shine } from '@/components';
 import { label } from '@/labels';
@@ -7,6 +7,7 @@ import { SCREEN_WIDTH } from '@/service/constants';
 import type { ProductSummary } from '@/service/records';
 import { useAppSelector } from '@/store/hooks';
 import { useEachReply } from '@/store/query';
+import { TouchableOpacity } from '@/platform/touchArea';
 import { uniqueProducts, type CatalogueNavigation } from '../listing';
 import { ProductCard } from '../ProductHolder';
 import { useCustomerId } from '../useCustomerId';

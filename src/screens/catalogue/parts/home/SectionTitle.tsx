@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } fr
 
 import { scale, SECTION_CAPTION } from '@/components';
 import { Theme } from '@/ui/theme';
+import { textStart } from '@/platform/startSide';
+import { MIN_TOUCH_SIZE } from '@/platform/touchArea';
 
 /** The bold title over a home section. */
 export function SectionTitle({ text }: { text: string }) {
@@ -58,6 +60,7 @@ export function HorizontalRow({
 
 const styles = StyleSheet.create({
   header: {
+    minHeight: MIN_TOUCH_SIZE,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -68,6 +71,7 @@ const styles = StyleSheet.create({
   caption: { fontSize: scale(16), fontWeight: 'bold', color: Theme.HEADER_ICON_COLOR },
   end: { fontSize: scale(13), color: Theme.GRAY_COLOR },
   title: {
+    ...textStart,
     fontSize: scale(16),
     fontWeight: 'bold',
     color: Theme.HEADER_ICON_COLOR,
