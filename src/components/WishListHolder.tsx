@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_WIDTH } from '@/service/constants';
 import type { Id, WishListItem } from '@/service/records';
 import { isRecord } from '@/service/shape';
@@ -60,6 +61,7 @@ function WishListHolderView({ item, deleteLoading, removeFromList, onOpen }: Wis
       testID={`wish-card-${id}`}
       accessibilityRole="button"
       style={[styles.card, Theme.SHADOW]}
+      onPressIn={() => prefetchScreen('ProductDetailsScreen')}
       onPress={() => onOpen(item)}
     >
       <RemoteImage uri={item.cover_image_url} style={styles.picture} />

@@ -8,12 +8,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { prefetchScreen } from '@/platform/screenCode';
 import { Theme } from '@/ui/theme';
 import { Chevron, type ChevronDirection } from './Chevron';
 
 interface MenuRowProps {
   text: string;
   onPress: () => void;
+  /** The stack screen the row opens, if any: its code is fetched from the press-in on. */
+  opens?: string;
   /** No chevron when absent. */
   chevron?: ChevronDirection;
   /** Drawn before the text (an icon or a check mark). */
@@ -29,6 +32,7 @@ interface MenuRowProps {
 export function MenuRow({
   text,
   onPress,
+  opens,
   chevron,
   leading,
   disabled,
@@ -40,6 +44,7 @@ export function MenuRow({
   return (
     <Pressable
       style={[styles.row, style]}
+      onPressIn={opens === undefined ? undefined : () => prefetchScreen(opens)}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"

@@ -48,7 +48,12 @@ export default function SubCetagoriesScreen({
       {subCategoryResults.length > 0 && (
         <>
           <Text style={styles.heading}>{label('subCategories')}</Text>
-          <CategoryGrid nodes={subCategoryResults} onOpen={openCategory} />
+          <CategoryGrid
+            nodes={subCategoryResults}
+            onOpen={openCategory}
+            // A branch shows its children here; a leaf opens its products.
+            opensOf={(node) => (hasSubCategories(node) ? undefined : 'ProductsScreen')}
+          />
         </>
       )}
     </View>

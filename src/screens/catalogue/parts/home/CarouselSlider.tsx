@@ -7,11 +7,12 @@ import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
 import { RemoteImage } from '@/components';
+import { prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/service/constants';
 import type { SliderLink } from '@/service/records';
 import { Theme } from '@/ui/theme';
 import type { CatalogueNavigation } from '../listing';
-import { handleItemClick } from './sliderTargets';
+import { handleItemClick, slideRoute } from './sliderTargets';
 
 export const SLIDE_HEIGHT = SCREEN_HEIGHT * 0.25;
 export const AUTOPLAY_INTERVAL_MS = 3500;
@@ -35,6 +36,10 @@ function Slide({ data, navigation, index, relativeProgress }: SliderEntryProps) 
         testID={`home-slide-${index}`}
         accessibilityRole="button"
         style={styles.press}
+        onPressIn={() => {
+          const route = slideRoute(data);
+          if (route !== undefined) prefetchScreen(route);
+        }}
         onPress={() => handleItemClick(data, navigation)}
       >
         <RemoteImage uri={data.link} contentFit="cover" style={styles.image} />

@@ -9,6 +9,20 @@ function idOf(value: unknown): Id | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
+/** The screen a tap on the slide opens, as `handleItemClick` decides it; none for the rest. */
+export function slideRoute(entry: SliderLink): string | undefined {
+  switch (entry.type) {
+    case 'Category':
+      return 'ProductsScreen';
+    case 'cms-page':
+      return idOf(entry.id_cms) === undefined ? undefined : 'CMSContentScreen';
+    case 'Product':
+      return 'ProductDetailsScreen';
+    default:
+      return undefined;
+  }
+}
+
 /**
  * What a tap on a slide opens, by the entry's `type` (compared exactly): a category's products,
  * a content page, a product, or a web address outside the app. Any other type does nothing, and
