@@ -16,11 +16,8 @@ import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 
 import { DemoShopClient } from '../demo-shop/src/client';
-import { DEMO_ACCOUNTS } from '../demo-shop/src/seed';
 import { startDemoShop, type DemoShop } from '../demo-shop/src/server';
-import { FIRST_LAUNCH_KEY, initialUser, SAVED_STATE_KEY, savedState } from '../e2e/support/app';
 import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../e2e/support/env';
-import { shopCall } from '../e2e/support/shopApi';
 import { DEMO_SETTINGS, ensureWebBuild } from '../scripts/webBuild';
 import {
   APP_DIST,
@@ -31,6 +28,8 @@ import {
   ms,
   printTable,
   runsWanted,
+  seedTwoCartLines,
+  signedInStorage,
   spread,
 } from './benchKit';
 
@@ -50,14 +49,7 @@ interface Run {
 
 async function oneRun(browser: Browser, shop: DemoShop, storage: Record<string, string>) {
   const client = new DemoShopClient(shop.origin);
-  await client.reset();
-  await client.scenario({
-    name: 'cart-lines',
-    lines: [
-      { id_product: 30, quantity: 2 },
-      { id_product: 1, id_product_attribute: 3, quantity: 1 },
-    ],
-  });
+  await seedTwoCartLines(client);
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   try {
     const settings = { storage, tap: TAP, markers: MARKERS, token: DEMO_SETTINGS.SHOP_API_TOKEN };
@@ -110,19 +102,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
   const results: Run[] = [];
   try {
-    const { email, password } = DEMO_ACCOUNTS.main;
-    const session = await shopCall<{ customer_address: unknown[] }>(
-      shop.origin,
-      'ZovCustomerLogIn',
-      {},
-      { email, password },
-    );
-    const storage = {
-      [FIRST_LAUNCH_KEY]: 'true',
-      [SAVED_STATE_KEY]: savedState({
-        user: initialUser({ userModel: session, customer_address: session.customer_address }),
-      }),
-    };
+    const storage = await signedInStorage(shop.origin);
     log(`${runs} runs after one warm-up ...`);
     await oneRun(browser, shop, storage);
     for (let i = 0; i < runs; i += 1) results.push(await oneRun(browser, shop, storage));

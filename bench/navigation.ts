@@ -21,11 +21,9 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { DemoShopClient } from '../demo-shop/src/client';
-import { DEMO_ACCOUNTS } from '../demo-shop/src/seed';
 import { startDemoShop, type DemoShop } from '../demo-shop/src/server';
-import { FIRST_LAUNCH_KEY, initialUser, SAVED_STATE_KEY, savedState } from '../e2e/support/app';
+import { FIRST_LAUNCH_KEY } from '../e2e/support/app';
 import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../e2e/support/env';
-import { shopCall } from '../e2e/support/shopApi';
 import { ensureWebBuild } from '../scripts/webBuild';
 import {
   benchBuildEnvironment,
@@ -34,6 +32,8 @@ import {
   ms,
   printTable,
   runsWanted,
+  seedTwoCartLines,
+  signedInStorage,
   spread,
 } from './benchKit';
 
@@ -214,15 +214,7 @@ async function oneRun(
   target: Target,
   storage: Record<'customer' | 'guest', Record<string, string>>,
 ): Promise<Run> {
-  const client = new DemoShopClient(shop.origin);
-  await client.reset();
-  await client.scenario({
-    name: 'cart-lines',
-    lines: [
-      { id_product: 30, quantity: 2 },
-      { id_product: 1, id_product_attribute: 3, quantity: 1 },
-    ],
-  });
+  await seedTwoCartLines(new DemoShopClient(shop.origin));
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   try {
     const settings = {
@@ -274,21 +266,9 @@ async function main(): Promise<void> {
   const results = new Map<string, Run[]>();
   const loadBefore = loadavg();
   try {
-    const { email, password } = DEMO_ACCOUNTS.main;
-    const session = await shopCall<{ customer_address: unknown[] }>(
-      shop.origin,
-      'ZovCustomerLogIn',
-      {},
-      { email, password },
-    );
     const storage = {
       guest: { [FIRST_LAUNCH_KEY]: 'true' },
-      customer: {
-        [FIRST_LAUNCH_KEY]: 'true',
-        [SAVED_STATE_KEY]: savedState({
-          user: initialUser({ userModel: session, customer_address: session.customer_address }),
-        }),
-      },
+      customer: await signedInStorage(shop.origin),
     };
     log(`${TARGETS.length} screens, ${runs} runs each after one warm-up ...`);
     await oneRun(browser, shop, TARGETS[0], storage);
