@@ -3,6 +3,7 @@ import { Image, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } fro
 
 import { Ionicons, Loader, MaterialIcons, scale, useBackWhileOpen } from '@/components';
 import { label, labelOr } from '@/labels';
+import { prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_WIDTH } from '@/service/constants';
 import { ORDER_ICON } from '@/service/images';
 import type { AppliedVoucher, CustomerAddress } from '@/service/records';
@@ -16,6 +17,7 @@ export function AddressBlock(props: {
   inert?: boolean;
 }) {
   const { address, onChange, inert } = props;
+  const fetchList = () => prefetchScreen('CustomerAddressListScreen');
   if (!address) {
     return (
       <TouchableOpacity
@@ -23,6 +25,7 @@ export function AddressBlock(props: {
         testID="checkout-add-address"
         disabled={inert}
         style={styles.card}
+        onPressIn={fetchList}
         onPress={onChange}
       >
         <Text style={{ color: Theme.APP_COLOR }}>{label('addNewAddress')}</Text>
@@ -36,6 +39,7 @@ export function AddressBlock(props: {
       testID="checkout-address"
       disabled={inert}
       style={[styles.card, styles.row]}
+      onPressIn={fetchList}
       onPress={onChange}
     >
       <MaterialIcons name="location-on" size={scale(22)} color={Theme.APP_COLOR} />
