@@ -13,6 +13,10 @@ import { join } from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { DEMO_ACCOUNTS } from '../demo-shop/src/seed';
+import { FIRST_LAUNCH_KEY, initialUser, SAVED_STATE_KEY, savedState } from '../e2e/support/app';
+import { shopCall } from '../e2e/support/shopApi';
+
 import { DemoShopClient, type LoggedRequest } from '../demo-shop/src/client';
 import { startDemoShop, type DemoShop } from '../demo-shop/src/server';
 import { testBuildEnvironment } from '../e2e/globalSetup';
@@ -282,4 +286,36 @@ export function printTable(rows: string[][]): void {
         .trimEnd(),
     );
   }
+}
+
+/** The demo shop's state for a run with a full cart: its seed, and the main customer's two lines. */
+export async function seedTwoCartLines(client: DemoShopClient): Promise<void> {
+  await client.reset();
+  await client.scenario({
+    name: 'cart-lines',
+    lines: [
+      { id_product: 30, quantity: 2 },
+      { id_product: 1, id_product_attribute: 3, quantity: 1 },
+    ],
+  });
+}
+
+/**
+ * What the browser of the demo shop's main customer holds after signing in at `origin`: the
+ * first-launch note and the saved store with the session and its addresses.
+ */
+export async function signedInStorage(origin: string): Promise<Record<string, string>> {
+  const { email, password } = DEMO_ACCOUNTS.main;
+  const session = await shopCall<{ customer_address: unknown[] }>(
+    origin,
+    'ZovCustomerLogIn',
+    {},
+    { email, password },
+  );
+  return {
+    [FIRST_LAUNCH_KEY]: 'true',
+    [SAVED_STATE_KEY]: savedState({
+      user: initialUser({ userModel: session, customer_address: session.customer_address }),
+    }),
+  };
 }

@@ -13,9 +13,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DEMO_ACCOUNTS } from '../demo-shop/src/seed';
-import { FIRST_LAUNCH_KEY, initialUser, SAVED_STATE_KEY, savedState } from '../e2e/support/app';
-import { shopCall } from '../e2e/support/shopApi';
 import { DEMO_SETTINGS } from '../scripts/webBuild';
 import {
   LoadWatch,
@@ -25,6 +22,8 @@ import {
   openBench,
   printTable,
   runsWanted,
+  seedTwoCartLines,
+  signedInStorage,
   spread,
   type Bench,
 } from './benchKit';
@@ -46,14 +45,7 @@ interface Run {
 
 async function oneRun(bench: Bench, storage: Record<string, string>) {
   const { client } = bench;
-  await client.reset();
-  await client.scenario({
-    name: 'cart-lines',
-    lines: [
-      { id_product: 30, quantity: 2 },
-      { id_product: 1, id_product_attribute: 3, quantity: 1 },
-    ],
-  });
+  await seedTwoCartLines(client);
   const context = await bench.browser.newContext({ viewport: { width: 420, height: 860 } });
   try {
     const settings = { storage, tap: TAP, markers: MARKERS, token: DEMO_SETTINGS.SHOP_API_TOKEN };
@@ -94,19 +86,7 @@ async function main(): Promise<void> {
   const results: Run[] = [];
   let load: LoadWatch | undefined;
   try {
-    const { email, password } = DEMO_ACCOUNTS.main;
-    const session = await shopCall<{ customer_address: unknown[] }>(
-      bench.shop.origin,
-      'ZovCustomerLogIn',
-      {},
-      { email, password },
-    );
-    const storage = {
-      [FIRST_LAUNCH_KEY]: 'true',
-      [SAVED_STATE_KEY]: savedState({
-        user: initialUser({ userModel: session, customer_address: session.customer_address }),
-      }),
-    };
+    const storage = await signedInStorage(bench.shop.origin);
     log(`${runs} runs after one warm-up ...`);
     await oneRun(bench, storage);
     load = new LoadWatch();

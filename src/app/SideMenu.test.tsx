@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { quietConsole, serveDemoShop } from '../../jest/demoShop';
+import { DEMO_SESSION } from '../../jest/session';
 import { afterTimersOf, waitUntil } from '../../jest/waiting';
 import { forceLayoutDirection, isRTLLayout } from '@/platform/layoutDirection';
 import { restartApp } from '@/platform/restart';
@@ -27,21 +28,7 @@ jest.mock('@/store/store', () => ({
 const shop = serveDemoShop();
 quietConsole();
 
-const CUSTOMER: CustomerSession = {
-  customer_info: {
-    id: 1,
-    email: 'demo@velqora.example',
-    firstname: 'Mario',
-    lastname: 'Rossi',
-    id_gender: 1,
-  },
-  id_cart: 11,
-  id_currency: 1,
-  id_language: 1,
-  id_shop: 1,
-  id_address_delivery: 1,
-  registration_complete: 1,
-};
+const CUSTOMER = DEMO_SESSION;
 
 const signedIn = (session: unknown): AppAction => ({
   type: T.USER_LOGIN_SUCCESS,

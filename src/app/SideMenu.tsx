@@ -185,6 +185,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
               key={`${displayText(page.id_cms)}-${index}`}
               text={displayText(page.meta_title)}
               chevron="onward"
+              opens="CMSContentScreen"
               onPress={() =>
                 navigation.navigate('CMSContentScreen', {
                   id_cms: page.id_cms,
@@ -201,6 +202,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
               text={ACCOUNT_DELETION_TEXT}
               chevron="onward"
               style={styles.separated}
+              opens="UserAccountDelete"
               onPress={() => navigation.navigate('UserAccountDelete')}
               testID="side-menu-delete-account"
             />

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { prefetchScreen } from '@/platform/screenCode';
 import { Theme } from '@/ui/theme';
 import { HEADER_HEIGHT, isIPhoneX, SCREEN_WIDTH } from '@/service/constants';
 import { CART_ICON, MENU_ICON } from '@/service/images';
@@ -126,6 +127,7 @@ export function Header({
           accessibilityState={{ disabled: !!shoppingCart }}
           disabled={shoppingCart}
           style={styles.button}
+          onPressIn={() => prefetchScreen('Cart')}
           onPress={() => openRoute(navigation, 'Cart')}
         >
           <Image source={CART_ICON} style={styles.icon} resizeMode="contain" />

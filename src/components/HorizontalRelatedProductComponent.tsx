@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { prefetchScreen } from '@/platform/screenCode';
 import { getRelatedProducts } from '@/service/catalogue';
 import { SCREEN_WIDTH } from '@/service/constants';
 import type { Id, RelatedProduct } from '@/service/records';
@@ -63,6 +64,7 @@ export const HorizontalRelatedProductHolder = memo(function HorizontalRelatedPro
       testID={`related-product-${item.id_product}`}
       accessibilityRole="button"
       style={styles.card}
+      onPressIn={() => prefetchScreen('ProductDetailsScreen')}
       onPress={() => navigation.dispatch(StackActions.push('ProductDetailsScreen', { item }))}
     >
       <View style={styles.pictureBox}>

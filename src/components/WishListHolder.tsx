@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_WIDTH } from '@/service/constants';
 import type { Id, WishListItem } from '@/service/records';
 import { isRecord } from '@/service/shape';
@@ -66,6 +67,7 @@ function WishListHolderView({ item, deleteLoading, removeFromList, onOpen }: Wis
         testID={`wish-open-${id}`}
         accessibilityRole="button"
         style={styles.open}
+        onPressIn={() => prefetchScreen('ProductDetailsScreen')}
         onPress={() => onOpen(item)}
       >
         <RemoteImage uri={item.cover_image_url} style={styles.picture} />

@@ -2,7 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { Loader } from '@/components';
 import { lazyScreen, type ScreenModule } from './lazyScreen';
+
+// Each drawing of the loader is counted, the very first commit's included.
+jest.mock('@/components', () => {
+  const actual = jest.requireActual('@/components');
+  return { ...actual, Loader: jest.fn(actual.Loader) };
+});
 
 interface Props {
   navigation: { goBack: () => void; dispatch: () => void };
@@ -108,4 +115,48 @@ test("an error of the screen's own drawing is not taken for a failed fetch", asy
   });
   expect(screen.getByTestId('outer')).toHaveTextContent('broken screen');
   expect(screen.queryByTestId('screen-load-failed')).not.toBeOnTheScreen();
+});
+
+describe('fetched ahead', () => {
+  test('a screen whose code was fetched ahead draws at once, on its first opening and after', async () => {
+    const { load, answer } = controlledLoad();
+    const Screen = lazyScreen(load);
+    const prefetched = Screen.prefetch();
+    await answer();
+    await prefetched;
+
+    for (const greeting of ['Ciao', 'Salve']) {
+      await render(<Screen navigation={navigation} greeting={greeting} />);
+      expect(screen.getByTestId('greeting')).toHaveTextContent(greeting);
+      await screen.unmount();
+    }
+    expect(Loader).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('an opening while the code is on its way shows the loader, then the screen, from the one fetch', async () => {
+    const { load, answer } = controlledLoad();
+    const Screen = lazyScreen(load);
+    void Screen.prefetch();
+    void Screen.prefetch();
+    await render(<Screen navigation={navigation} greeting="Ciao" />);
+    expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+
+    await answer();
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Ciao');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch ahead is forgotten: the opening fetches again', async () => {
+    const { load, answer, fail } = controlledLoad();
+    const Screen = lazyScreen(load);
+    const prefetched = Screen.prefetch();
+    await fail();
+    await expect(prefetched).resolves.toBeUndefined();
+
+    await render(<Screen navigation={navigation} greeting="Ciao" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await answer();
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Ciao');
+  });
 });

@@ -1,12 +1,4 @@
-import {
-  Component,
-  lazy,
-  Suspense,
-  useState,
-  type ComponentType,
-  type ErrorInfo,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Header, Loader, type ScreenNavigation } from '@/components';
@@ -20,51 +12,81 @@ export interface ScreenModule<P> {
   default: ComponentType<P>;
 }
 
-/** The code of a screen could not be fetched (a dropped connection, a build replaced meanwhile). */
-class ScreenLoadError extends Error {
-  constructor(readonly cause: unknown) {
-    super('The screen could not be loaded');
-  }
-}
-
 interface ScreenProps {
   navigation: ScreenNavigation;
 }
 
+/** A screen whose code comes on first use, and the fetch of that code ahead of its opening. */
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Starts fetching the code unless it is here or on its way; settles, never fails, when done. */
+  prefetch(): Promise<void>;
+};
+
+/** Where an opened screen stands with its code. */
+type CodeState<P> =
+  { kind: 'here'; Screen: ComponentType<P> } | { kind: 'coming' } | { kind: 'failed' };
+
 /**
- * A stack screen whose code is fetched the first time it opens: the web export puts each
+ * A stack screen whose code is fetched on first use (the browser build): the web export puts each
  * `import()` in a chunk of its own, so the start-up bundle stays the same as screens are added.
- * Meanwhile the screen shows the app's loader; a failed fetch shows a message with a way to try
- * again, and the app bar's back button.
+ * Once the code is here the screen draws at once, on every opening. While it is on its way the
+ * screen shows the app's loader, from the moment it opens until the code has come; a failed fetch
+ * shows a message with a way to try again, and the app bar's back button. `prefetch()` fetches
+ * the code ahead, on press-in of a control that opens the screen or while the page is idle.
  *
  *   ProductsScreen: lazyScreen(() => import('@/screens/catalogue/ProductsScreen')),
  */
 export function lazyScreen<P extends ScreenProps>(
   load: () => Promise<ScreenModule<P>>,
-): ComponentType<P> {
+): LazyScreen<P> {
+  // The code once it has come, shared by every opening of the route; the fetch under way, shared
+  // by every caller meanwhile. A failed fetch is forgotten, so that the next call fetches anew.
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
   const fetchScreen = () =>
-    load().catch((error: unknown) => {
-      throw new ScreenLoadError(error);
-    });
-  // React keeps what a lazy component's first fetch gave, a failure included: a new try needs a
-  // new one. Every screen of this route shares the one that has succeeded.
-  let Loaded = lazy(fetchScreen);
+    (pending ??= load().then(
+      (module) => (loaded = module.default),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
 
   function LazyScreen(props: P) {
-    const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      Loaded = lazy(fetchScreen);
-      setAttempt((count) => count + 1);
-    };
+    const [code, setCode] = useState<CodeState<P>>(() =>
+      loaded ? { kind: 'here', Screen: loaded } : { kind: 'coming' },
+    );
+    const coming = code.kind === 'coming';
+    useEffect(() => {
+      if (!coming) return;
+      let open = true;
+      fetchScreen().then(
+        (Screen) => open && setCode({ kind: 'here', Screen }),
+        (error: unknown) => {
+          logWarning('lazyScreen', 'A screen could not be loaded', error);
+          if (open) setCode({ kind: 'failed' });
+        },
+      );
+      return () => {
+        open = false;
+      };
+    }, [coming]);
+
+    if (code.kind === 'here') return <code.Screen {...props} />;
+    if (code.kind === 'coming') return <ScreenLoading />;
     return (
-      <LoadFailureBoundary key={attempt} navigation={props.navigation} onRetry={retry}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Loaded {...props} />
-        </Suspense>
-      </LoadFailureBoundary>
+      <ScreenLoadFailed navigation={props.navigation} onRetry={() => setCode({ kind: 'coming' })} />
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    prefetch: () =>
+      loaded
+        ? Promise.resolve()
+        : fetchScreen().then(
+            () => undefined,
+            () => undefined,
+          ),
+  });
 }
 
 function ScreenLoading() {
@@ -75,48 +97,23 @@ function ScreenLoading() {
   );
 }
 
-interface BoundaryProps extends ScreenProps {
-  onRetry: () => void;
-  children: ReactNode;
-}
-
-/** Catches a failed fetch of a screen's code; any other error goes on to the app's handling. */
-class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
-  state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  componentDidCatch(error: unknown, _info: ErrorInfo) {
-    if (error instanceof ScreenLoadError) {
-      logWarning('lazyScreen', 'A screen could not be loaded', error.cause);
-    }
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return (
-      <View testID="screen-load-failed" style={styles.screen}>
-        <Header navigation={this.props.navigation} goBack />
-        <View role="main" style={styles.message}>
-          <Text style={styles.text}>
-            {labelOr('something_went_wrong', 'Something went wrong!')}
-          </Text>
-          <TouchableOpacity
-            testID="screen-load-retry"
-            accessibilityRole="button"
-            style={[styles.retry, { borderColor: Theme.APP_COLOR }]}
-            onPress={this.props.onRetry}
-          >
-            <Text style={{ color: Theme.APP_COLOR }}>{labelOr('try_again', 'Try again')}</Text>
-          </TouchableOpacity>
-        </View>
+function ScreenLoadFailed({ navigation, onRetry }: ScreenProps & { onRetry: () => void }) {
+  return (
+    <View testID="screen-load-failed" style={styles.screen}>
+      <Header navigation={navigation} goBack />
+      <View role="main" style={styles.message}>
+        <Text style={styles.text}>{labelOr('something_went_wrong', 'Something went wrong!')}</Text>
+        <TouchableOpacity
+          testID="screen-load-retry"
+          accessibilityRole="button"
+          style={[styles.retry, { borderColor: Theme.APP_COLOR }]}
+          onPress={onRetry}
+        >
+          <Text style={{ color: Theme.APP_COLOR }}>{labelOr('try_again', 'Try again')}</Text>
+        </TouchableOpacity>
       </View>
-    );
-  }
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -45,15 +45,19 @@ jest.mock('@/screens/account/Account', () => {
   return () => <Text testID="account-tab">account</Text>;
 });
 
-// Stands in for the order-success screen: it opens Home or a tab by name from the stack.
+// Stands in for the order-success screen: it opens Home or a tab by name from the stack. (A
+// module with a default export, as the screen's file is: the stack takes its `default`.)
 jest.mock('@/screens/checkout/OrderSuccess', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
-  return ({ navigation }: { navigation: { navigate: (name: string) => void } }) =>
-    ['Home', 'HomeScreen', 'Categories', 'Account', 'ContactUsScreen'].map((name) => (
-      <Pressable key={name} testID={`open-${name}`} onPress={() => navigation.navigate(name)}>
-        <Text>{name}</Text>
-      </Pressable>
-    ));
+  return {
+    __esModule: true,
+    default: ({ navigation }: { navigation: { navigate: (name: string) => void } }) =>
+      ['Home', 'HomeScreen', 'Categories', 'Account', 'ContactUsScreen'].map((name) => (
+        <Pressable key={name} testID={`open-${name}`} onPress={() => navigation.navigate(name)}>
+          <Text>{name}</Text>
+        </Pressable>
+      )),
+  };
 });
 
 const shop = serveDemoShop();

@@ -31,6 +31,12 @@ interface CategoryTreeProps {
   onLevel3Press: (node: CategoryNode) => void;
 }
 
+/** What a row of the tree opens: a leaf its products, a third-level branch its sub-categories. */
+function opensOf(node: CategoryNode, level: 1 | 2 | 3): string | undefined {
+  if (!hasChildren(node)) return 'ProductsScreen';
+  return level === 3 ? 'SubCetagoriesScreen' : undefined;
+}
+
 function branchChevron(node: CategoryNode, open: boolean, leaf: ChevronDirection) {
   if (!hasChildren(node)) return leaf;
   return open ? 'up' : 'down';
@@ -56,6 +62,7 @@ export function CategoryTree({
               textStyle={styles.level1}
               chevron={branchChevron(top, open, 'onward')}
               onPress={() => onLevel1Press(top)}
+              opens={opensOf(top, 1)}
               testID={`category-${displayText(top.id)}`}
             />
             {open &&
@@ -90,6 +97,7 @@ function SecondLevel({ node, open, onPress, onChildPress }: SecondLevelProps) {
         style={styles.level2Row}
         chevron={branchChevron(node, open, 'right')}
         onPress={() => onPress(node)}
+        opens={opensOf(node, 2)}
         testID={`category-${displayText(node.id)}`}
       />
       {open &&
@@ -101,6 +109,7 @@ function SecondLevel({ node, open, onPress, onChildPress }: SecondLevelProps) {
             textStyle={styles.level3}
             chevron={hasChildren(third) ? 'down' : 'right'}
             onPress={() => onChildPress(third)}
+            opens={opensOf(third, 3)}
             testID={`category-${displayText(third.id)}`}
           />
         ))}

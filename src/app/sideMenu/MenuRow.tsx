@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { prefetchScreen } from '@/platform/screenCode';
 import { Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
 import { MIN_TOUCH_SIZE, Pressable } from '@/platform/touchArea';
@@ -9,6 +10,8 @@ import { Chevron, type ChevronDirection } from './Chevron';
 interface MenuRowProps {
   text: string;
   onPress: () => void;
+  /** The stack screen the row opens, if any: its code is fetched from the press-in on. */
+  opens?: string;
   /** No chevron when absent. */
   chevron?: ChevronDirection;
   /** Drawn before the text (an icon or a check mark). */
@@ -24,6 +27,7 @@ interface MenuRowProps {
 export function MenuRow({
   text,
   onPress,
+  opens,
   chevron,
   leading,
   disabled,
@@ -35,6 +39,7 @@ export function MenuRow({
   return (
     <Pressable
       style={[styles.row, style]}
+      onPressIn={opens === undefined ? undefined : () => prefetchScreen(opens)}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"

@@ -1,6 +1,7 @@
 import { Ionicons } from '@/components';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_HEIGHT } from '@/service/constants';
 import { MY_ORDERS, SHIPPING_ADDRESS, UPDATE_PROFILE } from '@/service/images';
 import { label, labelOr } from '@/labels';
@@ -40,6 +41,7 @@ export function MenuTop({ logo, customer, onSignIn, onShortcut }: MenuTopProps) 
       ) : (
         <Pressable
           style={styles.signIn}
+          onPressIn={() => prefetchScreen('LoginScreen')}
           onPress={onSignIn}
           accessibilityRole="button"
           testID="side-menu-sign-in"
@@ -52,18 +54,21 @@ export function MenuTop({ logo, customer, onSignIn, onShortcut }: MenuTopProps) 
         <Shortcut
           icon={UPDATE_PROFILE}
           caption={labelOr('profile', 'Profile')}
+          opens={customer ? 'UpdateProfileScreen' : 'LoginScreen'}
           onPress={() => onShortcut('UpdateProfileScreen')}
           testID="side-menu-profile"
         />
         <Shortcut
           icon={SHIPPING_ADDRESS}
           caption={labelOr('address', 'Locations')}
+          opens={customer ? 'CustomerAddressListScreen' : 'LoginScreen'}
           onPress={() => onShortcut('CustomerAddressListScreen')}
           testID="side-menu-addresses"
         />
         <Shortcut
           icon={MY_ORDERS}
           caption={labelOr('myOrders', 'Orders')}
+          opens={customer ? 'MyOrderScreen' : 'LoginScreen'}
           onPress={() => onShortcut('MyOrderScreen', label('myOrders'))}
           testID="side-menu-orders"
         />
@@ -75,13 +80,21 @@ export function MenuTop({ logo, customer, onSignIn, onShortcut }: MenuTopProps) 
 interface ShortcutProps {
   icon: ImageSourcePropType;
   caption: string;
+  /** The stack screen the shortcut opens: its code is fetched from the press-in on. */
+  opens: string;
   onPress: () => void;
   testID: string;
 }
 
-function Shortcut({ icon, caption, onPress, testID }: ShortcutProps) {
+function Shortcut({ icon, caption, opens, onPress, testID }: ShortcutProps) {
   return (
-    <Pressable style={styles.shortcut} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable
+      style={styles.shortcut}
+      onPressIn={() => prefetchScreen(opens)}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <Image source={icon} style={styles.shortcutIcon} resizeMode="contain" />
       <Text style={styles.shortcutCaption} numberOfLines={1}>
         {caption}

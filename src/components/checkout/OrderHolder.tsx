@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { label, labelOr } from '@/labels';
+import { prefetchScreen } from '@/platform/screenCode';
 import type { OrderListEntry } from '@/service/records';
 import { Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
@@ -57,6 +58,7 @@ function OrderCard({ item, navigation }: OrderHolderProps) {
       accessibilityRole="button"
       testID="order-card"
       style={cardStyles.card}
+      onPressIn={() => prefetchScreen('OrderDetailsScreen')}
       onPress={() => navigation?.dispatch(CommonActions.navigate('OrderDetailsScreen', { item }))}
     >
       <Text style={styles.caption} testID="order-card-reference">

@@ -6,6 +6,7 @@ import type { TabScreenProps } from '@/app/navigation/screenProps';
 import { AntDesign, Header, InitialsAvatar, Ionicons, scale, SECTION_CAPTION } from '@/components';
 import { label, labelOr } from '@/labels';
 import { isRTLLayout } from '@/platform/layoutDirection';
+import { prefetchScreen } from '@/platform/screenCode';
 import { BUILD_SETTINGS } from '@/service/buildSettings';
 import { SCREEN_WIDTH } from '@/service/constants';
 import {
@@ -29,6 +30,12 @@ import { fullName, initialsOf, recordsOf, useSignedInCustomer } from './customer
 import { ORDER_STATUS_TITLES } from './shortcutTitles';
 
 type Shortcut = (route: CustomerShortcutRoute, title?: string) => void;
+
+/** A control's press handlers: from the press-in on, the code of what it opens is fetched. */
+interface PressProps {
+  onPressIn: () => void;
+  onPress: () => void;
+}
 
 /**
  * Refreshes the lists the side menu draws, one after the other: the content pages, the
@@ -63,12 +70,14 @@ function Chevron() {
 function Tile({
   icon,
   caption,
+  onPressIn,
   onPress,
   testID,
   lines = 1,
 }: {
   icon: ReactNode;
   caption: string;
+  onPressIn: () => void;
   onPress: () => void;
   testID: string;
   lines?: number;
@@ -78,6 +87,7 @@ function Tile({
       testID={testID}
       accessibilityRole="button"
       style={styles.tile}
+      onPressIn={onPressIn}
       onPress={onPress}
     >
       {icon}
@@ -95,12 +105,14 @@ const picture = (source: ImageSourcePropType, style = styles.tileIcon) => (
 function OrderStatusShortcut({
   icon,
   caption,
+  onPressIn,
   onPress,
   testID,
   mirrored,
 }: {
   icon: ImageSourcePropType;
   caption: string;
+  onPressIn: () => void;
   onPress: () => void;
   testID: string;
   mirrored?: boolean;
@@ -110,6 +122,7 @@ function OrderStatusShortcut({
       testID={testID}
       accessibilityRole="button"
       style={styles.statusTile}
+      onPressIn={onPressIn}
       onPress={onPress}
     >
       <Image
@@ -125,11 +138,13 @@ function OrderStatusShortcut({
 function ServiceTile({
   icon,
   caption,
+  onPressIn,
   onPress,
   testID,
 }: {
   icon: ImageSourcePropType;
   caption: string;
+  onPressIn: () => void;
   onPress: () => void;
   testID: string;
 }) {
@@ -138,6 +153,7 @@ function ServiceTile({
       testID={testID}
       accessibilityRole="button"
       style={styles.service}
+      onPressIn={onPressIn}
       onPress={onPress}
     >
       <View style={[styles.disc, { backgroundColor: Theme.APP_COLOR }]}>
@@ -167,10 +183,15 @@ export default function Account({ navigation }: TabScreenProps<'Account'>) {
     }
     navigation.navigate(route, { id_customer: customer.id, id_cart: customer.id_cart, title });
   };
-  const openAddresses = () => {
-    const saved = recordsOf(store.getState().user.customer_address);
-    _generalButtonTapped(saved.length > 0 ? 'CustomerAddressListScreen' : 'CustomerAddressScreen');
-  };
+  const shortcut = (route: CustomerShortcutRoute, title?: string): PressProps => ({
+    onPressIn: () => prefetchScreen(customer ? route : 'LoginScreen'),
+    onPress: () => _generalButtonTapped(route, title),
+  });
+  // The addresses open as a list once the customer has one, else as the form for a first.
+  const addressesRoute = () =>
+    recordsOf(store.getState().user.customer_address).length > 0
+      ? 'CustomerAddressListScreen'
+      : 'CustomerAddressScreen';
 
   return (
     <View style={styles.screen} testID="screen-Account">
@@ -186,6 +207,7 @@ export default function Account({ navigation }: TabScreenProps<'Account'>) {
           disabled={customer !== null}
           activeOpacity={customer ? 1 : 0.2}
           style={styles.signInRow}
+          onPressIn={() => prefetchScreen('LoginScreen')}
           onPress={_signInButtonTapped}
         >
           <View style={styles.avatar}>
@@ -205,28 +227,26 @@ export default function Account({ navigation }: TabScreenProps<'Account'>) {
             testID="account-wish-list"
             icon={<Ionicons name="heart-outline" size={scale(26)} color={Theme.APP_DRAWER_COLOR} />}
             caption={label('wish_list')}
-            onPress={() => _generalButtonTapped('WishListScreen')}
+            {...shortcut('WishListScreen')}
           />
           <Tile
             testID="account-viewed"
             icon={picture(VIEWED_ICON)}
             caption={labelOr('view', 'Viewed')}
             lines={2}
-            onPress={() =>
-              _generalButtonTapped('ProductsScreen', BUILD_SETTINGS.VIEWED_PRODUCTS_TITLE)
-            }
+            {...shortcut('ProductsScreen', BUILD_SETTINGS.VIEWED_PRODUCTS_TITLE)}
           />
           <Tile
             testID="account-vouchers"
             icon={picture(COUPONS_ICON)}
             caption={label('vouchers')}
-            onPress={() => _generalButtonTapped('VoucherScreen')}
+            {...shortcut('VoucherScreen')}
           />
           <Tile
             testID="account-profile"
             icon={<AntDesign name="user" size={scale(26)} color={Theme.GRAY_COLOR} />}
             caption={label('profile')}
-            onPress={() => _generalButtonTapped('UpdateProfileScreen')}
+            {...shortcut('UpdateProfileScreen')}
           />
         </View>
 
@@ -235,7 +255,7 @@ export default function Account({ navigation }: TabScreenProps<'Account'>) {
             testID="account-orders"
             accessibilityRole="button"
             style={styles.headingRow}
-            onPress={() => _generalButtonTapped('MyOrderScreen', label('myOrders'))}
+            {...shortcut('MyOrderScreen', label('myOrders'))}
           >
             <Text {...SECTION_CAPTION} style={styles.heading}>
               {label('myOrders')}
@@ -250,14 +270,14 @@ export default function Account({ navigation }: TabScreenProps<'Account'>) {
               testID="account-to-be-shipped"
               icon={TO_BE_SHIPED_ICON}
               caption={labelOr('toBeShipped', 'To Be Shipped')}
-              onPress={() => _generalButtonTapped('MyOrderScreen', ORDER_STATUS_TITLES.toBeShipped)}
+              {...shortcut('MyOrderScreen', ORDER_STATUS_TITLES.toBeShipped)}
             />
             <OrderStatusShortcut
               testID="account-shipped"
               icon={SHIPPED_ICON}
               mirrored
               caption={labelOr('shipped', 'Shipped')}
-              onPress={() => _generalButtonTapped('MyOrderScreen', ORDER_STATUS_TITLES.shipped)}
+              {...shortcut('MyOrderScreen', ORDER_STATUS_TITLES.shipped)}
             />
           </View>
         </View>
@@ -266,7 +286,7 @@ export default function Account({ navigation }: TabScreenProps<'Account'>) {
           testID="account-in-dispute"
           accessibilityRole="button"
           style={[styles.block, styles.disputeRow]}
-          onPress={() => _generalButtonTapped('MyOrderScreen', ORDER_STATUS_TITLES.inDispute)}
+          {...shortcut('MyOrderScreen', ORDER_STATUS_TITLES.inDispute)}
         >
           <Image source={DISPUTE_ICON} style={styles.disputeIcon} resizeMode="contain" />
           <Text style={[styles.heading, styles.grow]}>{labelOr('inDispute', 'In dispute')}</Text>
@@ -282,19 +302,20 @@ export default function Account({ navigation }: TabScreenProps<'Account'>) {
               testID="account-help"
               icon={HELP_CENTER_WHITE_ICON}
               caption={labelOr('need_help', 'Help Center')}
-              onPress={() => _generalButtonTapped('CustomerCare')}
+              {...shortcut('CustomerCare')}
             />
             <ServiceTile
               testID="account-faq"
               icon={FAQ_WHITE_ICON}
               caption={labelOr('questionsAndAnswers', 'Question & Answer')}
-              onPress={() => _generalButtonTapped('FAQScreen')}
+              {...shortcut('FAQScreen')}
             />
             <ServiceTile
               testID="account-addresses"
               icon={ADDRESS_WHITE_ICON}
               caption="Indirizzi"
-              onPress={openAddresses}
+              onPressIn={() => prefetchScreen(customer ? addressesRoute() : 'LoginScreen')}
+              onPress={() => _generalButtonTapped(addressesRoute())}
             />
           </View>
         </View>

@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { FlatListEmptyComponent, Header, scale, ScreenBody } from '@/components';
 import { AddressHolder, type AddressAction } from '@/components/AddressHolder';
 import { label, labelIfEmpty } from '@/labels';
+import { prefetchScreen } from '@/platform/screenCode';
 import type { CustomerAddress, Id } from '@/service/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { deleteCustomerAddress, updateCustomerDefaultAddress } from '@/store/operations';
@@ -95,6 +96,7 @@ export default function CustomerAddressListScreen({
           testID="address-add"
           accessibilityRole="button"
           style={[styles.add, { backgroundColor: Theme.APP_COLOR }]}
+          onPressIn={() => prefetchScreen('CustomerAddressScreen')}
           onPress={() => navigation.navigate('CustomerAddressScreen', { isEdit: false })}
         >
           <Text style={styles.addText}>{label('addNewAddress')}</Text>

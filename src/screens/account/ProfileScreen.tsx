@@ -5,6 +5,7 @@ import { Header, InitialsAvatar, Loader, scale, useSubmission } from '@/componen
 import { label } from '@/labels';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { isRTLLayout } from '@/platform/layoutDirection';
+import { prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_HEIGHT } from '@/service/constants';
 import { ARROW, BG, MY_ORDERS, SHIPPING_ADDRESS, SIGNOUT, UPDATE_PROFILE } from '@/service/images';
 import { logWarning } from '@/service/log';
@@ -30,12 +31,15 @@ async function signOutOfGoogle(): Promise<void> {
 function Row({
   icon,
   caption,
+  opens,
   onPress,
   testID,
   mirrored,
 }: {
   icon: ImageSourcePropType;
   caption: string;
+  /** The stack screen the row opens, if any: its code is fetched from the press-in on. */
+  opens?: string;
   onPress: () => void;
   testID: string;
   mirrored?: boolean;
@@ -46,6 +50,7 @@ function Row({
       testID={testID}
       accessibilityRole="button"
       style={styles.row}
+      onPressIn={opens === undefined ? undefined : () => prefetchScreen(opens)}
       onPress={onPress}
     >
       <Image source={icon} style={[styles.rowIcon, flip]} resizeMode="contain" />
@@ -104,12 +109,14 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'ProfileS
           testID="profile-update"
           icon={UPDATE_PROFILE}
           caption={`${label('update')} ${label('profile')}`}
+          opens={customer ? 'UpdateProfileScreen' : 'LoginScreen'}
           onPress={forCustomer(() => navigation.navigate('UpdateProfileScreen'))}
         />
         <Row
           testID="profile-orders"
           icon={MY_ORDERS}
           caption={label('myOrders')}
+          opens={customer ? 'MyOrderScreen' : 'LoginScreen'}
           onPress={forCustomer((id_customer, id_cart) =>
             navigation.navigate('MyOrderScreen', {
               id_customer,
@@ -122,6 +129,7 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'ProfileS
           testID="profile-addresses"
           icon={SHIPPING_ADDRESS}
           caption={label('shippingAddress')}
+          opens={customer ? 'CustomerAddressListScreen' : 'LoginScreen'}
           onPress={forCustomer((id_customer, id_cart) =>
             navigation.navigate('CustomerAddressListScreen', { id_customer, id_cart }),
           )}

@@ -68,6 +68,7 @@ export default function Categories({ navigation }: TabScreenProps<'Categories'>)
           <CategoryGrid
             nodes={categoryResults}
             onOpen={openCategory}
+            opensOf={(node) => (hasSubCategories(node) ? 'SubCetagoriesScreen' : 'ProductsScreen')}
             refreshControl={<PullToRefresh refreshing={load.isFetching} onRefresh={load.reload} />}
           />
         </ScreenBody>

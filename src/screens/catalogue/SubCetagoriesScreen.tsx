@@ -50,7 +50,12 @@ export default function SubCetagoriesScreen({
           <Text {...SECTION_CAPTION} style={styles.heading}>
             {label('subCategories')}
           </Text>
-          <CategoryGrid nodes={subCategoryResults} onOpen={openCategory} />
+          <CategoryGrid
+            nodes={subCategoryResults}
+            onOpen={openCategory}
+            // A branch shows its children here; a leaf opens its products.
+            opensOf={(node) => (hasSubCategories(node) ? undefined : 'ProductsScreen')}
+          />
         </ScreenBody>
       )}
     </View>

@@ -6,6 +6,7 @@ import { CartHolder } from '@/components/checkout/CartHolder';
 import { EmptyCartComponent } from '@/components/checkout/EmptyCartComponent';
 import { labelOr } from '@/labels';
 import { PullToRefresh } from '@/platform/pullToRefresh';
+import { prefetchScreen } from '@/platform/screenCode';
 import type { CartLine } from '@/service/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchCartItems } from '@/store/operations';
@@ -100,6 +101,9 @@ export function CartComponent({ navigation }: { navigation: CartNavigation }) {
           total={cartTotal}
           caption={labelOr('proceedToCheckout', 'CHECKOUT')}
           busy={busy}
+          onPressIn={() =>
+            prefetchScreen(customerId == null ? 'LoginScreen' : 'ConfirmOrderScreen')
+          }
           onPress={buyButtonTapped}
         />
       )}

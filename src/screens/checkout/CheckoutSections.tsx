@@ -10,6 +10,7 @@ import {
   useBackWhileOpen,
 } from '@/components';
 import { label, labelOr } from '@/labels';
+import { prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_WIDTH } from '@/service/constants';
 import { ORDER_ICON } from '@/service/images';
 import type { AppliedVoucher, CustomerAddress } from '@/service/records';
@@ -25,6 +26,7 @@ export function AddressBlock(props: {
   inert?: boolean;
 }) {
   const { address, onChange, inert } = props;
+  const fetchList = () => prefetchScreen('CustomerAddressListScreen');
   if (!address) {
     return (
       <TouchableOpacity
@@ -32,6 +34,7 @@ export function AddressBlock(props: {
         testID="checkout-add-address"
         disabled={inert}
         style={styles.card}
+        onPressIn={fetchList}
         onPress={onChange}
       >
         <Text style={{ color: Theme.APP_COLOR }}>{label('addNewAddress')}</Text>
@@ -45,6 +48,7 @@ export function AddressBlock(props: {
       testID="checkout-address"
       disabled={inert}
       style={[styles.card, styles.row]}
+      onPressIn={fetchList}
       onPress={onChange}
     >
       <MaterialIcons name="location-on" size={scale(22)} color={Theme.APP_COLOR} />

@@ -6,6 +6,7 @@ import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { Header, MaterialIcons, scale, SECTION_CAPTION } from '@/components';
 import { CartHolder } from '@/components/checkout/CartHolder';
 import { label, labelOr } from '@/labels';
+import { prefetchScreen } from '@/platform/screenCode';
 import { addVoucherCode, deleteVoucherCode, setCarrierValuesIntoServer } from '@/service/cart';
 import type { AppliedVoucher, CartLine, Id } from '@/service/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -377,6 +378,7 @@ export default function ConfirmOrderScreen({
           total={cart.cart_total}
           caption={labelOr('payNow', 'Paga Ora')}
           busy={busy}
+          onPressIn={() => prefetchScreen('OrderSuccess')}
           onPress={() => void pay.placeOrder()}
         />
       )}

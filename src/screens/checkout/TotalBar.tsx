@@ -12,11 +12,13 @@ interface TotalBarProps {
   /** The button is disabled and shows a loader in place of its caption. */
   busy: boolean;
   onPress: () => void;
+  /** The press-in, before the press: the time to start fetching what the press opens. */
+  onPressIn?: () => void;
   testID: string;
 }
 
 /** The bar under a cart's lines: its total in the theme colour, and the button that goes on. */
-export function TotalBar({ total, caption, busy, onPress, testID }: TotalBarProps) {
+export function TotalBar({ total, caption, busy, onPress, onPressIn, testID }: TotalBarProps) {
   return (
     <View style={styles.bar} testID={testID}>
       <Text style={[styles.total, { color: Theme.APP_COLOR }]} testID={`${testID}-total`}>
@@ -32,6 +34,7 @@ export function TotalBar({ total, caption, busy, onPress, testID }: TotalBarProp
           { backgroundColor: Theme.APP_COLOR },
           busy && defaultStyles.disabledBtn,
         ]}
+        onPressIn={onPressIn}
         onPress={onPress}
       >
         {busy ? <Loader /> : <Text style={checkoutStyles.filledCaption}>{caption}</Text>}

@@ -3,11 +3,11 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
+import { DEMO_SESSION } from '../../../jest/session';
 import { afterTimersOf, waitUntil } from '../../../jest/waiting';
 import { ScreenDataProvider } from '@/store/query';
 import * as T from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
-import type { CustomerSession } from '@/service/records';
 import Cart from './Cart';
 import ConfirmOrderScreen from './ConfirmOrderScreen';
 import MyOrderScreen from './MyOrderScreen';
@@ -18,22 +18,7 @@ import VoucherScreen from './VoucherScreen';
 const shop = serveDemoShop();
 quietConsole();
 
-const SESSION = {
-  customer_info: {
-    id: 1,
-    email: 'demo@velqora.example',
-    firstname: 'Mario',
-    lastname: 'Rossi',
-    id_gender: 1,
-  },
-  customer_address: [],
-  id_cart: 11,
-  id_currency: 1,
-  id_language: 1,
-  id_shop: 1,
-  id_address_delivery: 1,
-  registration_complete: 1,
-} as CustomerSession;
+const SESSION = DEMO_SESSION;
 
 function navigation() {
   return { goBack: jest.fn(), dispatch: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() };

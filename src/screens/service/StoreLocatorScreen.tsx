@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { Header, Loader, scale, ScreenBody } from '@/components';
 import { label, labelOr } from '@/labels';
 import { StoreMap } from '@/platform/storeMap';
+import { prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/service/constants';
 import { getStoresApi } from '@/service/orders';
 import type { StoreLocation } from '@/service/records';
@@ -31,6 +32,7 @@ const StoreCard = memo(function StoreCard({ store, index, onView }: StoreCardPro
       <TouchableOpacity
         accessibilityRole="button"
         style={styles.view}
+        onPressIn={() => prefetchScreen('StoreLocatorDetailScreen')}
         onPress={() => onView(store)}
         testID={`store-view-${index}`}
       >

@@ -2,6 +2,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage, scale, SECTION_CAPTION, useBackWhileOpen } from '@/components';
 import { label, labelIfEmpty } from '@/labels';
+import { prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_WIDTH } from '@/service/constants';
 import { Theme } from '@/ui/theme';
 import { TouchableOpacity } from '@/platform/touchArea';
@@ -61,6 +62,7 @@ export function AddToCartModal({
             accessibilityRole="button"
             testID="added-to-cart-checkout"
             style={[styles.button, { backgroundColor: Theme.APP_COLOR }]}
+            onPressIn={() => prefetchScreen('Cart')}
             onPress={onProceedToCheckout}
           >
             <Text style={[styles.buttonText, { color: Theme.WHITE_COLOR }]}>

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { displayText, recordsOf } from '@/app/sideMenu/readers';
 import { RemoteImage, scale } from '@/components';
+import { prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_WIDTH } from '@/service/constants';
 import type { CategoryNode } from '@/service/records';
 import { Theme } from '@/ui/theme';
@@ -24,14 +25,17 @@ export interface CategoryHolderProps {
   /** Called with `index` when the tile is pressed. */
   callBack: (index: number) => void;
   index: number;
+  /** The stack screen a press opens, if any: its code is fetched from the press-in on. */
+  opens?: string;
 }
 
-function CategoryTile({ item, callBack, index }: CategoryHolderProps) {
+function CategoryTile({ item, callBack, index, opens }: CategoryHolderProps) {
   return (
     <Pressable
       testID={`category-tile-${displayText(item.id)}`}
       accessibilityRole="button"
       style={styles.tile}
+      onPressIn={opens === undefined ? undefined : () => prefetchScreen(opens)}
       onPress={() => callBack(index)}
     >
       <View style={styles.imageBox}>
@@ -50,15 +54,22 @@ export const CategoryHolder = memo(CategoryTile);
 interface CategoryGridProps {
   nodes: readonly CategoryNode[];
   onOpen: (node: CategoryNode) => void;
+  /** The stack screen that opening `node` shows, if any. */
+  opensOf: (node: CategoryNode) => string | undefined;
   refreshControl?: ComponentProps<typeof FlatList>['refreshControl'];
 }
 
 const keyOf = (node: CategoryNode, index: number) => `${displayText(node.id)}-${index}`;
 
 /** Three category tiles a row, in the order given. */
-export function CategoryGrid({ nodes, onOpen, refreshControl }: CategoryGridProps) {
+export function CategoryGrid({ nodes, onOpen, opensOf, refreshControl }: CategoryGridProps) {
   const renderCategoryItem: ListRenderItem<CategoryNode> = ({ item, index }) => (
-    <CategoryHolder item={item} index={index} callBack={(at) => onOpen(nodes[at])} />
+    <CategoryHolder
+      item={item}
+      index={index}
+      callBack={(at) => onOpen(nodes[at])}
+      opens={opensOf(item)}
+    />
   );
   return (
     <FlatList

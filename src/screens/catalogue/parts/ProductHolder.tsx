@@ -1,8 +1,9 @@
 import type { ImageContentFit } from 'expo-image';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RemoteImage, scale } from '@/components';
+import { prefetchLikelyScreens, prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_WIDTH } from '@/service/constants';
 import type { ProductSummary } from '@/service/records';
 import { Theme } from '@/ui/theme';
@@ -33,11 +34,15 @@ interface ProductCardProps extends ProductHolderProps {
 
 /** A product's picture over its name and price line; a press opens the product. */
 export function ProductCard({ item, navigation, style, fit }: ProductCardProps) {
+  // The first card drawn (the home's, at start-up) lets the screens customers open next be
+  // fetched while the page is idle; later cards change nothing.
+  useEffect(prefetchLikelyScreens, []);
   return (
     <Pressable
       testID={`product-card-${String(item.id_product)}`}
       accessibilityRole="button"
       style={style}
+      onPressIn={() => prefetchScreen('ProductDetailsScreen')}
       onPress={() => navigation.navigate('ProductDetailsScreen', { item })}
     >
       <View style={[Theme.SHADOW, styles.imageBox]}>

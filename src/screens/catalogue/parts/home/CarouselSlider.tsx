@@ -7,12 +7,13 @@ import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
 import { RemoteImage } from '@/components';
+import { prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/service/constants';
 import type { SliderLink } from '@/service/records';
 import { Theme } from '@/ui/theme';
 import { Pressable } from '@/platform/touchArea';
 import type { CatalogueNavigation } from '../listing';
-import { handleItemClick, slideLabel } from './sliderTargets';
+import { handleItemClick, slideLabel, slideRoute } from './sliderTargets';
 
 export const SLIDE_HEIGHT = SCREEN_HEIGHT * 0.25;
 export const AUTOPLAY_INTERVAL_MS = 3500;
@@ -37,6 +38,10 @@ function Slide({ data, navigation, index, relativeProgress }: SliderEntryProps) 
         accessibilityRole="button"
         accessibilityLabel={slideLabel(data, index)}
         style={styles.press}
+        onPressIn={() => {
+          const route = slideRoute(data);
+          if (route !== undefined) prefetchScreen(route);
+        }}
         onPress={() => handleItemClick(data, navigation)}
       >
         <RemoteImage uri={data.link} contentFit="cover" style={styles.image} />

@@ -4,6 +4,7 @@ import { displayText } from '@/app/sideMenu/readers';
 import { RemoteImage, scale } from '@/components';
 import { labelOr } from '@/labels';
 import { openLink } from '@/platform/links';
+import { prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_WIDTH } from '@/service/constants';
 import type { BannerLink, ProductSummary } from '@/service/records';
 import { BUILT_IN_APP_COLOR, Theme } from '@/ui/theme';
@@ -65,6 +66,7 @@ export function AllProductsBlock({ products, navigation }: AllProductsProps) {
         accessibilityRole="button"
         // The build's own colour: this button does not take the shop's.
         style={[styles.viewAll, { backgroundColor: BUILT_IN_APP_COLOR }]}
+        onPressIn={() => prefetchScreen('ProductsTypeScreen')}
         onPress={() =>
           navigation.navigate('ProductsTypeScreen', { title: 'Prodotti', type: 'allProducts' })
         }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { displayText } from '@/app/sideMenu/readers';
 import { RemoteImage, scale } from '@/components';
 import { labelOr } from '@/labels';
+import { prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_WIDTH } from '@/service/constants';
 import type { Brand } from '@/service/records';
 import { Theme } from '@/ui/theme';
@@ -23,6 +24,7 @@ function BrandTile({ item, navigation }: TileProps) {
       accessibilityRole="button"
       accessibilityLabel={displayText(item.name)}
       style={[Theme.SHADOW, styles.tile]}
+      onPressIn={() => prefetchScreen('ProductsScreen')}
       onPress={() =>
         navigation.navigate('ProductsScreen', { title: displayText(item.name), brand_id: item.id })
       }

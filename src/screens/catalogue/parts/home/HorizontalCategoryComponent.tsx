@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { displayText } from '@/app/sideMenu/readers';
 import { RemoteImage, scale } from '@/components';
 import { label, labelOr } from '@/labels';
+import { prefetchScreen } from '@/platform/screenCode';
 import { BEST_SELLERS_ICON, CATEGORY_ICON, NEW_PRODUCTS_ICON, ONSALE_ICON } from '@/service/images';
 import type { HomeCategory } from '@/service/records';
 import { Theme } from '@/ui/theme';
@@ -22,6 +23,7 @@ function CategoryTile({ item, navigation }: TileProps) {
       testID={`home-category-${displayText(item.category_id)}`}
       accessibilityRole="button"
       style={styles.tile}
+      onPressIn={() => prefetchScreen('ProductsScreen')}
       onPress={() =>
         navigation.navigate('ProductsScreen', {
           title: displayText(item.category_name),
@@ -80,12 +82,20 @@ interface Shortcut {
   testID: string;
   icon: ImageSourcePropType;
   text: string;
+  /** The stack screen it opens, whose code is fetched from the press-in on; none for a tab. */
+  opens?: string;
   open: () => void;
 }
 
-function ShortcutButton({ testID, icon, text, open }: Shortcut) {
+function ShortcutButton({ testID, icon, text, opens, open }: Shortcut) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.shortcut} onPress={open}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.shortcut}
+      onPressIn={opens === undefined ? undefined : () => prefetchScreen(opens)}
+      onPress={open}
+    >
       <Image source={icon} style={styles.shortcutIcon} resizeMode="contain" />
       <Text style={styles.shortcutText} numberOfLines={2}>
         {text}
@@ -110,6 +120,7 @@ export function SecondBarComponent({ navigation }: Pick<HorizontalCategoryProps,
       testID: 'shortcut-new',
       icon: NEW_PRODUCTS_ICON,
       text: label('new_products'),
+      opens: 'ProductsTypeScreen',
       open: () =>
         navigation.navigate('ProductsTypeScreen', { title: label('new_products'), type: 'new' }),
     },
@@ -117,6 +128,7 @@ export function SecondBarComponent({ navigation }: Pick<HorizontalCategoryProps,
       testID: 'shortcut-best',
       icon: BEST_SELLERS_ICON,
       text: label('best_sellers'),
+      opens: 'ProductsTypeScreen',
       open: () =>
         navigation.navigate('ProductsTypeScreen', { title: label('best_sellers'), type: 'best' }),
     },
@@ -124,6 +136,7 @@ export function SecondBarComponent({ navigation }: Pick<HorizontalCategoryProps,
       testID: 'shortcut-sale',
       icon: ONSALE_ICON,
       text: label('sale_products'),
+      opens: 'ProductsScreen',
       open: () =>
         navigation.navigate('ProductsScreen', { title: label('sale_products'), type: 'sale' }),
     },

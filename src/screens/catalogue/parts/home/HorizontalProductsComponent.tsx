@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { scale, Shine } from '@/components';
 import { label } from '@/labels';
+import { prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_WIDTH } from '@/service/constants';
 import type { ProductSummary } from '@/service/records';
 import { useAppSelector } from '@/store/hooks';
@@ -110,6 +111,7 @@ export function HorizontalProductsComponent({
         <TouchableOpacity
           testID={`home-strip-${kind.kind}-header`}
           accessibilityRole="button"
+          onPressIn={() => prefetchScreen('ProductsScreen')}
           onPress={() => navigation.navigate('ProductsScreen', { title: caption, type: kind.kind })}
         >
           <SectionHeader caption={type} end={label('viewAll')} />

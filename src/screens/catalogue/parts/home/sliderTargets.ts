@@ -9,6 +9,20 @@ function idOf(value: unknown): Id | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
+/** The screen a tap on the slide opens, as `handleItemClick` decides it; none for the rest. */
+export function slideRoute(entry: SliderLink): string | undefined {
+  switch (entry.type) {
+    case 'Category':
+      return 'ProductsScreen';
+    case 'cms-page':
+      return idOf(entry.id_cms) === undefined ? undefined : 'CMSContentScreen';
+    case 'Product':
+      return 'ProductDetailsScreen';
+    default:
+      return undefined;
+  }
+}
+
 /**
  * What screen readers call a slide, whose picture they cannot read: the title of what it opens
  * (the category, the page, the product, the web page), else the address it opens, else its place
