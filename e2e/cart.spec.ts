@@ -212,6 +212,9 @@ test.describe('the cart', () => {
   });
 
   test.describe('without lines', () => {
+    // The shop's telephone and e-mail go to the phone and mail apps.
+    test.use({ opensOtherApps: true });
+
     for (const [settings, tel, mail] of [
       [
         { shop_phone: '+39 06 0000 1111', shop_email: 'negozio@velqora.example' },
@@ -240,7 +243,6 @@ test.describe('the cart', () => {
         await expect(routeInFront(page, 'HomeScreen')).toBeVisible();
         await expect.poll(() => routesInPage(page)).toEqual(['HomeScreen']);
 
-        // Last, as the browser then hands the addresses to other apps.
         await inFront(page, 'header-cart').click();
         await inFront(page, 'empty-cart-phone').click();
         await inFront(page, 'empty-cart-email').click();
