@@ -60,16 +60,26 @@ beforeEach(() => jest.mocked(Header).mockClear());
 
 // First: the other tests' screens go on loading after they end.
 describe('the account tab', () => {
+  // The replies a test holds back, and whether it still holds them.
+  const held: Array<() => void> = [];
+  let holding = false;
+  // Whichever way the test ends, its replies go through: a load left waiting would keep every
+  // later test of the file waiting for the screen loads to end.
+  afterEach(() => {
+    holding = false;
+    held.splice(0).forEach((release) => release());
+  });
+
   it('refreshes the content pages, then the currencies, then the languages, each after the one before', async () => {
-    const held: Array<() => void> = [];
     const sent: string[] = [];
     const realFetch = globalThis.fetch;
+    holding = true;
     jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
       const resource = new URL(String(input)).searchParams.get('resource');
       if (resource === null) return realFetch(input, init);
       sent.push(resource);
       // Each reply waits until the test lets it through.
-      await new Promise<void>((release) => held.push(release));
+      if (holding) await new Promise<void>((release) => held.push(release));
       return realFetch(input, init);
     });
     const { store } = createAppStore();
