@@ -9,6 +9,16 @@ import { Header } from '@/components/Header';
 import { it as italian } from '@/labels/it';
 import { ScreenDataProvider } from '@/store/query';
 import { createAppStore } from '@/store/store';
+import Account from './Account';
+import CustomerAddressListScreen from './CustomerAddressListScreen';
+import CustomerAddressScreen from './CustomerAddressScreen';
+import ForgotPasswordScreen from './ForgotPasswordScreen';
+import LoginScreen from './LoginScreen';
+import ProfileScreen from './ProfileScreen';
+import SignupScreen from './SignupScreen';
+import UpdateProfileScreen from './UpdateProfileScreen';
+import UserAccountDelete from './UserAccountDelete';
+import WishListScreen from './WishListScreen';
 
 jest.mock('@/components/Header', () => ({ Header: jest.fn(() => null) }));
 jest.mock('@/platform/googleSignIn', () => ({
@@ -20,24 +30,23 @@ jest.mock('@/ui/feedback', () => ({ showToast: jest.fn(), showAlertMessage: jest
 const shop = serveDemoShop();
 quietConsole();
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const SCREENS: Record<string, () => ComponentType<never>> = {
-  LoginScreen: () => require('./LoginScreen').default,
-  SignupScreen: () => require('./SignupScreen').default,
-  ForgotPasswordScreen: () => require('./ForgotPasswordScreen').default,
-  ProfileScreen: () => require('./ProfileScreen').default,
-  UpdateProfileScreen: () => require('./UpdateProfileScreen').default,
-  CustomerAddressListScreen: () => require('./CustomerAddressListScreen').default,
-  CustomerAddressScreen: () => require('./CustomerAddressScreen').default,
-  WishListScreen: () => require('./WishListScreen').default,
-  UserAccountDelete: () => require('./UserAccountDelete').default,
-  Account: () => require('./Account').default,
+// Loaded with the file, not in the tests: on a cold run a screen's code takes its time to load.
+const SCREENS: Record<string, ComponentType<never>> = {
+  LoginScreen,
+  SignupScreen,
+  ForgotPasswordScreen,
+  ProfileScreen,
+  UpdateProfileScreen,
+  CustomerAddressListScreen,
+  CustomerAddressScreen,
+  WishListScreen,
+  UserAccountDelete,
+  Account,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 async function renderScreen(name: string, params?: object) {
   const { store } = createAppStore();
-  const Screen = SCREENS[name]() as ComponentType<{ navigation: object; route: object }>;
+  const Screen = SCREENS[name] as ComponentType<{ navigation: object; route: object }>;
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
   await render(
     <Provider store={store}>
@@ -83,7 +92,7 @@ describe('the account tab', () => {
       return realFetch(input, init);
     });
     const { store } = createAppStore();
-    const Screen = SCREENS.Account() as ComponentType<{ navigation: object; route: object }>;
+    const Screen = SCREENS.Account as ComponentType<{ navigation: object; route: object }>;
     await render(
       <Provider store={store}>
         <Screen navigation={{ navigate: jest.fn() }} route={{ key: 'Account', name: 'Account' }} />
