@@ -31,6 +31,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      restoreMocks: true,
       roots: ['<rootDir>/src'],
       testEnvironment: '<rootDir>/jest/environment.js',
       setupFiles: ['<rootDir>/jest/setup.ts'],
@@ -49,12 +50,14 @@ module.exports = {
     {
       displayName: 'demo-shop',
       preset: 'jest-expo',
+      restoreMocks: true,
       roots: ['<rootDir>/demo-shop'],
       testEnvironment: 'node',
     },
     {
       displayName: 'scripts',
       preset: 'jest-expo',
+      restoreMocks: true,
       roots: ['<rootDir>/scripts'],
       testEnvironment: 'node',
     },

@@ -35,11 +35,6 @@ import {
 export const BENCH_PORT = 8791;
 export const BENCH_ORIGIN = `http://127.0.0.1:${BENCH_PORT}`;
 export const CACHE = join(ROOT, 'node_modules', '.cache', 'velqora-bench');
-/**
- * A fixed folder for a production build made in place (`ensureWebBuild`), for one run at a time;
- * runs that may overlap take `benchBuild('app')`.
- */
-export const APP_DIST = join(CACHE, 'app');
 
 export const log = (line: string) => console.log(`[bench] ${line}`);
 

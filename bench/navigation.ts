@@ -11,39 +11,37 @@
 // mouse: press and release at its centre), and the time runs from the press (its event's own
 // time stamp) to just after the frame that first paints the screen's content (its first card,
 // form or list row, not the loader) on the screen: laid out at a non-zero size, inside the
-// viewport, not hidden, not inside anything aria-hidden or inert (see watchForNavigation.js).
+// viewport and whatever clips it, not hidden, not inside anything aria-hidden or inert (see
+// seen.js and watchForNavigation.js).
 // Then back, the page left until quiet, the floor again, and the same tap: the next opening.
-// Meanwhile each frame is checked for the app's screen loader; how often one was drawn is printed.
+// Meanwhile each frame is checked for the app's screen loader; how often one was drawn is printed,
+// with the machine's load while the benchmark ran. The run's own demo shop and browser (openBench)
+// let it run beside other benchmarks and the browser tests.
 import { readFileSync } from 'node:fs';
-import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { DemoShopClient } from '../demo-shop/src/client';
-import { startDemoShop, type DemoShop } from '../demo-shop/src/server';
 import { FIRST_LAUNCH_KEY } from '../e2e/support/app';
-import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../e2e/support/env';
-import { ensureWebBuild } from '../scripts/webBuild';
 import {
-  benchBuildEnvironment,
-  CACHE,
+  LoadWatch,
+  log,
   median,
   ms,
+  openBench,
   printTable,
   runsWanted,
   seedTwoCartLines,
   signedInStorage,
   spread,
+  type Bench,
 } from './benchKit';
 
-/** A port of its own: the browser tests route 8790, bench:startup serves 8791, bench:account 8792. */
-const PORT = 8796;
-const ORIGIN = `http://127.0.0.1:${PORT}`;
-const DIST = join(CACHE, 'navigation');
 const AIM = { firstMs: 100, laterMs: 50 };
 const LOADER = '[data-testid="screen-loading"]';
-const WATCH = readFileSync(join(__dirname, 'watchForNavigation.js'), 'utf8');
+const PAGE_SCRIPT = ['seen.js', 'watchForNavigation.js']
+  .map((file) => readFileSync(join(__dirname, file), 'utf8'))
+  .join('\n');
 
 /** An element of the screen in front (the screens behind it are aria-hidden). */
 const inFront = (page: Page, selector: string) =>
@@ -209,13 +207,12 @@ interface Run {
 }
 
 async function oneRun(
-  browser: Browser,
-  shop: DemoShop,
+  bench: Bench,
   target: Target,
   storage: Record<'customer' | 'guest', Record<string, string>>,
 ): Promise<Run> {
-  await seedTwoCartLines(new DemoShopClient(shop.origin));
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  await seedTwoCartLines(bench.client);
+  const context = await bench.browser.newContext({ viewport: { width: 420, height: 860 } });
   try {
     const settings = {
       storage: storage[target.guest ? 'guest' : 'customer'],
@@ -223,11 +220,11 @@ async function oneRun(
       loader: LOADER,
     };
     await context.addInitScript({
-      content: `window.__benchNavigation = ${JSON.stringify(settings)};\n${WATCH}`,
+      content: `window.__benchNavigation = ${JSON.stringify(settings)};\n${PAGE_SCRIPT}`,
     });
     const page = await context.newPage();
     const settle = watchNetwork(page);
-    await page.goto(shop.origin);
+    await page.goto(bench.origin);
     await inFront(page, `${testId('screen-HomeScreen')} [data-testid^="product-card-"]`).waitFor();
     await settle();
     await target.prepare?.(page);
@@ -249,46 +246,29 @@ async function oneRun(
 async function main(): Promise<void> {
   process.env.EXPO_NO_TELEMETRY = '1';
   const runs = runsWanted(12);
-  const log = (line: string) => console.log(`[bench] ${line}`);
-  await ensureWebBuild({ outDir: DIST, env: benchBuildEnvironment(ORIGIN), log });
-
-  let shop: DemoShop;
-  try {
-    shop = await startDemoShop({ port: PORT, quiet: true, staticDir: DIST });
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
-      console.error(`${ORIGIN} is in use; the benchmark's build is served there.`);
-      process.exit(1);
-    }
-    throw error;
-  }
-  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
+  const bench = await openBench('app');
   const results = new Map<string, Run[]>();
-  const loadBefore = loadavg();
+  const load = new LoadWatch();
   try {
     const storage = {
       guest: { [FIRST_LAUNCH_KEY]: 'true' },
-      customer: await signedInStorage(shop.origin),
+      customer: await signedInStorage(bench.shop.origin),
     };
     log(`${TARGETS.length} screens, ${runs} runs each after one warm-up ...`);
-    await oneRun(browser, shop, TARGETS[0], storage);
+    await oneRun(bench, TARGETS[0], storage);
     for (const target of TARGETS) {
       const done: Run[] = [];
-      for (let i = 0; i < runs; i += 1) done.push(await oneRun(browser, shop, target, storage));
+      for (let i = 0; i < runs; i += 1) done.push(await oneRun(bench, target, storage));
       results.set(target.name, done);
       log(`${target.name}: done`);
     }
   } finally {
-    await browser.close();
-    await shop.close();
+    await bench.close();
   }
-  const loadAfter = loadavg();
+  const loadLine = load.stop();
 
   console.log(`\nNavigation benchmark: headless Chromium, ${runs} runs a screen, fresh contexts`);
-  console.log(
-    `Machine: ${cpus().length} CPUs, load average (1 min) ${loadBefore[0].toFixed(2)} before, ` +
-      `${loadAfter[0].toFixed(2)} after`,
-  );
+  console.log(loadLine);
   console.log("From the tap to the frame that paints the opened screen's own content (medians)\n");
   const rows = [
     ['screen', 'first', 'floor', 'later', 'floor', 'first / later range', 'loader drawn', 'aims'],

@@ -31,8 +31,9 @@ test('three ways to reach the shop: call, e-mail and the contact form', async ({
   ]);
 });
 
-// One card a test: once the browser has handed a tel: or mailto: address to the system,
-// headless Chromium may drop the next click.
+// The cards hand tel: and mailto: addresses to the phone and mail apps.
+test.use({ opensOtherApps: true });
+
 const LINK_CARDS = [
   {
     what: "the shop's telephone",
@@ -61,13 +62,15 @@ const LINK_CARDS = [
 ];
 
 for (const { what, set, button, link } of LINK_CARDS) {
-  test(`the card of ${what} opens ${link}`, async ({ page, loads, shop }) => {
+  test(`the card of ${what} opens ${link}`, async ({ page, loads, shop, handedToApps }) => {
     await shop.scenario({ name: 'settings-patch', set });
     await startApp(page, loads);
     await openCare(page);
     await expect(cards(page)).toHaveCount(3);
     await inFront(page, button).click();
     await expect.poll(() => openedLinks(page)).toEqual([link]);
+    // The browser handed it to the system (as an address, its spaces written %20).
+    await expect.poll(() => handedToApps).toEqual([encodeURI(link)]);
   });
 }
 

@@ -14,6 +14,7 @@ import {
   valueOf,
 } from './support/checkout';
 import { expect, test } from './support/fixtures';
+import { holdRequests } from './support/requests';
 
 // The main customer's open cart, 11, filled with two lines: 2 × product 30 (51.99 € each without
 // tax) and 1 × product 1 in combination 3 (33.99 €): 137.97 € without tax.
@@ -55,12 +56,18 @@ test.describe('the cart', () => {
   }) => {
     const session = await signIn(demoShop.origin);
     const earlier = { status: 'success', data: [{ unique_id: 'x', name: 'Vecchia riga' }] };
-    await shop.fault({ resource: 'GetCartData', kind: 'delay', delayMs: 1500 });
+    // The cart's load is held in the browser while the loading screen is looked at, then fails.
+    const load = await holdRequests(
+      page,
+      (url) => url.searchParams.get('resource') === 'GetCartData',
+    );
     await shop.fault({ resource: 'GetCartData', kind: 'status', status: 500 });
     await openCart(page, loads, signedInStorage(session, {}, { catalog: { cartItems: earlier } }));
+    await load.asked;
     await expect(inFront(page, 'pull-to-refresh-spinner')).toBeVisible();
     await expect(inFront(page, 'cart-line')).toHaveCount(0);
     await expect(inFront(page, 'empty-cart')).toHaveCount(0);
+    load.release();
     await expect(inFront(page, 'empty-cart')).toBeVisible();
     await expect(inFront(page, 'cart-line')).toHaveCount(0);
     await expect(inFront(page, 'cart-bar')).toHaveCount(0);
@@ -205,6 +212,9 @@ test.describe('the cart', () => {
   });
 
   test.describe('without lines', () => {
+    // The shop's telephone and e-mail go to the phone and mail apps.
+    test.use({ opensOtherApps: true });
+
     for (const [settings, tel, mail] of [
       [
         { shop_phone: '+39 06 0000 1111', shop_email: 'negozio@velqora.example' },
@@ -233,7 +243,6 @@ test.describe('the cart', () => {
         await expect(routeInFront(page, 'HomeScreen')).toBeVisible();
         await expect.poll(() => routesInPage(page)).toEqual(['HomeScreen']);
 
-        // Last, as the browser then hands the addresses to other apps.
         await inFront(page, 'header-cart').click();
         await inFront(page, 'empty-cart-phone').click();
         await inFront(page, 'empty-cart-email').click();

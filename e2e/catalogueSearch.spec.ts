@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { inFront, routeInFront, startApp } from './support/app';
 import { cardIds, grid, scrollToEnd, sentValues } from './support/catalogue';
 import { expect, test } from './support/fixtures';
+import { holdRequests } from './support/requests';
 import { shopCall } from './support/shopApi';
 
 /** What every search sends beside its text: the first page, in the shop's price order. */
@@ -34,16 +35,7 @@ const isSearchFor = (text: string) => (url: URL) =>
   url.searchParams.get('resource') === 'ZovPsSearch' && url.searchParams.get('expr') === text;
 
 /** Holds the search for `text` in the browser until the returned release is called. */
-async function holdSearch(page: Page, text: string) {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(isSearchFor(text), async (route) => {
-    await held;
-    await route.fallback();
-  });
-  const asked = page.waitForRequest((request) => isSearchFor(text)(new URL(request.url())));
-  return { asked, release };
-}
+const holdSearch = (page: Page, text: string) => holdRequests(page, isSearchFor(text));
 
 test.describe('search', () => {
   test('from the third character each change asks for its first page; an empty box clears at once', async ({

@@ -19,6 +19,9 @@ import {
   titleInFront,
 } from './support/service';
 
+// The pages' links hand tel: and mailto: addresses to the phone and mail apps.
+test.use({ opensOtherApps: true });
+
 const BUILT_IN_THEME = 'rgb(226, 167, 27)';
 /** Where the browser keeps the layout direction of the next start (src/platform/layoutDirection.web.ts). */
 const LAYOUT_DIRECTION_KEY = 'velqora.layoutDirection';
@@ -148,20 +151,21 @@ test('a hostile page runs no script, and only the addresses the app opens are op
   page,
   loads,
   shop,
+  handedToApps,
 }) => {
   await shop.scenario({ name: 'cms-page', id_cms: 90, content: HOSTILE });
   await startApp(page, loads);
   await openPage(page, '90', 'Ostile');
   const frame = contentFrame(page);
   await expect(frame.locator('h2')).toHaveText('Pagina ostile');
-  // Web links first: after the browser has handed a tel: or mailto: address to the system,
-  // headless Chromium may drop the next click inside a frame.
   for (const id of ['js', 'intent', 'web', 'send', 'tel', 'mail']) {
     await frame.locator(`#${id}`).click();
   }
   await expect
     .poll(() => openedLinks(page))
     .toEqual(['https://shop.example/altro', 'tel:+39021234', 'mailto:info@shop.example']);
+  // The browser handed those two to the system's apps, and nothing else (no intent: address).
+  await expect.poll(() => handedToApps).toEqual(['tel:+39021234', 'mailto:info@shop.example']);
   expect(await page.evaluate(() => (window as { __shopScript?: string }).__shopScript)).toBe(
     undefined,
   );
@@ -220,7 +224,6 @@ test('links inside a drawing are caught like any other; a place in the page is g
   await expect(frame.locator('#top-heading')).toBeInViewport();
   await expect(end).not.toBeInViewport();
 
-  // The tel: link last: headless Chromium may drop a click after handing on such an address.
   for (const id of ['xlink', 'href', 'js', 'tel']) {
     await frame.locator(`#${id}`).click();
   }

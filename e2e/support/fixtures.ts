@@ -1,4 +1,8 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 import { DemoShopClient } from '../../demo-shop/src/client';
 import { startDemoShop, type DemoShop } from '../../demo-shop/src/server';
@@ -22,6 +26,13 @@ interface TestFixtures {
   /** Console errors that a test expects; any other React error fails it. */
   allowedConsoleErrors: RegExp[];
   loads: LoadCounter;
+  /**
+   * Whether the test taps controls that hand tel: or sms: addresses to the phone or messages app:
+   * its browser then holds the customer's "always allow" for the app's address (see below).
+   */
+  opensOtherApps: boolean;
+  /** The addresses the browser has handed to the system's apps so far, in order. */
+  handedToApps: string[];
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -51,17 +62,36 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
 
+  opensOtherApps: [false, { option: true }],
+
   // The build talks to APP_ORIGIN; this context's requests there go to the worker's shop. The
   // page keeps seeing APP_ORIGIN, so it is one origin for the app and the shop, as with npm start.
-  context: async ({ context, demoShop }, provide) => {
-    await context.route(
+  context: async ({ context, demoShop, opensOtherApps, playwright }, provide) => {
+    const profile = opensOtherApps ? await profileOpeningOtherApps() : undefined;
+    const used = profile ? await playwright.chromium.launchPersistentContext(profile) : context;
+    await used.route(
       (url) => url.origin === APP_ORIGIN,
       (route) => {
         const url = new URL(route.request().url());
         return route.continue({ url: `${demoShop.origin}${url.pathname}${url.search}` });
       },
     );
-    await provide(context);
+    const asked = profile ? [] : addressesAskedAbout(used);
+    await provide(used);
+    if (profile) {
+      await used.close();
+      await rm(profile, { recursive: true, force: true });
+    }
+    expect(asked, 'tel: or sms: addresses handed on in a test without opensOtherApps').toEqual([]);
+  },
+
+  handedToApps: async ({ page }, provide) => {
+    const handed: string[] = [];
+    page.on('console', (message) => {
+      const launched = LAUNCHED.exec(message.text());
+      if (launched) handed.push(launched[1]);
+    });
+    await provide(handed);
   },
 
   allowedConsoleErrors: [[], { option: true }],
@@ -96,6 +126,41 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+/**
+ * Chromium asks the customer before it hands a tel: or sms: address to the system ("Open
+ * xdg-open?"; mailto: it hands on without asking), and until the question is answered the tab
+ * takes no input. Headless, nobody answers: every click and key after such a tap would be lost
+ * once the question is up, which comes a moment later, sooner or later with the machine's load.
+ * A test that taps such an address gets a browser of its own whose profile holds the answer of a
+ * customer who chose "always allow" for the app's address, and the browser hands the address on
+ * at once.
+ */
+const ASKING_SCHEMES = ['tel', 'sms'];
+
+async function profileOpeningOtherApps(): Promise<string> {
+  const profile = await mkdtemp(join(tmpdir(), 'velqora-e2e-profile-'));
+  await mkdir(join(profile, 'Default'));
+  const allowed = Object.fromEntries(ASKING_SCHEMES.map((scheme) => [scheme, true]));
+  const preferences = {
+    protocol_handler: { allowed_origin_protocol_pairs: { [APP_ORIGIN]: allowed } },
+  };
+  await writeFile(join(profile, 'Default', 'Preferences'), JSON.stringify(preferences));
+  return profile;
+}
+
+/** The tel: and sms: addresses the pages of `context` hand to the browser from now on. */
+function addressesAskedAbout(context: BrowserContext): string[] {
+  const asked: string[] = [];
+  context.on('request', (request) => {
+    const scheme = new URL(request.url()).protocol.slice(0, -1);
+    if (ASKING_SCHEMES.includes(scheme)) asked.push(request.url());
+  });
+  return asked;
+}
+
+/** The line Chromium writes to the page's console when it hands an address to the system. */
+const LAUNCHED = /^Launched external handler for '(.+)'\.$/;
 
 /**
  * Collects, from now on, the page's uncaught errors and the React errors it logs (console errors

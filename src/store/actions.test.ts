@@ -32,9 +32,8 @@ describe('typed actions', () => {
     // @ts-expect-error an action record must name one of the app's types
     const wrongRecord: AppAction = { type: 'user_login', payload: null };
 
-    // None of them ran: the store is as it was.
-    expect(wrongDispatches).toHaveLength(6);
-    expect([wrongInOperation, wrongRecord]).toHaveLength(2);
+    // Only the type checker reads them; none of them ran: the store is as it was.
+    void [wrongDispatches, wrongInOperation, wrongRecord];
     expect(store.getState()).toBe(before);
   });
 

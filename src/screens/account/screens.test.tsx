@@ -9,6 +9,16 @@ import { Header } from '@/components/Header';
 import { it as italian } from '@/labels/it';
 import { ScreenDataProvider } from '@/store/query';
 import { createAppStore } from '@/store/store';
+import Account from './Account';
+import CustomerAddressListScreen from './CustomerAddressListScreen';
+import CustomerAddressScreen from './CustomerAddressScreen';
+import ForgotPasswordScreen from './ForgotPasswordScreen';
+import LoginScreen from './LoginScreen';
+import ProfileScreen from './ProfileScreen';
+import SignupScreen from './SignupScreen';
+import UpdateProfileScreen from './UpdateProfileScreen';
+import UserAccountDelete from './UserAccountDelete';
+import WishListScreen from './WishListScreen';
 
 jest.mock('@/components/Header', () => ({ Header: jest.fn(() => null) }));
 jest.mock('@/platform/googleSignIn', () => ({
@@ -20,24 +30,23 @@ jest.mock('@/ui/feedback', () => ({ showToast: jest.fn(), showAlertMessage: jest
 const shop = serveDemoShop();
 quietConsole();
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const SCREENS: Record<string, () => ComponentType<never>> = {
-  LoginScreen: () => require('./LoginScreen').default,
-  SignupScreen: () => require('./SignupScreen').default,
-  ForgotPasswordScreen: () => require('./ForgotPasswordScreen').default,
-  ProfileScreen: () => require('./ProfileScreen').default,
-  UpdateProfileScreen: () => require('./UpdateProfileScreen').default,
-  CustomerAddressListScreen: () => require('./CustomerAddressListScreen').default,
-  CustomerAddressScreen: () => require('./CustomerAddressScreen').default,
-  WishListScreen: () => require('./WishListScreen').default,
-  UserAccountDelete: () => require('./UserAccountDelete').default,
-  Account: () => require('./Account').default,
+// Loaded with the file, not in the tests: on a cold run a screen's code takes its time to load.
+const SCREENS: Record<string, ComponentType<never>> = {
+  LoginScreen,
+  SignupScreen,
+  ForgotPasswordScreen,
+  ProfileScreen,
+  UpdateProfileScreen,
+  CustomerAddressListScreen,
+  CustomerAddressScreen,
+  WishListScreen,
+  UserAccountDelete,
+  Account,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 async function renderScreen(name: string, params?: object) {
   const { store } = createAppStore();
-  const Screen = SCREENS[name]() as ComponentType<{ navigation: object; route: object }>;
+  const Screen = SCREENS[name] as ComponentType<{ navigation: object; route: object }>;
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
   await render(
     <Provider store={store}>
@@ -60,20 +69,30 @@ beforeEach(() => jest.mocked(Header).mockClear());
 
 // First: the other tests' screens go on loading after they end.
 describe('the account tab', () => {
+  // The replies a test holds back, and whether it still holds them.
+  const held: Array<() => void> = [];
+  let holding = false;
+  // Whichever way the test ends, its replies go through: a load left waiting would keep every
+  // later test of the file waiting for the screen loads to end.
+  afterEach(() => {
+    holding = false;
+    held.splice(0).forEach((release) => release());
+  });
+
   it('refreshes the content pages, then the currencies, then the languages, each after the one before', async () => {
-    const held: Array<() => void> = [];
     const sent: string[] = [];
     const realFetch = globalThis.fetch;
+    holding = true;
     jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
       const resource = new URL(String(input)).searchParams.get('resource');
       if (resource === null) return realFetch(input, init);
       sent.push(resource);
       // Each reply waits until the test lets it through.
-      await new Promise<void>((release) => held.push(release));
+      if (holding) await new Promise<void>((release) => held.push(release));
       return realFetch(input, init);
     });
     const { store } = createAppStore();
-    const Screen = SCREENS.Account() as ComponentType<{ navigation: object; route: object }>;
+    const Screen = SCREENS.Account as ComponentType<{ navigation: object; route: object }>;
     await render(
       <Provider store={store}>
         <Screen navigation={{ navigate: jest.fn() }} route={{ key: 'Account', name: 'Account' }} />

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import type { CartData, CartLine } from '@/service/records';
 import { isRecord } from '@/service/shape';
@@ -20,8 +20,6 @@ export function cartOf(state: RootState): Partial<CartData> {
   const cart = state.catalog.cartItems;
   return isRecord(cart) ? cart : NO_CART;
 }
-
-export const selectCartLines = (state: RootState) => linesOf(state.catalog.cartItems);
 
 function sameFields(a: CartLine, b: CartLine): boolean {
   const keys = Object.keys(a);
@@ -52,9 +50,12 @@ export function useSteadyLines(lines: CartLine[]): CartLine[] {
  * first none, whatever the store holds from before, then every cart that any screen loads.
  */
 export function useCartLinesSinceOpened(): CartLine[] {
-  const stored = useAppSelector(selectCartLines);
+  // The stored cart itself is compared: its lines are a new list at each reading, so any change
+  // of the store elsewhere would pass them for a cart loaded since.
+  const stored = useAppSelector((state) => state.catalog.cartItems);
   const [atOpening] = useState(stored);
-  return useSteadyLines(stored === atOpening ? NO_LINES : stored);
+  const lines = useMemo(() => linesOf(stored), [stored]);
+  return useSteadyLines(stored === atOpening ? NO_LINES : lines);
 }
 
 /** The lines' totals without tax, added up and written with two decimals. */

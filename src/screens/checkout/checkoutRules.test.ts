@@ -1,4 +1,6 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import {
   dateAndTime,
@@ -7,13 +9,16 @@ import {
   stateColour,
 } from '@/components/checkout/OrderHolder';
 import { validTill, voucherDiscount } from '@/components/checkout/VoucherHolder';
-import type { CarrierOption, CartLine, OrderListEntry } from '@/service/records';
+import type { CarrierOption, CartData, CartLine, OrderListEntry } from '@/service/records';
+import * as T from '@/store/actionTypes';
+import { createAppStore } from '@/store/store';
 import {
   currencyCodeOf,
   isBelowMinimum,
   linesOf,
   minimumPurchaseMessage,
   totalWithoutTax,
+  useCartLinesSinceOpened,
   useSteadyLines,
 } from './cartLines';
 import { carrierLabel, offeredPaymentOptions } from './checkoutChoices';
@@ -221,5 +226,21 @@ describe('the lines a cart screen keeps', () => {
     expect(result.current).toBe(same);
     await rerender({ lines: [] });
     expect(result.current).toEqual([]);
+  });
+
+  it('shows none of the cart stored before the screen opened, whatever else the store takes meanwhile, then each cart loaded', async () => {
+    const cartWith = (name: string) =>
+      ({ status: 'success', data: [{ unique_id: name, name }] }) as never as CartData;
+    const { store } = createAppStore();
+    store.dispatch({ type: T.FETCH_CART, payload: cartWith('earlier') });
+    const { result } = await renderHook(() => useCartLinesSinceOpened(), {
+      wrapper: ({ children }: { children: ReactNode }) =>
+        createElement(Provider, { store, children }),
+    });
+    expect(result.current).toEqual([]);
+    await act(() => store.dispatch({ type: T.FETCH_ORDERS, payload: [] }));
+    expect(result.current).toEqual([]);
+    await act(() => store.dispatch({ type: T.FETCH_CART, payload: cartWith('loaded') }));
+    expect(result.current.map((line) => line.name)).toEqual(['loaded']);
   });
 });

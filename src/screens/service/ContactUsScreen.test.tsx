@@ -246,9 +246,11 @@ describe('the contact form', () => {
     await type('contact-email', 'a@b.example');
     await type('contact-message', 'Ciao');
     const button = field('contact-submit');
-    await act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
+    // Both presses inside one act: the screen draws nothing in between, as with two taps in one
+    // frame. Each press awaits its own act, nested in that one.
+    await act(async () => {
+      await fireEvent.press(button);
+      await fireEvent.press(button);
     });
     expect(screen.queryByTestId('contact-submit')).toBeNull();
     expect(screen.getByTestId('loader')).toBeOnTheScreen();

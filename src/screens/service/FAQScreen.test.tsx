@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
 import { answersDrawn, fakeNavigation, renderWithStore } from '../../../jest/screens';
+import { afterTimersOf } from '../../../jest/waiting';
 import type { StackScreenProps } from '@/app/navigation/screenProps';
 import { it as italian } from '@/labels/it';
 import * as helper from '@/store/operations/apiGet';
@@ -59,6 +60,15 @@ beforeEach(() => {
   rowDrawings.length = 0;
 });
 
+/**
+ * A list (VirtualizedList) works out which rows to draw again a moment after each of its updates,
+ * on a timer of its batching period (50 ms unless set). The test lets that timer run inside act
+ * after each step that updates the list, before anything of the test lets time pass outside act
+ * (a request to the demo shop, the end of the test).
+ */
+const LIST_BATCHING_MS = 50;
+const listBatchDone = () => act(() => afterTimersOf(LIST_BATCHING_MS));
+
 async function openFaq(topics: unknown = TOPICS) {
   await shop.scenario({ name: 'faqs', topics });
   const props = {
@@ -67,6 +77,7 @@ async function openFaq(topics: unknown = TOPICS) {
   } as unknown as StackScreenProps<'FAQScreen'>;
   await renderWithStore(<FAQScreen {...props} />);
   await answersDrawn(load);
+  await listBatchDone();
 }
 
 const questionTitles = () =>
@@ -77,12 +88,16 @@ const openAnswers = () =>
   screen
     .queryAllByTestId(/^faq-answer-/)
     .map((answer) => answer.props.testID.slice('faq-answer-'.length));
-const tap = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+async function tap(testID: string) {
+  await act(() => fireEvent.press(screen.getByTestId(testID)));
+  await listBatchDone();
+}
 
 async function pullToRefresh() {
   const list = screen.getByTestId('faq-questions');
   await act(async () => list.props.refreshControl.props.onRefresh());
   await answersDrawn(load);
+  await listBatchDone();
 }
 
 describe('the FAQ', () => {
