@@ -9,7 +9,7 @@ import type { CategoryNode, CmsPageLink, Id } from '@/service/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { customerLogout } from '@/store/operations';
 import { label, labelOr } from '@/labels';
-import type { CustomerShortcutRoute, NavigateTo } from './navigation/routes';
+import type { CustomerShortcutRoute, NavigateTo } from '@/navigation/routes';
 import { AccordionHeader, accordionStyles } from './sideMenu/AccordionHeader';
 import { CategoryTree, childrenOf, hasChildren, openCategoryKey } from './sideMenu/CategoryTree';
 import { CurrencyRow, LanguageRow } from './sideMenu/ChoiceRows';
@@ -22,7 +22,7 @@ import {
   displayText,
   recordsOf,
   signedInCustomer,
-} from './sideMenu/readers';
+} from '@/service/readers';
 import { Theme } from '@/ui/theme';
 
 /** What the side menu uses of the drawer's navigation object. */

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BUILT_IN_TABLES, Labels } from '@/labels';
-import { LoadState, type LoadStateProps } from './index';
+import { FlatListEmptyComponent, LoadState, type LoadStateProps } from './index';
 
 const failed = new Error('no reply');
 const content = <Text>Tazza</Text>;
@@ -35,7 +35,12 @@ describe('LoadState', () => {
     ],
     [
       'nothing found: the empty view of the variant asked for',
-      { load: status(false), isEmpty: true, empty: { search: true }, children: content },
+      {
+        load: status(false),
+        isEmpty: true,
+        empty: <FlatListEmptyComponent variant="search" />,
+        children: content,
+      },
       ['empty-search'],
       ['empty-list'],
     ],

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { CustomerShortcutRoute } from '@/app/navigation/routes';
-import type { TabScreenProps } from '@/app/navigation/screenProps';
+import type { CustomerShortcutRoute } from '@/navigation/routes';
+import type { TabScreenProps } from '@/navigation/screenProps';
 import { AntDesign, Header, InitialsAvatar, Ionicons, scale, SECTION_CAPTION } from '@/components';
 import { label, labelOr } from '@/labels';
 import { isRTLLayout } from '@/platform/layoutDirection';

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
+import type { StackScreenProps } from '@/navigation/screenProps';
 import { RemoteImage, scale, SCREEN_TITLE } from '@/components';
 import { label, labelOr } from '@/labels';
 import { onHardwareBack } from '@/platform/backHandler';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
+import type { StackScreenProps } from '@/navigation/screenProps';
 import { Header, ScreenBody } from '@/components';
 import { HtmlDocumentView } from '@/platform/htmlDocumentView';
 import { isRTLLayout } from '@/platform/layoutDirection';
@@ -10,7 +10,7 @@ import { fetchCMSPageContent } from '@/service/orders';
 import { useAppSelector } from '@/store/hooks';
 import { useScreenQuery } from '@/store/query';
 import { Theme } from '@/ui/theme';
-import { titleParam } from '@/app/navigation/titleParam';
+import { titleParam } from '@/navigation/titleParam';
 import { cmsDocument } from './cmsDocument';
 
 /** A link of the page opens outside the app, if the system opens that kind of address. */

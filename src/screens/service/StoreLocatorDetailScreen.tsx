@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
+import type { StackScreenProps } from '@/navigation/screenProps';
 import { Header, RemoteImage, scale, SECTION_CAPTION } from '@/components';
 import { label, labelOr } from '@/labels';
 import { StoreMap } from '@/platform/storeMap';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
+import type { StackScreenProps } from '@/navigation/screenProps';
 import { Header, Loader, scale, ScreenBody } from '@/components';
 import { label, labelOr } from '@/labels';
 import { StoreMap } from '@/platform/storeMap';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { displayText } from '@/app/sideMenu/readers';
+import { displayText } from '@/service/readers';
 import { RemoteImage, scale } from '@/components';
 import { labelOr } from '@/labels';
 import { openLink } from '@/platform/links';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { displayText } from '@/app/sideMenu/readers';
+import { displayText } from '@/service/readers';
 import { RemoteImage, scale } from '@/components';
 import { labelOr } from '@/labels';
 import { prefetchScreen } from '@/platform/screenCode';
