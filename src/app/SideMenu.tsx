@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SCREEN_HEIGHT } from '@/service/constants';
+import { SCREEN_HEIGHT } from '@/platform/screenMetrics';
 import { showToast } from '@/ui/feedback';
 import { SIGNOUT } from '@/service/images';
 import type { CategoryNode, CmsPageLink, Id } from '@/service/records';

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { openLink } from '@/platform/links';
-import { SCREEN_WIDTH, SHOP_EMAIL, SHOP_PHONE } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
+import { SHOP_EMAIL, SHOP_PHONE } from '@/service/constants';
 import type { ShopSettings } from '@/service/records';
 import { Theme } from '@/ui/theme';
 import { Button } from './Button';

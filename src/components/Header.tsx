@@ -11,7 +11,7 @@ import {
 
 import { prefetchScreen } from '@/platform/screenCode';
 import { Theme } from '@/ui/theme';
-import { HEADER_HEIGHT, isIPhoneX, SCREEN_WIDTH } from '@/service/constants';
+import { HEADER_HEIGHT, isIPhoneX, SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { CART_ICON, MENU_ICON } from '@/service/images';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';

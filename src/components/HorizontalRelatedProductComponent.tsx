@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { prefetchScreen } from '@/platform/screenCode';
-import { SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import type { RelatedProduct } from '@/service/records';
 import { isRecord } from '@/service/shape';
 import { Theme, useTheme } from '@/ui/theme';

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 import { Theme } from '@/ui/theme';
 import { useEntryBox, useTextTypedOnTheWay } from '@/platform/entryBox';
 import { inputTextStart } from '@/platform/startSide';
-import { HEADER_HEIGHT } from '@/service/constants';
+import { HEADER_HEIGHT } from '@/platform/screenMetrics';
 import Ionicons from './icons/Ionicons';
 import type { ScreenNavigation } from './navigation';
 import { scale } from './scale';

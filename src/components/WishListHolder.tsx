@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { prefetchScreen } from '@/platform/screenCode';
-import { SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import type { Id, WishListItem } from '@/service/records';
 import { isRecord } from '@/service/shape';
 import { Theme, useTheme } from '@/ui/theme';

@@ -2,7 +2,7 @@ import { Ionicons } from '@/components';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { prefetchScreen } from '@/platform/screenCode';
-import { SCREEN_HEIGHT } from '@/service/constants';
+import { SCREEN_HEIGHT } from '@/platform/screenMetrics';
 import { MY_ORDERS, SHIPPING_ADDRESS, UPDATE_PROFILE } from '@/service/images';
 import { label, labelOr } from '@/labels';
 import type { CustomerShortcutRoute } from '@/navigation/routes';

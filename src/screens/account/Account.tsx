@@ -8,7 +8,7 @@ import { label, labelOr } from '@/labels';
 import { isRTLLayout } from '@/platform/layoutDirection';
 import { prefetchScreen } from '@/platform/screenCode';
 import { BUILD_SETTINGS } from '@/service/buildSettings';
-import { SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import {
   ADDRESS_WHITE_ICON,
   COUPONS_ICON,

@@ -6,7 +6,7 @@ import { label } from '@/labels';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { isRTLLayout } from '@/platform/layoutDirection';
 import { prefetchScreen } from '@/platform/screenCode';
-import { SCREEN_HEIGHT } from '@/service/constants';
+import { SCREEN_HEIGHT } from '@/platform/screenMetrics';
 import { ARROW, BG, MY_ORDERS, SHIPPING_ADDRESS, SIGNOUT, UPDATE_PROFILE } from '@/service/images';
 import { logWarning } from '@/service/log';
 import { useAppDispatch } from '@/store/hooks';

@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@/navigation/screenProps';
 import { AntDesign, Dialog, Header, Loader, scale, SECTION_CAPTION } from '@/components';
 import { accountfordelete } from '@/service/account';
 import { ACCOUNT_DELETION_TOKEN } from '@/service/buildSettings';
-import { SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { useAppDispatch } from '@/store/hooks';
 import { customerLogout } from '@/store/operations';
 import { Theme } from '@/ui/theme';

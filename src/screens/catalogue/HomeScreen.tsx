@@ -15,7 +15,7 @@ import { requestNotificationPermission } from '@/platform/postNotifications';
 import { hideSplash } from '@/platform/splash';
 import { PullToRefresh } from '@/platform/pullToRefresh';
 import { getProductsBrands, getProductsByType } from '@/service/catalogue';
-import { getStatusBarHeight, HEADER_HEIGHT } from '@/service/constants';
+import { getStatusBarHeight, HEADER_HEIGHT } from '@/platform/screenMetrics';
 import { postFCMToken } from '@/service/push';
 import type { Brand, CustomerSession, Id, ProductSummary } from '@/service/records';
 import { readPushToken } from '@/store/deviceKeys';

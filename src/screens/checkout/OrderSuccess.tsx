@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@/navigation/screenProps';
 import { RemoteImage, scale, SCREEN_TITLE } from '@/components';
 import { label, labelOr } from '@/labels';
 import { onHardwareBack } from '@/platform/backHandler';
-import { SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { ORDER_SUCCESS } from '@/service/images';
 import type { CartLine, Id, PlaceOrderResult } from '@/service/records';
 import { isRecord } from '@/service/shape';

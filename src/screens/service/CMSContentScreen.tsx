@@ -5,7 +5,7 @@ import { Header, ScreenBody } from '@/components';
 import { HtmlDocumentView } from '@/platform/htmlDocumentView';
 import { isRTLLayout } from '@/platform/layoutDirection';
 import { openLink } from '@/platform/links';
-import { SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { fetchCMSPageContent } from '@/service/orders';
 import { useAppSelector } from '@/store/hooks';
 import { useScreenQuery } from '@/store/query';

@@ -6,7 +6,7 @@ import { Header, Loader, scale, ScreenBody } from '@/components';
 import { label, labelOr } from '@/labels';
 import { StoreMap } from '@/platform/storeMap';
 import { prefetchScreen } from '@/platform/screenCode';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { getStoresApi } from '@/service/orders';
 import type { StoreLocation } from '@/service/records';
 import { useAppSelector } from '@/store/hooks';

@@ -16,7 +16,7 @@ import { HorizontalRelatedProductComponent } from '@/components/HorizontalRelate
 import { QuantitySpinnerComponent } from '@/components/QuantitySpinnerComponent';
 import { label, labelOr } from '@/labels';
 import { isRTLLayout } from '@/platform/layoutDirection';
-import { SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import type { Id } from '@/service/records';
 import { useRelatedProducts } from '@/store/resources/relatedProducts';
 import { defaultStyles, Theme } from '@/ui/theme';

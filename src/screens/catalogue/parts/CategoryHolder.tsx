@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { displayText, recordsOf } from '@/service/readers';
 import { RemoteImage, scale } from '@/components';
 import { prefetchScreen } from '@/platform/screenCode';
-import { SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import type { CategoryNode } from '@/service/records';
 import { Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
