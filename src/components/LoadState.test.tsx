@@ -45,6 +45,17 @@ describe('LoadState', () => {
       ['empty-list'],
     ],
     [
+      'a failure of a screen whose failures show nothing: its empty view, and no message',
+      {
+        load: status(false, failed),
+        isEmpty: true,
+        failure: 'silent',
+        empty: <FlatListEmptyComponent variant="wishlist" />,
+      },
+      ['empty-wishlist'],
+      ['load-failed', 'load-retry', 'empty-list'],
+    ],
+    [
       'nothing found, no variant: the common empty view',
       { load: status(false), isEmpty: true },
       ['empty-list'],
