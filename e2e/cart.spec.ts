@@ -55,12 +55,22 @@ test.describe('the cart', () => {
   }) => {
     const session = await signIn(demoShop.origin);
     const earlier = { status: 'success', data: [{ unique_id: 'x', name: 'Vecchia riga' }] };
-    await shop.fault({ resource: 'GetCartData', kind: 'delay', delayMs: 1500 });
+    // The cart's load is held in the browser until the screen has been seen loading, then fails.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.searchParams.get('resource') === 'GetCartData',
+      async (route) => {
+        await held;
+        await route.fallback();
+      },
+    );
     await shop.fault({ resource: 'GetCartData', kind: 'status', status: 500 });
     await openCart(page, loads, signedInStorage(session, {}, { catalog: { cartItems: earlier } }));
     await expect(inFront(page, 'pull-to-refresh-spinner')).toBeVisible();
     await expect(inFront(page, 'cart-line')).toHaveCount(0);
     await expect(inFront(page, 'empty-cart')).toHaveCount(0);
+    release();
     await expect(inFront(page, 'empty-cart')).toBeVisible();
     await expect(inFront(page, 'cart-line')).toHaveCount(0);
     await expect(inFront(page, 'cart-bar')).toHaveCount(0);
