@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import type { CartData, CartLine } from '@/service/records';
 import { isRecord } from '@/service/shape';
@@ -20,8 +20,6 @@ export function cartOf(state: RootState): Partial<CartData> {
   const cart = state.catalog.cartItems;
   return isRecord(cart) ? cart : NO_CART;
 }
-
-export const selectCartLines = (state: RootState) => linesOf(state.catalog.cartItems);
 
 function sameFields(a: CartLine, b: CartLine): boolean {
   const keys = Object.keys(a);
@@ -49,12 +47,18 @@ export function useSteadyLines(lines: CartLine[]): CartLine[] {
 
 /**
  * The store's cart lines from the first change of the store's cart while the screen is open: at
- * first none, whatever the store holds from before, then every cart that any screen loads.
+ * first none, whatever the store holds from before, then every cart that any screen loads. The
+ * cart's record tells a change, not its lines: those are read afresh from it, so another change
+ * of the store (a list the side menu loads meanwhile) is none.
  */
 export function useCartLinesSinceOpened(): CartLine[] {
-  const stored = useAppSelector(selectCartLines);
+  const stored = useAppSelector((state) => state.catalog.cartItems);
   const [atOpening] = useState(stored);
-  return useSteadyLines(stored === atOpening ? NO_LINES : stored);
+  const lines = useMemo(
+    () => (stored === atOpening ? NO_LINES : linesOf(stored)),
+    [stored, atOpening],
+  );
+  return useSteadyLines(lines);
 }
 
 /** The lines' totals without tax, added up and written with two decimals. */
