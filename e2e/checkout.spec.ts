@@ -1,7 +1,8 @@
-import { inFront, routeInFront, routesInPage } from './support/app';
+import { expectStartLoadsSent, inFront, routeInFront, routesInPage, startApp } from './support/app';
 import {
   expectAlert,
   fillCart,
+  goToCheckout,
   openCheckout,
   openFilledCheckout,
   requestsOf,
@@ -25,7 +26,11 @@ test.describe('the checkout', () => {
   }) => {
     await fillCart(shop);
     const session = await signIn(demoShop.origin);
-    await openCheckout(page, loads, signedInStorage(session));
+    await startApp(page, loads, { storage: signedInStorage(session) });
+    // The start's own loads (the side menu's, one after the other) are all out before the cart
+    // opens, so that the log after the cart's load holds only what the checkout asked for.
+    await expectStartLoadsSent(shop);
+    await goToCheckout(page);
     await expect(rows(page, 'carriers')).toHaveText([
       'Ritiro in negozio (Gratis)',
       'Corriere standard (EUR 5.98)',

@@ -11,8 +11,9 @@ import { restartApp } from '@/platform/restart';
 import { BUILD_SETTINGS } from '@/service/buildSettings';
 import { RootComponent } from './App';
 import { BUILT_IN_TABLES, label, Labels } from '@/labels';
-import { navigationRef } from './navigation/navigationRef';
-import { FIRST_LAUNCH_KEY, FIRST_LAUNCH_RESTART_DELAY_MS } from './startup';
+import { navigationRef } from '@/navigation/navigationRef';
+import { FIRST_LAUNCH_RESTART_DELAY_MS } from './startup';
+import { FIRST_LAUNCH_KEY } from '@/store/deviceKeys';
 import { Theme } from '@/ui/theme';
 
 // Each test starts the app from a fresh store, as a new process would.

@@ -15,7 +15,7 @@ import { ScreenDataProvider } from '@/store/query';
 import { startRestore, store } from '@/store/store';
 import { Theme } from '@/ui/theme';
 import { InputRoot } from './InputRoot';
-import { goBackInApp, navigate, navigationRef } from './navigation/navigationRef';
+import { goBackInApp, navigate, navigationRef } from '@/navigation/navigationRef';
 import { pageTitle } from './navigation/pageTitle';
 import { StackNavigator } from './navigation/StackNavigator';
 import { NotificationModal } from './push';

@@ -2,14 +2,14 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SCREEN_HEIGHT } from '@/service/constants';
+import { SCREEN_HEIGHT } from '@/platform/screenMetrics';
 import { showToast } from '@/ui/feedback';
 import { SIGNOUT } from '@/service/images';
 import type { CategoryNode, CmsPageLink, Id } from '@/service/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { customerLogout } from '@/store/operations';
 import { label, labelOr } from '@/labels';
-import type { CustomerShortcutRoute, NavigateTo } from './navigation/routes';
+import type { CustomerShortcutRoute, NavigateTo } from '@/navigation/routes';
 import { AccordionHeader, accordionStyles } from './sideMenu/AccordionHeader';
 import { CategoryTree, childrenOf, hasChildren, openCategoryKey } from './sideMenu/CategoryTree';
 import { CurrencyRow, LanguageRow } from './sideMenu/ChoiceRows';
@@ -22,7 +22,7 @@ import {
   displayText,
   recordsOf,
   signedInCustomer,
-} from './sideMenu/readers';
+} from '@/service/readers';
 import { Theme } from '@/ui/theme';
 
 /** What the side menu uses of the drawer's navigation object. */

@@ -6,27 +6,22 @@ import { getMessagingClient } from '@/platform/push';
 import type { MessagingClient, PushMessage } from '@/platform/push.types';
 import { restartApp } from '@/platform/restart';
 import { BUILT_IN_TABLES, label, Labels } from '@/labels';
-import { navigate } from './navigation/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import { initFirebaseNotifications } from './push';
-import {
-  applySavedLocale,
-  completeStartup,
-  FIRST_LAUNCH_KEY,
-  restartOnFirstLaunch,
-  startPush,
-} from './startup';
-import { applyTheme } from '@/ui/theme';
+import { applySavedLocale, completeStartup, restartOnFirstLaunch, startPush } from './startup';
+import { FIRST_LAUNCH_KEY } from '@/store/deviceKeys';
+import { applyTheme } from '@/store/theme';
 
 jest.mock('@/platform/layoutDirection', () => ({ forceLayoutDirection: jest.fn() }));
 jest.mock('@/platform/pageLanguage', () => ({ setPageLanguage: jest.fn() }));
 jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('@/platform/push', () => ({ getMessagingClient: jest.fn() }));
-jest.mock('./navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('./push', () => ({
   ...jest.requireActual('./push'),
   initFirebaseNotifications: jest.fn(async () => undefined),
 }));
-jest.mock('@/ui/theme', () => ({ applyTheme: jest.fn(async () => true) }));
+jest.mock('@/store/theme', () => ({ applyTheme: jest.fn(async () => true) }));
 
 const shopTables = { it: { signIn: 'Entra nel negozio' }, ar: { signIn: 'ادخل' } };
 

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { forceLayoutDirection } from '@/platform/layoutDirection';
 import { setPageLanguage } from '@/platform/pageLanguage';
 import { getMessagingClient } from '@/platform/push';
@@ -8,13 +6,12 @@ import { restartApp } from '@/platform/restart';
 import { BUILD_SETTINGS } from '@/service/buildSettings';
 import { logWarning } from '@/service/log';
 import { isTranslationRecord, Labels } from '@/labels';
-import { navigate } from './navigation/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import { initFirebaseNotifications, redirectFromNotification } from './push';
-import { applyTheme } from '@/ui/theme';
+import { applyTheme } from '@/store/theme';
 import { isRecord } from '@/service/shape';
+import { noteFirstLaunch } from '@/store/deviceKeys';
 
-/** Device storage: present (as "true") once the app has started and restarted the first time. */
-export const FIRST_LAUNCH_KEY = 'isFirstTime';
 export const FIRST_LAUNCH_RESTART_DELAY_MS = 1;
 
 /**
@@ -47,9 +44,7 @@ export function applySavedLocale(state: unknown): void {
  */
 export async function restartOnFirstLaunch(): Promise<boolean> {
   try {
-    if ((await AsyncStorage.getItem(FIRST_LAUNCH_KEY)) !== null) return false;
-    await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'true');
-    if ((await AsyncStorage.getItem(FIRST_LAUNCH_KEY)) === null) throw new Error('not kept');
+    if (!(await noteFirstLaunch())) return false;
   } catch (error) {
     logWarning('startup', 'The first launch could not be noted; starting without a restart', error);
     return false;

@@ -2,11 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerAddress } from '@/service/records';
-import { Theme } from '@/ui/theme';
+import { Theme, useTheme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
 import { MIN_TOUCH_SIZE, TouchableOpacity } from '@/platform/touchArea';
 import MaterialIcons from './icons/MaterialIcons';
 import { scale } from './scale';
+import { IconButton } from './Button';
 
 export type AddressAction = 'selected' | 'edit' | 'delete';
 
@@ -34,6 +35,7 @@ function joined(parts: unknown[], separator: string): string {
  * which choose the address when tapped.
  */
 function AddressHolderView({ item, callBack }: AddressHolderProps) {
+  const theme = useTheme();
   const id = textOf(item.id_address);
   const phone = textOf(item.phone);
   return (
@@ -42,24 +44,22 @@ function AddressHolderView({ item, callBack }: AddressHolderProps) {
         <Text style={styles.name} numberOfLines={1} testID="address-name">
           {joined([item.firstname, item.lastname], ' ')}
         </Text>
-        <TouchableOpacity
+        <IconButton
           testID={`address-edit-${id}`}
-          accessibilityRole="button"
           accessibilityLabel="Modifica"
           style={styles.icon}
           onPress={() => callBack(item, 'edit')}
         >
           <MaterialIcons name="edit" size={ICON_SIZE} color={Theme.APP_DRAWER_COLOR} />
-        </TouchableOpacity>
-        <TouchableOpacity
+        </IconButton>
+        <IconButton
           testID={`address-delete-${id}`}
-          accessibilityRole="button"
           accessibilityLabel="Elimina"
           style={[styles.icon, styles.apart]}
           onPress={() => callBack(item, 'delete')}
         >
           <MaterialIcons name="delete" size={ICON_SIZE} color={Theme.APP_DRAWER_COLOR} />
-        </TouchableOpacity>
+        </IconButton>
       </View>
       <TouchableOpacity
         testID={`address-select-${id}`}
@@ -68,7 +68,7 @@ function AddressHolderView({ item, callBack }: AddressHolderProps) {
         onPress={() => callBack(item, 'selected')}
       >
         <View style={[styles.row, styles.first]}>
-          <MaterialIcons name="location-on" size={scale(18)} color={Theme.APP_COLOR} />
+          <MaterialIcons name="location-on" size={scale(18)} color={theme.APP_COLOR} />
           <View style={styles.lines}>
             <Text style={styles.text} numberOfLines={2} testID="address-lines">
               {joined([item.address1, item.city, item.state, item.country], ', ')}
@@ -80,7 +80,7 @@ function AddressHolderView({ item, callBack }: AddressHolderProps) {
         </View>
         {phone !== '' && (
           <View style={styles.row} testID="address-phone">
-            <MaterialIcons name="phone" size={scale(18)} color={Theme.APP_COLOR} />
+            <MaterialIcons name="phone" size={scale(18)} color={theme.APP_COLOR} />
             <Text style={[styles.text, styles.lines]}>{phone}</Text>
           </View>
         )}

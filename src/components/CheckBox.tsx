@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Theme } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 import { TouchableOpacity } from '@/platform/touchArea';
 import MaterialIcons from './icons/MaterialIcons';
 
@@ -39,7 +39,7 @@ function Box({
   onPress,
   style,
   size = 30,
-  color = Theme.APP_COLOR,
+  color,
   layout,
   caption,
   ...rowProps
@@ -47,6 +47,7 @@ function Box({
   layout: StyleProp<ViewStyle>;
   caption?: ReactNode;
 }) {
+  const theme = useTheme();
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
@@ -57,7 +58,7 @@ function Box({
       style={[layout, style]}
       onPress={onPress}
     >
-      <BoxIcon selected={selected} size={size} color={color} />
+      <BoxIcon selected={selected} size={size} color={color ?? theme.APP_COLOR} />
       {caption}
     </TouchableOpacity>
   );

@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { openLink } from '@/platform/links';
-import { SCREEN_WIDTH, SHOP_EMAIL, SHOP_PHONE } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
+import { SHOP_EMAIL, SHOP_PHONE } from '@/service/constants';
 import type { ShopSettings } from '@/service/records';
 import { Theme } from '@/ui/theme';
-import { TouchableOpacity } from '@/platform/touchArea';
+import { Button } from './Button';
 import { openRoute, type ScreenNavigation } from './navigation';
 import { scale } from './scale';
 import { SECTION_CAPTION } from './headings';
@@ -66,14 +67,14 @@ function CustomerCareHolderView({ item, settings, navigation }: CustomerCareHold
         </Text>
       </View>
       <Text style={styles.text}>{item.text}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={[styles.button, { borderColor: Theme.APP_COLOR }]}
+      <Button
+        variant="outline"
+        title={item.btn}
+        style={styles.button}
+        textStyle={styles.caption}
         onPress={() => _generalButtonTapped(item.id)}
         testID={`care-button-${item.id}`}
-      >
-        <Text style={[styles.caption, { color: Theme.APP_COLOR }]}>{item.btn}</Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 }
@@ -99,7 +100,6 @@ const styles = StyleSheet.create({
   button: {
     width: scale(150),
     height: scale(40),
-    borderWidth: 1,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

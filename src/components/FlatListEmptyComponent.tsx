@@ -1,20 +1,23 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { label } from '@/labels';
-import { Theme } from '@/ui/theme';
 import { EMPTY_HEART_ICON, EMPTY_ORDERS_ICON } from '@/service/images';
-import { TouchableOpacity } from '@/platform/touchArea';
+import { Theme } from '@/ui/theme';
+import { Button } from './Button';
 import { openRoute, type ScreenNavigation } from './navigation';
 import { scale } from './scale';
 
+/**
+ * The screens' own empty views: `wishlist` (a heart and a way to the shop), `loading` (nothing
+ * at all), `myorders` (no orders yet, and a way to the shop) and `search` (what to look for).
+ * Without one, the common view: no items, check back later.
+ */
+export type EmptyVariant = 'wishlist' | 'loading' | 'myorders' | 'search';
+
 export interface FlatListEmptyComponentProps {
-  wishlist?: boolean;
-  loading?: boolean;
-  myorders?: boolean;
-  search?: boolean;
+  variant?: EmptyVariant;
+  /** The showing screen's navigation: the wish-list and order views open the home tab with it. */
   navigation?: ScreenNavigation;
-  /** Accepted from the lists and never drawn. */
-  text?: string;
 }
 
 function EmptyWishList({ navigation }: { navigation?: ScreenNavigation }) {
@@ -23,12 +26,13 @@ function EmptyWishList({ navigation }: { navigation?: ScreenNavigation }) {
       <Image source={EMPTY_HEART_ICON} style={styles.picture} resizeMode="contain" />
       <Text style={styles.title}>{label('wishlist_live')}</Text>
       <Text style={styles.grey}>{label('wishlist_message')}</Text>
-      <TouchableOpacity
+      <Button
+        variant="text"
         accessibilityRole="link"
+        title={label('start_shopping')}
+        textStyle={styles.link}
         onPress={() => openRoute(navigation, 'HomeScreen')}
-      >
-        <Text style={[styles.link, { color: Theme.APP_COLOR }]}>{label('start_shopping')}</Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 }
@@ -39,41 +43,39 @@ function NoOrders({ navigation }: { navigation?: ScreenNavigation }) {
       <Image source={EMPTY_ORDERS_ICON} style={styles.picture} resizeMode="contain" />
       <Text style={styles.title}>{label('no_order_yet')}</Text>
       <Text style={styles.grey}>{label('explore_product')}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={[styles.outlined, { borderColor: Theme.APP_COLOR }]}
+      <Button
+        variant="outline"
+        title={label('shop_now')}
+        style={styles.outlined}
         onPress={() => openRoute(navigation, 'HomeScreen')}
-      >
-        <Text style={{ color: Theme.APP_COLOR }}>{label('shop_now')}</Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 }
 
-/** What a list shows while it has no rows: the first variant that is set wins. */
-export function FlatListEmptyComponent({
-  wishlist,
-  loading,
-  myorders,
-  search,
-  navigation,
-}: FlatListEmptyComponentProps) {
-  if (wishlist) return <EmptyWishList navigation={navigation} />;
-  if (loading) return <View testID="empty-loading" />;
-  if (myorders) return <NoOrders navigation={navigation} />;
-  if (search) {
-    return (
-      <View testID="empty-search" style={styles.centred}>
-        <Text style={styles.grey}>{label('what_are_you_looking_for')}</Text>
-      </View>
-    );
+/** What a list shows while it has no rows, in the variant the screen asks for. */
+export function FlatListEmptyComponent({ variant, navigation }: FlatListEmptyComponentProps) {
+  switch (variant) {
+    case 'wishlist':
+      return <EmptyWishList navigation={navigation} />;
+    case 'loading':
+      return <View testID="empty-loading" />;
+    case 'myorders':
+      return <NoOrders navigation={navigation} />;
+    case 'search':
+      return (
+        <View testID="empty-search" style={styles.centred}>
+          <Text style={styles.grey}>{label('what_are_you_looking_for')}</Text>
+        </View>
+      );
+    default:
+      return (
+        <View testID="empty-list" style={styles.centred}>
+          <Text style={styles.grey}>{`${label('there_are_no_item')}.`}</Text>
+          <Text style={styles.grey}>{`${label('check_back_later')}!`}</Text>
+        </View>
+      );
   }
-  return (
-    <View testID="empty-list" style={styles.centred}>
-      <Text style={styles.grey}>{`${label('there_are_no_item')}.`}</Text>
-      <Text style={styles.grey}>{`${label('check_back_later')}!`}</Text>
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({
@@ -93,7 +95,6 @@ const styles = StyleSheet.create({
     marginTop: scale(16),
     paddingVertical: scale(8),
     paddingHorizontal: scale(24),
-    borderWidth: 1,
     borderRadius: 4,
   },
 });

@@ -11,12 +11,12 @@ import {
 
 import { prefetchScreen } from '@/platform/screenCode';
 import { Theme } from '@/ui/theme';
-import { HEADER_HEIGHT, isIPhoneX, SCREEN_WIDTH } from '@/service/constants';
+import { HEADER_HEIGHT, isIPhoneX, SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { CART_ICON, MENU_ICON } from '@/service/images';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { SCREEN_TITLE } from './headings';
-import { TouchableOpacity } from '@/platform/touchArea';
+import { IconButton } from './Button';
 import Ionicons from './icons/Ionicons';
 import { openRoute, openSearch, useScreenTitle, type ScreenNavigation } from './navigation';
 import { scale } from './scale';
@@ -44,9 +44,8 @@ function selectLogo(state: RootState): string {
 function StartButton({ navigation, goBack }: Pick<HeaderProps, 'navigation' | 'goBack'>) {
   if (goBack) {
     return (
-      <TouchableOpacity
+      <IconButton
         testID="header-back"
-        accessibilityRole="button"
         accessibilityLabel="Indietro"
         style={styles.button}
         onPress={() => navigation.goBack()}
@@ -57,19 +56,18 @@ function StartButton({ navigation, goBack }: Pick<HeaderProps, 'navigation' | 'g
           color={Theme.HEADER_ICON_COLOR}
           style={startArrowStyle()}
         />
-      </TouchableOpacity>
+      </IconButton>
     );
   }
   return (
-    <TouchableOpacity
+    <IconButton
       testID="header-menu"
-      accessibilityRole="button"
       accessibilityLabel="Menu"
       style={styles.button}
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
     >
       <Image source={MENU_ICON} style={styles.icon} resizeMode="contain" />
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 
@@ -120,18 +118,16 @@ export function Header({
             containerStyle={styles.search}
           />
         )}
-        <TouchableOpacity
+        <IconButton
           testID="header-cart"
-          accessibilityRole="button"
           accessibilityLabel="Carrello"
-          accessibilityState={{ disabled: !!shoppingCart }}
           disabled={shoppingCart}
           style={styles.button}
           onPressIn={() => prefetchScreen('Cart')}
           onPress={() => openRoute(navigation, 'Cart')}
         >
           <Image source={CART_ICON} style={styles.icon} resizeMode="contain" />
-        </TouchableOpacity>
+        </IconButton>
       </View>
     </View>
   );

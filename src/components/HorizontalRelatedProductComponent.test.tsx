@@ -6,10 +6,11 @@ import { afterTimersOf, waitUntil } from '../../jest/waiting';
 import * as catalogue from '@/service/catalogue';
 import type { RelatedProduct } from '@/service/records';
 import { ScreenDataProvider } from '@/store/query';
+import { relatedProductsOf, useRelatedProducts } from '@/store/resources/relatedProducts';
 import {
   HorizontalRelatedProductComponent,
   relatedPrice,
-  relatedProductsOf,
+  type HorizontalRelatedProductComponentProps,
 } from './HorizontalRelatedProductComponent';
 
 const shop = serveDemoShop();
@@ -25,16 +26,26 @@ function related(fields: Partial<RelatedProduct> & Record<string, unknown>): Rel
   };
 }
 
-async function renderStrip(productId: number) {
-  const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
-  await render(
+/** The strip as the details screen draws it, with the related products it loads. */
+function LoadedStrip({
+  productId,
+  navigation,
+}: { productId: number } & Pick<HorizontalRelatedProductComponentProps, 'navigation'>) {
+  const items = useRelatedProducts(productId);
+  return (
     <HorizontalRelatedProductComponent
-      product_id={productId}
+      items={items}
       type="Potrebbero interessarti anche"
       navigation={navigation}
-    />,
-    { wrapper: ScreenDataProvider },
+    />
   );
+}
+
+async function renderStrip(productId: number) {
+  const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
+  await render(<LoadedStrip productId={productId} navigation={navigation} />, {
+    wrapper: ScreenDataProvider,
+  });
   return navigation;
 }
 

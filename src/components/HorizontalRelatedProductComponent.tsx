@@ -1,14 +1,12 @@
 import { StackActions } from '@react-navigation/native';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { prefetchScreen } from '@/platform/screenCode';
-import { getRelatedProducts } from '@/service/catalogue';
-import { SCREEN_WIDTH } from '@/service/constants';
-import type { Id, RelatedProduct } from '@/service/records';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
+import type { RelatedProduct } from '@/service/records';
 import { isRecord } from '@/service/shape';
-import { useScreenQuery } from '@/store/query';
-import { Theme } from '@/ui/theme';
+import { Theme, useTheme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
 import { Pressable } from '@/platform/touchArea';
 import type { ScreenNavigation } from './navigation';
@@ -18,27 +16,6 @@ import { SECTION_CAPTION } from './headings';
 
 const CARD_WIDTH = SCREEN_WIDTH / 2.5;
 const CARD_HEIGHT = SCREEN_WIDTH / 1.7;
-
-function isId(value: unknown): value is Id {
-  return (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
-}
-
-/**
- * The related products of a reply, in reply order: records with an id, each id once (it keys the
- * cards); anything else in the reply is left out.
- */
-export function relatedProductsOf(reply: unknown): RelatedProduct[] {
-  if (!isRecord(reply) || !Array.isArray(reply.data)) return [];
-  const seen = new Set<string>();
-  return reply.data.filter((entry): entry is RelatedProduct => {
-    if (!isRecord(entry) || !isId(entry.id_product) || String(entry.id_product) === '')
-      return false;
-    const key = String(entry.id_product);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-}
 
 /** The sign, a blank and the price with two decimals; only the sign when there is no price. */
 export function relatedPrice(item: RelatedProduct): string {
@@ -58,6 +35,7 @@ export const HorizontalRelatedProductHolder = memo(function HorizontalRelatedPro
   item,
   navigation,
 }: HorizontalRelatedProductHolderProps) {
+  const theme = useTheme();
   const name: unknown = isRecord(item.products) ? item.products.name : undefined;
   return (
     <Pressable
@@ -74,7 +52,7 @@ export const HorizontalRelatedProductHolder = memo(function HorizontalRelatedPro
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {typeof name === 'string' ? name : ''}
         </Text>
-        <Text style={[styles.price, { color: Theme.APP_COLOR }]} numberOfLines={1}>
+        <Text style={[styles.price, { color: theme.APP_COLOR }]} numberOfLines={1}>
           {relatedPrice(item)}
         </Text>
       </View>
@@ -83,29 +61,22 @@ export const HorizontalRelatedProductHolder = memo(function HorizontalRelatedPro
 });
 
 export interface HorizontalRelatedProductComponentProps {
-  /** The product whose related products are shown. */
-  product_id: Id;
+  /** The related products, as `useRelatedProducts` (`@/store/resources/relatedProducts`) gives them. */
+  items: readonly RelatedProduct[];
   /** The strip's title. */
   type: string;
-  /** Accepted beside `type`, which is the one drawn. */
-  title?: string;
   navigation: ScreenNavigation;
 }
 
 /**
  * The products the shop relates to a product, as a titled row of cards; nothing at all while
- * there are none, and when they cannot be loaded.
+ * there are none (also while they load, and when they cannot be loaded).
  */
 export function HorizontalRelatedProductComponent({
-  product_id,
+  items,
   type,
   navigation,
 }: HorizontalRelatedProductComponentProps) {
-  const related = useScreenQuery({
-    key: ['related-products', product_id],
-    load: () => getRelatedProducts('product', product_id),
-  });
-  const items = useMemo(() => relatedProductsOf(related.data), [related.data]);
   if (items.length === 0) return null;
   return (
     <View testID="related-products" style={styles.strip}>

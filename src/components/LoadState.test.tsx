@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BUILT_IN_TABLES, Labels } from '@/labels';
-import { LoadState, type LoadStateProps } from './index';
+import { FlatListEmptyComponent, LoadState, type LoadStateProps } from './index';
 
 const failed = new Error('no reply');
 const content = <Text>Tazza</Text>;
@@ -35,9 +35,25 @@ describe('LoadState', () => {
     ],
     [
       'nothing found: the empty view of the variant asked for',
-      { load: status(false), isEmpty: true, empty: { search: true }, children: content },
+      {
+        load: status(false),
+        isEmpty: true,
+        empty: <FlatListEmptyComponent variant="search" />,
+        children: content,
+      },
       ['empty-search'],
       ['empty-list'],
+    ],
+    [
+      'a failure of a screen whose failures show nothing: its empty view, and no message',
+      {
+        load: status(false, failed),
+        isEmpty: true,
+        failure: 'silent',
+        empty: <FlatListEmptyComponent variant="wishlist" />,
+      },
+      ['empty-wishlist'],
+      ['load-failed', 'load-retry', 'empty-list'],
     ],
     [
       'nothing found, no variant: the common empty view',

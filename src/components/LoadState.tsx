@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { labelOr } from '@/labels';
-import { Theme } from '@/ui/theme';
-import { TouchableOpacity } from '@/platform/touchArea';
+import { Button } from './Button';
 import { ErrorText } from './ErrorText';
-import { FlatListEmptyComponent, type FlatListEmptyComponentProps } from './FlatListEmptyComponent';
+import { FlatListEmptyComponent } from './FlatListEmptyComponent';
 import { Loader } from './Loader';
 import { scale } from './scale';
 
@@ -20,10 +19,19 @@ export interface LoadStateProps {
   load: LoadStatus;
   /** The load ended with nothing to show (a list without rows). */
   isEmpty?: boolean;
-  /** The variant of the empty view, as `FlatListEmptyComponent` takes it. */
-  empty?: FlatListEmptyComponentProps;
-  /** Drawn while loading in place of the loader: a skeleton, or `null` for nothing. */
+  /**
+   * The view drawn when nothing was found: the screen's own variant of the empty view
+   * (`<FlatListEmptyComponent variant="search" />`), or another view; the common one by default.
+   */
+  empty?: ReactNode;
+  /** Drawn while loading in place of the loader: a skeleton, the empty view, or `null` for nothing. */
   placeholder?: ReactNode;
+  /**
+   * How a failed load shows: `message`, a message with a button that tries again (the default);
+   * `silent`, not at all, for the screens whose failures leave what they show (or their empty
+   * view) as it was.
+   */
+  failure?: 'message' | 'silent';
   /** Drawn once loaded, when there is something to show. */
   children?: ReactNode;
 }
@@ -35,29 +43,35 @@ export interface LoadStateProps {
  * stands where the rows would be; as its footer (`isLoadingMore`, `moreError`, `loadMore`), it
  * shows a next page under way or failed.
  */
-export function LoadState({ load, isEmpty, empty, placeholder, children }: LoadStateProps) {
+export function LoadState({
+  load,
+  isEmpty,
+  empty,
+  placeholder,
+  failure = 'message',
+  children,
+}: LoadStateProps) {
   if (load.isLoading) {
     return placeholder !== undefined ? placeholder : <Loader size="large" style={styles.block} />;
   }
-  if (load.error) {
+  if (load.error && failure === 'message') {
     return (
       <View style={styles.block} testID="load-failed">
         <ErrorText
           text={labelOr('something_went_wrong', 'Something went wrong!')}
           style={styles.message}
         />
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={[styles.retry, { borderColor: Theme.APP_COLOR }]}
+        <Button
+          variant="outline"
+          title={labelOr('try_again', 'Try again')}
+          style={styles.retry}
           onPress={load.reload}
           testID="load-retry"
-        >
-          <Text style={{ color: Theme.APP_COLOR }}>{labelOr('try_again', 'Try again')}</Text>
-        </TouchableOpacity>
+        />
       </View>
     );
   }
-  if (isEmpty) return <FlatListEmptyComponent {...empty} />;
+  if (isEmpty) return empty !== undefined ? empty : <FlatListEmptyComponent />;
   return children ?? null;
 }
 
@@ -68,7 +82,6 @@ const styles = StyleSheet.create({
     marginTop: scale(12),
     paddingVertical: scale(8),
     paddingHorizontal: scale(24),
-    borderWidth: 1,
     borderRadius: 4,
   },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createKeyframes, KeyframeView } from '@/platform/keyframes';
-import { Theme } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 
 export interface LoadingDotsProps {
   /** The dots' colour; the main colour in force by default. */
@@ -28,6 +28,7 @@ const PULSE = createKeyframes({
 });
 
 function Dots({ color, size = 8, testID }: LoadingDotsProps) {
+  const theme = useTheme();
   const dot = { width: size, height: size, borderRadius: size / 2, marginHorizontal: size / 3 };
   return (
     <View
@@ -43,7 +44,7 @@ function Dots({ color, size = 8, testID }: LoadingDotsProps) {
           testID="loading-dot"
           animation={PULSE}
           delayMs={(index * CYCLE_MS) / DOTS}
-          style={[styles.dot, dot, { backgroundColor: color ?? Theme.APP_COLOR }]}
+          style={[styles.dot, dot, { backgroundColor: color ?? theme.APP_COLOR }]}
         />
       ))}
     </View>

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '@/ui/theme';
-import { TouchableOpacity } from '@/platform/touchArea';
+import { IconButton } from './Button';
 import AntDesign from './icons/AntDesign';
 
 /** A bound or a start as the shop sends it: a whole number, or a text that reads as one. */
@@ -34,15 +34,14 @@ export function readQuantity(input: QuantityInput, fallback: number): number {
 
 function StepButton(props: { glyph: 'minus' | 'plus'; testID: string; onPress: () => void }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <IconButton
       accessibilityLabel={props.glyph}
       testID={props.testID}
       style={styles.button}
       onPress={props.onPress}
     >
       <AntDesign name={props.glyph} size={14} color={Theme.HEADER_ICON_COLOR} />
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 

@@ -3,12 +3,12 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 import { Theme } from '@/ui/theme';
 import { useEntryBox, useTextTypedOnTheWay } from '@/platform/entryBox';
 import { inputTextStart } from '@/platform/startSide';
-import { HEADER_HEIGHT } from '@/service/constants';
-import { TouchableOpacity } from '@/platform/touchArea';
+import { HEADER_HEIGHT } from '@/platform/screenMetrics';
 import Ionicons from './icons/Ionicons';
 import type { ScreenNavigation } from './navigation';
 import { scale } from './scale';
 import { startArrowStyle } from './startArrow';
+import { IconButton } from './Button';
 
 export interface SearchHeaderProps {
   isFocused?: boolean;
@@ -54,9 +54,8 @@ export function SearchHeader({
     >
       <View style={[Theme.SHADOW, styles.box, contentContainerStyle]}>
         {isFocused && (
-          <TouchableOpacity
+          <IconButton
             testID="search-back"
-            accessibilityRole="button"
             accessibilityLabel="Indietro"
             style={styles.back}
             onPress={() => navigation?.goBack()}
@@ -67,7 +66,7 @@ export function SearchHeader({
               color={Theme.HEADER_ICON_COLOR}
               style={startArrowStyle()}
             />
-          </TouchableOpacity>
+          </IconButton>
         )}
         <TextInput
           testID="search-input"

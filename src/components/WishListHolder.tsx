@@ -2,12 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { prefetchScreen } from '@/platform/screenCode';
-import { SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import type { Id, WishListItem } from '@/service/records';
 import { isRecord } from '@/service/shape';
-import { Theme } from '@/ui/theme';
+import { Theme, useTheme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
 import { MIN_TOUCH_SIZE, TouchableOpacity } from '@/platform/touchArea';
+import { IconButton } from './Button';
 import MaterialIcons from './icons/MaterialIcons';
 import { Loader } from './Loader';
 import { RemoteImage } from './RemoteImage';
@@ -58,6 +59,7 @@ function shownPrice(item: WishListItem): string {
  * press on the card opens the product; the heart is a button of its own beside it, not inside it.
  */
 function WishListHolderView({ item, deleteLoading, removeFromList, onOpen }: WishListHolderProps) {
+  const theme = useTheme();
   const id = textOf(item.id_product);
   const removing = deleteLoading !== false && String(deleteLoading) === id;
   const oldPrice = oldPriceOf(item);
@@ -80,7 +82,7 @@ function WishListHolderView({ item, deleteLoading, removeFromList, onOpen }: Wis
               {oldPrice}
             </Text>
           )}
-          <Text style={[styles.price, { color: Theme.APP_COLOR }]} testID="wish-price">
+          <Text style={[styles.price, { color: theme.APP_COLOR }]} testID="wish-price">
             {shownPrice(item)}
           </Text>
         </View>
@@ -88,18 +90,17 @@ function WishListHolderView({ item, deleteLoading, removeFromList, onOpen }: Wis
       <View style={styles.heart}>
         {removing ? (
           <View style={styles.corner}>
-            <Loader color={Theme.APP_COLOR} />
+            <Loader color={theme.APP_COLOR} />
           </View>
         ) : (
-          <TouchableOpacity
+          <IconButton
             testID={`wish-remove-${id}`}
-            accessibilityRole="button"
             accessibilityLabel="Rimuovi dalla lista dei desideri"
             style={styles.corner}
             onPress={() => removeFromList(item.id_product)}
           >
-            <MaterialIcons name="favorite" size={scale(24)} color={Theme.APP_COLOR} />
-          </TouchableOpacity>
+            <MaterialIcons name="favorite" size={scale(24)} color={theme.APP_COLOR} />
+          </IconButton>
         )}
       </View>
     </View>

@@ -2,9 +2,12 @@
 // screens opened on top of the tabs draw (a cart line, an order, an address, a voucher, a wish,
 // the care topics, the related products, the quantity spinner) are imported from their own
 // modules: in the web build everything this index names is loaded at start, with the tabs.
+export { Button, IconButton } from './Button';
+export type { ButtonProps, ButtonVariant, IconButtonProps } from './Button';
 export { CheckBox, CheckBoxModified } from './CheckBox';
 export { ErrorText } from './ErrorText';
 export { FlatListEmptyComponent } from './FlatListEmptyComponent';
+export type { EmptyVariant, FlatListEmptyComponentProps } from './FlatListEmptyComponent';
 export { Header } from './Header';
 export { SCREEN_TITLE, SECTION_CAPTION } from './headings';
 export { default as AntDesign } from './icons/AntDesign';
@@ -24,6 +27,8 @@ export type { ScreenNavigation } from './navigation';
 export { RemoteImage } from './RemoteImage';
 export type { RemoteImageProps } from './RemoteImage';
 export { scale } from './scale';
+export { Screen } from './Screen';
+export type { ScreenProps } from './Screen';
 export { ScreenBody } from './ScreenBody';
 export { SearchHeader } from './SearchHeader';
 export { Shine } from './Shine';
@@ -32,4 +37,3 @@ export { StartupLoadingView } from './StartupLoadingView';
 export { toastConfig } from './toastConfig';
 export { Dialog } from './Dialog';
 export { useBackWhileOpen } from './useBackWhileOpen';
-export { useSubmission } from './useSubmission';

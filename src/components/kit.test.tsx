@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BUILT_IN_TABLES, Labels } from '@/labels';
-import { applyTheme } from '@/ui/theme';
+import { applyTheme } from '@/store/theme';
 import { FETCH_SETTINGS } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { CheckBox, CheckBoxModified, ErrorText, FlatListEmptyComponent, Loader } from './index';
@@ -95,37 +95,42 @@ describe('CheckBox', () => {
 
 describe('FlatListEmptyComponent', () => {
   test.each([
-    { props: { wishlist: true, loading: true }, view: 'empty-wishlist' },
-    { props: { loading: true, myorders: true, search: true }, view: 'empty-loading' },
-    { props: { myorders: true, search: true }, view: 'empty-orders' },
-    { props: { search: true }, view: 'empty-search' },
-    { props: {}, view: 'empty-list' },
-    {
-      props: { wishlist: false, loading: false, myorders: false, search: false },
-      view: 'empty-list',
-    },
-  ])('$props shows $view', async ({ props, view }) => {
-    await render(<FlatListEmptyComponent {...props} />);
+    { variant: 'wishlist', view: 'empty-wishlist' },
+    { variant: 'loading', view: 'empty-loading' },
+    { variant: 'myorders', view: 'empty-orders' },
+    { variant: 'search', view: 'empty-search' },
+    { variant: undefined, view: 'empty-list' },
+  ] as const)('the $variant variant shows $view, and no other view', async ({ variant, view }) => {
+    await render(<FlatListEmptyComponent variant={variant} />);
     expect(screen.getByTestId(view)).toBeOnTheScreen();
+    const others = [
+      'empty-wishlist',
+      'empty-loading',
+      'empty-orders',
+      'empty-search',
+      'empty-list',
+    ];
+    for (const other of others.filter((id) => id !== view)) {
+      expect(screen.queryByTestId(other)).not.toBeOnTheScreen();
+    }
   });
 
-  test('the default view: two grey lines, and a text property is never drawn', async () => {
-    await render(<FlatListEmptyComponent text="Nessun prodotto" />);
+  test('the default view: two grey lines', async () => {
+    await render(<FlatListEmptyComponent />);
     expect(screen.getByText('Al momento non ci sono articoli.')).toHaveStyle({
       color: 'rgb(190,190,190)',
     });
     expect(screen.getByText('Controlla più tardi!')).toBeOnTheScreen();
-    expect(screen.queryByText('Nessun prodotto')).not.toBeOnTheScreen();
   });
 
   test('the loading view is empty', async () => {
-    await render(<FlatListEmptyComponent loading />);
+    await render(<FlatListEmptyComponent variant="loading" />);
     expect(screen.getByTestId('empty-loading')).toBeEmptyElement();
   });
 
   test('the wish-list link opens the home tab', async () => {
     const navigation = fakeNavigation();
-    await render(<FlatListEmptyComponent wishlist navigation={navigation} />);
+    await render(<FlatListEmptyComponent variant="wishlist" navigation={navigation} />);
     expect(screen.getByText('Qui potrai vedere la tua Lista desideri')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Inizia lo Shopping ora!'));
     expect(navigation.dispatch).toHaveBeenCalledWith(openHome);
@@ -133,7 +138,7 @@ describe('FlatListEmptyComponent', () => {
 
   test('the orders button, outlined in the main colour, opens the home tab', async () => {
     const navigation = fakeNavigation();
-    await render(<FlatListEmptyComponent myorders navigation={navigation} />);
+    await render(<FlatListEmptyComponent variant="myorders" navigation={navigation} />);
     expect(screen.getByText('Non hai ancora effettuato alcun ordine')).toBeOnTheScreen();
     const button = screen.getByRole('button', { name: 'Acquista!' });
     expect(button).toHaveStyle({ borderColor: '#e2a71b' });

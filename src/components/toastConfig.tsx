@@ -4,11 +4,11 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 
 import { HiddenView } from '@/platform/hiddenView';
 import { textStart } from '@/platform/startSide';
-import { TouchableOpacity } from '@/platform/touchArea';
 import AntDesign from './icons/AntDesign';
 import Ionicons from './icons/Ionicons';
 import MaterialIcons from './icons/MaterialIcons';
 import { scale } from './scale';
+import { IconButton } from './Button';
 
 const ICON_SIZE = scale(22);
 const WHITE = '#ffffff';
@@ -33,14 +33,9 @@ function ToastRow({ background, icon, message, visible, hide }: ToastRowProps) {
       <Text testID="toast-message" style={styles.message}>
         {message}
       </Text>
-      <TouchableOpacity
-        testID="toast-close"
-        accessibilityRole="button"
-        accessibilityLabel="Chiudi"
-        onPress={() => hide()}
-      >
+      <IconButton testID="toast-close" accessibilityLabel="Chiudi" onPress={() => hide()}>
         <AntDesign name="close-square" size={ICON_SIZE} color={WHITE} />
-      </TouchableOpacity>
+      </IconButton>
     </HiddenView>
   );
 }

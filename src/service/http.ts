@@ -1,4 +1,3 @@
-import { appendFilePart } from '@/platform/formFile';
 import { SHOP_API_TOKEN } from './buildSettings';
 import { logRequestOutcome } from './log';
 
@@ -15,11 +14,16 @@ export const REQUEST_TIME_LIMIT_MS = 60_000;
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryParams = ReadonlyArray<readonly [string, QueryValue]>;
 
-/** A picked file to send as one part of a form. */
+/**
+ * A picked file to send as one part of a form: where it is read from, its name and content type,
+ * and how it adds itself to a form as the platform's form sender takes a file. The platform makes
+ * it (`filePart` of src/platform/formFile), so that the service knows no platform.
+ */
 export interface FilePart {
-  uri: string;
-  name: string;
-  type: string;
+  readonly uri: string;
+  readonly name: string;
+  readonly type: string;
+  appendTo(form: FormData, key: string): Promise<void>;
 }
 export type FormValue = string | number | boolean | null | undefined | FilePart;
 export type FormFields = ReadonlyArray<readonly [string, FormValue]>;
@@ -71,13 +75,13 @@ export function buildUrl(endpoint: string, params: QueryParams = []): string {
 }
 
 function isFilePart(value: FormValue): value is FilePart {
-  return typeof value === 'object' && value !== null && 'uri' in value;
+  return typeof value === 'object' && value !== null && 'appendTo' in value;
 }
 
 async function buildForm(fields: FormFields): Promise<FormData> {
   const form = new FormData();
   for (const [key, value] of fields) {
-    if (isFilePart(value)) await appendFilePart(form, key, value);
+    if (isFilePart(value)) await value.appendTo(form, key);
     else form.append(key, value === null || value === undefined ? '' : String(value));
   }
   return form;

@@ -5,6 +5,7 @@ import {
   shopRepliesOnce,
 } from '../../jest/demoShop';
 import { HOSTILE_EMAIL, HOSTILE_TEXTS } from '../../jest/encodingCases';
+import { filePart } from '@/platform/filePart';
 import { itAnswersEveryFault, type FaultCase } from '../../jest/replyFaults';
 import { DEMO_ACCOUNTS } from '../../demo-shop/src/seed';
 import {
@@ -108,11 +109,11 @@ describe('requests', () => {
 
   it('postFeedback with an attachment sends it as the fifth part, a file', async () => {
     const text = 'Scontrino n. 42';
-    const file = {
+    const file = filePart({
       uri: `data:text/plain;base64,${Buffer.from(text).toString('base64')}`,
       name: 'ontrino.txt',
       type: 'text/plain',
-    };
+    });
     expect(await postFeedback(1, MAIN.email, 'In allegato', '3', file)).toBe(true);
 
     const request = await onlyRequest();

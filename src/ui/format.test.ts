@@ -1,5 +1,3 @@
-import { store } from '@/store/store';
-import { UPDATE_CURRENCY_NAME } from '@/store/actionTypes';
 import { formatCurrency } from './format';
 
 describe('formatCurrency', () => {
@@ -8,16 +6,11 @@ describe('formatCurrency', () => {
     ['7', 'Euro 7.00'],
     [1234.567, 'Euro 1234.57'],
     [0, 'Euro 0.00'],
-  ])('formats %p as %p with the default currency name', (amount, expected) => {
-    expect(formatCurrency(amount)).toBe(expected);
+  ])('formats %p as %p with the currency name given', (amount, expected) => {
+    expect(formatCurrency(amount, 'Euro')).toBe(expected);
   });
 
   it('shows a dash rather than NaN for a value that is not a number', () => {
-    expect(formatCurrency('abc')).toBe('Euro -');
-  });
-
-  it('follows the chosen currency at each call', () => {
-    store.dispatch({ type: UPDATE_CURRENCY_NAME, payload: 'USD' });
-    expect(formatCurrency(3)).toBe('USD 3.00');
+    expect(formatCurrency('abc', 'Euro')).toBe('Euro -');
   });
 });

@@ -1,8 +1,11 @@
-import { store } from '@/store/store';
-
-/** The chosen currency's name (or ISO code), a blank and the amount with two decimals. */
-export function formatCurrency(amount: number | string | null | undefined): string {
-  const name = store.getState().user.currency_name_default;
+/**
+ * The currency's name (or ISO code), a blank and the amount with two decimals. Screens and
+ * components take it with the chosen currency from `useFormatCurrency()` (`@/store/hooks`).
+ */
+export function formatCurrency(
+  amount: number | string | null | undefined,
+  currencyName: string,
+): string {
   const value = typeof amount === 'number' ? amount : Number(amount);
-  return `${name} ${Number.isFinite(value) ? value.toFixed(2) : '-'}`;
+  return `${currencyName} ${Number.isFinite(value) ? value.toFixed(2) : '-'}`;
 }

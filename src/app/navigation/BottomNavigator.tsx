@@ -22,7 +22,7 @@ import {
 } from '@/service/images';
 import { labelOr, type LabelKey } from '@/labels';
 import { Theme } from '@/ui/theme';
-import type { TabParamList, TabRouteName } from './routes';
+import type { TabParamList, TabRouteName } from '@/navigation/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -12,7 +12,7 @@ import { isRTLLayout } from '@/platform/layoutDirection';
 import { SideMenu } from '../SideMenu';
 import { BottomNavigator } from './BottomNavigator';
 import { drawerRouterOverride } from './drawerHostedRoutes';
-import type { DrawerParamList } from './routes';
+import type { DrawerParamList } from '@/navigation/routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -6,7 +6,7 @@ import {
   type Router,
 } from '@react-navigation/native';
 
-import { ROUTES, TAB_ROUTES } from './routes';
+import { ROUTES, TAB_ROUTES } from '@/navigation/routes';
 
 // `Home` and the tabs live inside the drawer, yet screens of the root stack open them by name
 // (`navigation.navigate('HomeScreen')` after an order or an account deletion). The stack turns

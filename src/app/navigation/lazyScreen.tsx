@@ -1,11 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Header, Loader, type ScreenNavigation } from '@/components';
+import { Button, Header, Loader, type ScreenNavigation } from '@/components';
 import { labelOr } from '@/labels';
 import { logWarning } from '@/service/log';
 import { Theme } from '@/ui/theme';
-import { TouchableOpacity } from '@/platform/touchArea';
 
 /** What `import('@/screens/...')` of a screen file resolves to. */
 export interface ScreenModule<P> {
@@ -103,14 +102,13 @@ function ScreenLoadFailed({ navigation, onRetry }: ScreenProps & { onRetry: () =
       <Header navigation={navigation} goBack />
       <View role="main" style={styles.message}>
         <Text style={styles.text}>{labelOr('something_went_wrong', 'Something went wrong!')}</Text>
-        <TouchableOpacity
+        <Button
+          variant="outline"
+          title={labelOr('try_again', 'Try again')}
           testID="screen-load-retry"
-          accessibilityRole="button"
-          style={[styles.retry, { borderColor: Theme.APP_COLOR }]}
+          style={styles.retry}
           onPress={onRetry}
-        >
-          <Text style={{ color: Theme.APP_COLOR }}>{labelOr('try_again', 'Try again')}</Text>
-        </TouchableOpacity>
+        />
       </View>
     </View>
   );
@@ -124,7 +122,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
     paddingVertical: 8,
     paddingHorizontal: 24,
-    borderWidth: 1,
     borderRadius: 4,
   },
 });

@@ -16,7 +16,7 @@ import { hideSplash } from '@/platform/splash';
 import { ScreenDataProvider } from '@/store/query';
 import { createAppStore } from '@/store/store';
 import { Labels, BUILT_IN_TABLES } from '@/labels';
-import { navigate, navigationRef } from './navigationRef';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { StackNavigator } from './StackNavigator';
 
 jest.mock('@/platform/splash', () => ({

@@ -11,8 +11,8 @@ import { ScreenDataProvider } from '@/store/query';
 import * as T from '@/store/actionTypes';
 import { createAppStore } from '@/store/store';
 import type { OrderListEntry, StoreLocation } from '@/service/records';
-import { navigationRef } from './navigationRef';
-import type { StackScreenParamList } from './routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { StackScreenParamList } from '@/navigation/routes';
 import { StackNavigator } from './StackNavigator';
 import type { StackScreenRoute } from './stackScreens.types';
 

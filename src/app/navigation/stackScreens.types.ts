@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { StackRouteName } from './routes';
-import type { StackScreenProps } from './screenProps';
+import type { StackRouteName } from '@/navigation/routes';
+import type { StackScreenProps } from '@/navigation/screenProps';
 
 /** The routes of the stack above `Drawer`: each is a screen of its own file. */
 export type StackScreenRoute = Exclude<StackRouteName, 'Drawer'>;

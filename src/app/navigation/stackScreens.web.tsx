@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { registerScreenCode } from '@/platform/screenCode';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import type { StackScreenProps } from './screenProps';
+import type { StackScreenProps } from '@/navigation/screenProps';
 import type { StackScreenGetters, StackScreenRoute } from './stackScreens.types';
 
 // In the browser each screen's file is a chunk of its own, fetched on first use (see

@@ -3,10 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { onHardwareBack } from '@/platform/backHandler';
 import { isRTLLayout } from '@/platform/layoutDirection';
 import { PLACEHOLDER_IMAGE } from '@/service/images';
-import { navigate } from '../navigation/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import { NotificationModal } from './NotificationModal';
 
-jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('@/platform/layoutDirection', () => ({ isRTLLayout: jest.fn(() => false) }));
 jest.mock('@/platform/backHandler', () => ({ onHardwareBack: jest.fn(() => jest.fn()) }));
 

@@ -1,12 +1,12 @@
 import { Image, type ImageURISource, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { Dialog } from '@/components/Dialog';
 import { isRTLLayout } from '@/platform/layoutDirection';
 import type { PushNotificationPart } from '@/platform/push.types';
 import { PLACEHOLDER_IMAGE } from '@/service/images';
-import { navigate } from '../navigation/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import { BUILT_IN_APP_COLOR } from '@/ui/theme';
-import { Pressable } from '@/platform/touchArea';
 import { redirectFromNotification, type PushPayload } from './NotificationRedirect';
 
 interface NotificationModalProps {
@@ -48,14 +48,15 @@ export function NotificationModal({
         />
         <Text style={styles.title}>{textOf(notification.title)}</Text>
         <Text style={styles.body}>{textOf(notification.body)}</Text>
-        <Pressable
-          role="button"
+        <Button
+          title={isRTLLayout() ? 'شاهد' : 'Chiudi'}
+          // The build's own colour: this button does not take the shop's.
+          color={BUILT_IN_APP_COLOR}
           testID="notification-modal-button"
           style={styles.button}
+          textStyle={styles.buttonText}
           onPress={openTarget}
-        >
-          <Text style={styles.buttonText}>{isRTLLayout() ? 'شاهد' : 'Chiudi'}</Text>
-        </Pressable>
+        />
       </View>
     </Dialog>
   );
@@ -73,10 +74,9 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 16, color: 'black', marginBottom: 6, textAlign: 'center' },
   body: { fontSize: 14, color: 'black', marginBottom: 16, textAlign: 'center' },
   button: {
-    backgroundColor: BUILT_IN_APP_COLOR,
     borderRadius: 6,
     paddingVertical: 10,
     paddingHorizontal: 32,
   },
-  buttonText: { color: 'white', fontSize: 15, fontWeight: '600' },
+  buttonText: { fontSize: 15, fontWeight: '600' },
 });

@@ -1,4 +1,4 @@
-import type { NavigateArgs } from '../navigation/routes';
+import type { NavigateArgs } from '@/navigation/routes';
 
 /**
  * The data of a push message as the shop sends it: `type` ("product", "category" or "cms", in any

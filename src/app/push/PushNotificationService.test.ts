@@ -1,19 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { requestAndroidPostNotifications } from '@/platform/notificationPermission';
 import { getMessagingClient } from '@/platform/push';
 import type { MessagingClient } from '@/platform/push.types';
-import {
-  FCM_TOKEN_KEY,
-  initFirebaseNotifications,
-  requestNotificationPermission,
-} from './PushNotificationService';
+import { FCM_TOKEN_KEY } from '@/store/deviceKeys';
+import { initFirebaseNotifications } from './PushNotificationService';
 
 jest.mock('@/platform/push', () => ({ getMessagingClient: jest.fn() }));
-jest.mock('@/platform/notificationPermission', () => ({
-  requestAndroidPostNotifications: jest.fn(),
-}));
 
 function fakeClient(overrides: Partial<MessagingClient>): MessagingClient {
   const client: MessagingClient = {
@@ -90,33 +83,5 @@ describe('initFirebaseNotifications', () => {
     await expect(initFirebaseNotifications()).resolves.toBeUndefined();
     await settle();
     expect(await AsyncStorage.getItem(FCM_TOKEN_KEY)).toBe('token-of-an-earlier-run');
-  });
-});
-
-describe('requestNotificationPermission', () => {
-  it('asks with the rationale the platform may show', async () => {
-    await requestNotificationPermission();
-    expect(requestAndroidPostNotifications).toHaveBeenCalledWith({
-      title: 'Notification',
-      message: 'App needs access to your notification so you can get Updates',
-      buttonNeutral: 'Ask Me Later',
-      buttonNegative: 'Cancel',
-      buttonPositive: 'OK',
-    });
-  });
-
-  it('writes a failure to the log and nothing else', async () => {
-    const failure = new Error('no activity');
-    jest.mocked(requestAndroidPostNotifications).mockRejectedValueOnce(failure);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(requestNotificationPermission()).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith(
-      '[requestNotificationPermission] The permission to post notifications could not be asked for',
-      failure,
-    );
-    expect(log).not.toHaveBeenCalled();
-    log.mockRestore();
-    warn.mockRestore();
   });
 });

@@ -1,20 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { requestAndroidPostNotifications } from '@/platform/notificationPermission';
+import { requestNotificationPermission } from '@/platform/postNotifications';
 import { getMessagingClient } from '@/platform/push';
 import type { PushPermission } from '@/platform/push.types';
-import { logWarning } from '@/service/log';
-import { FCM_TOKEN_KEY } from './fcmTokenKey';
-
-export { FCM_TOKEN_KEY };
-
-const POST_NOTIFICATIONS_RATIONALE = {
-  title: 'Notification',
-  message: 'App needs access to your notification so you can get Updates',
-  buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
+import { savePushToken } from '@/store/deviceKeys';
 
 function isGranted(status: PushPermission): boolean {
   return status === 'authorized' || status === 'provisional';
@@ -24,7 +11,7 @@ function isGranted(status: PushPermission): boolean {
 export async function getFcmToken(): Promise<void> {
   try {
     const token = await getMessagingClient().getToken();
-    await AsyncStorage.setItem(FCM_TOKEN_KEY, token);
+    await savePushToken(token);
   } catch {
     // No token this time; the next start tries again.
   }
@@ -48,19 +35,6 @@ export async function initFirebaseNotifications(): Promise<void> {
     // An unknown permission is asked for like a missing one.
   }
   if (granted || (await requestPermission())) void getFcmToken();
-}
-
-/** On Android, asks for the permission to post notifications unless it is held. */
-export async function requestNotificationPermission(): Promise<void> {
-  try {
-    await requestAndroidPostNotifications(POST_NOTIFICATIONS_RATIONALE);
-  } catch (error) {
-    logWarning(
-      'requestNotificationPermission',
-      'The permission to post notifications could not be asked for',
-      error,
-    );
-  }
 }
 
 export const PushNotificationService = {

@@ -1,9 +1,7 @@
 export {
-  FCM_TOKEN_KEY,
   PushNotificationService,
   getFcmToken,
   initFirebaseNotifications,
-  requestNotificationPermission,
   requestPermission,
 } from './PushNotificationService';
 export {

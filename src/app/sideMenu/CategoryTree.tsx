@@ -4,7 +4,7 @@ import type { CategoryNode, Id } from '@/service/records';
 import { Theme } from '@/ui/theme';
 import type { ChevronDirection } from './Chevron';
 import { MenuRow } from './MenuRow';
-import { displayText, recordsOf } from './readers';
+import { displayText, recordsOf } from '@/service/readers';
 
 /** A node without a `children` entry counts as a node without children. */
 export function childrenOf(node: CategoryNode): CategoryNode[] {

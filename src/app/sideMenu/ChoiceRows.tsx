@@ -4,7 +4,7 @@ import type { Currency, Language } from '@/service/records';
 import { Theme } from '@/ui/theme';
 import { CheckDisc } from './CheckDisc';
 import { MenuRow } from './MenuRow';
-import { displayText } from './readers';
+import { displayText } from '@/service/readers';
 
 interface ChoiceRowProps<T> {
   choice: T;

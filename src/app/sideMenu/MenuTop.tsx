@@ -2,13 +2,13 @@ import { Ionicons } from '@/components';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { prefetchScreen } from '@/platform/screenCode';
-import { SCREEN_HEIGHT } from '@/service/constants';
+import { SCREEN_HEIGHT } from '@/platform/screenMetrics';
 import { MY_ORDERS, SHIPPING_ADDRESS, UPDATE_PROFILE } from '@/service/images';
 import { label, labelOr } from '@/labels';
-import type { CustomerShortcutRoute } from '../navigation/routes';
+import type { CustomerShortcutRoute } from '@/navigation/routes';
 import { Theme } from '@/ui/theme';
 import { Pressable } from '@/platform/touchArea';
-import { fullName, type SignedInCustomer } from './readers';
+import { fullName, type SignedInCustomer } from '@/service/readers';
 
 interface MenuTopProps {
   logo: string;

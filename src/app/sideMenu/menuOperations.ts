@@ -14,7 +14,7 @@ import {
 } from '@/store/operations';
 import type { Operation } from '@/store/operations/types';
 import { savePendingState } from '@/store/store';
-import { recordsOf } from './readers';
+import { recordsOf } from '@/service/readers';
 
 /**
  * The side menu's loads, one after another. Resolves to the first top-level category when the

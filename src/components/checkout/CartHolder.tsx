@@ -2,9 +2,8 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CartLine, Id } from '@/service/records';
-import { Theme } from '@/ui/theme';
+import { Theme, useTheme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
-import { TouchableOpacity } from '@/platform/touchArea';
 import MaterialIcons from '../icons/MaterialIcons';
 import { Loader } from '../Loader';
 import type { ScreenNavigation } from '../navigation';
@@ -12,6 +11,7 @@ import { QuantitySpinnerComponent } from '../QuantitySpinnerComponent';
 import { RemoteImage } from '../RemoteImage';
 import { scale } from '../scale';
 import { sameId } from './ids';
+import { IconButton } from '../Button';
 
 export type CartLineAction = 'update' | 'delete';
 
@@ -32,6 +32,7 @@ export interface CartHolderProps {
 }
 
 function CartLineCard({ item, qtyLoading, delLoading, callBack, inert }: CartHolderProps) {
+  const theme = useTheme();
   const changing = sameId(qtyLoading, item.id_product_attribute);
   const removing = sameId(delLoading, item.id_product_attribute);
   const step = useCallback(
@@ -57,7 +58,7 @@ function CartLineCard({ item, qtyLoading, delLoading, callBack, inert }: CartHol
         <View pointerEvents={inert ? 'none' : 'auto'} style={styles.stepper}>
           {changing ? (
             <View testID="cart-line-updating">
-              <Loader color={Theme.APP_COLOR} />
+              <Loader color={theme.APP_COLOR} />
             </View>
           ) : (
             <QuantitySpinnerComponent
@@ -73,18 +74,17 @@ function CartLineCard({ item, qtyLoading, delLoading, callBack, inert }: CartHol
       <View style={styles.corner}>
         {removing ? (
           <View testID="cart-line-removing">
-            <Loader color={Theme.APP_COLOR} />
+            <Loader color={theme.APP_COLOR} />
           </View>
         ) : (
-          <TouchableOpacity
-            accessibilityRole="button"
+          <IconButton
             accessibilityLabel="Rimuovi"
             testID="cart-line-remove"
             disabled={inert}
             onPress={() => callBack(item, 0, 'delete')}
           >
             <MaterialIcons name="delete" size={scale(22)} color={Theme.APP_DRAWER_COLOR} />
-          </TouchableOpacity>
+          </IconButton>
         )}
       </View>
     </View>

@@ -8,6 +8,7 @@ import type { ShopSettings } from '@/service/records';
 import { useAppSelector } from '@/store/hooks';
 import { Theme } from '@/ui/theme';
 import { TouchableOpacity } from '@/platform/touchArea';
+import { Button } from '../Button';
 import { openRoute, type ScreenNavigation } from '../navigation';
 import { scale } from '../scale';
 import { SECTION_CAPTION } from '../headings';
@@ -64,14 +65,13 @@ export function EmptyCartComponent({ navigation, loading }: EmptyCartComponentPr
           {label('empty_cart')}
         </Text>
         <Text style={styles.text}>{label('not_added_to_cart')}</Text>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Button
+          variant="outline"
+          title={label('back_to_home')}
           testID="empty-cart-home"
-          style={[styles.outlined, { borderColor: Theme.APP_COLOR }]}
+          style={styles.outlined}
           onPress={() => openRoute(navigation, 'HomeScreen')}
-        >
-          <Text style={{ color: Theme.APP_COLOR }}>{label('back_to_home')}</Text>
-        </TouchableOpacity>
+        />
       </View>
       <View style={styles.block}>
         <Image source={HELP} style={styles.picture} resizeMode="contain" />
@@ -118,7 +118,6 @@ const styles = StyleSheet.create({
     marginTop: scale(14),
     paddingVertical: scale(8),
     paddingHorizontal: scale(28),
-    borderWidth: 1,
     borderRadius: 4,
   },
   tiles: { flexDirection: 'row', marginTop: scale(14) },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { label } from '@/labels';
 import type { OrderLine } from '@/service/records';
-import { formatCurrency } from '@/ui/format';
+import { useFormatCurrency } from '@/store/hooks';
 import { Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
 import { RemoteImage } from '../RemoteImage';
@@ -11,6 +11,7 @@ import { scale } from '../scale';
 
 /** One line of an order: picture, name, total and quantity. It takes no touch. */
 function OrderLineRow({ item }: { item: OrderLine }) {
+  const formatCurrency = useFormatCurrency();
   return (
     <View style={styles.row} testID="order-line">
       <RemoteImage uri={item.cover_image_url} style={styles.image} />

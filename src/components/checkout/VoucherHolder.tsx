@@ -7,7 +7,8 @@ import type { CustomerVoucher } from '@/service/records';
 import { showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
-import { MIN_TOUCH_SIZE, TouchableOpacity } from '@/platform/touchArea';
+import { MIN_TOUCH_SIZE } from '@/platform/touchArea';
+import { Button } from '../Button';
 import type { ScreenNavigation } from '../navigation';
 import { scale } from '../scale';
 import { cardStyles } from './cardStyles';
@@ -57,14 +58,13 @@ function VoucherCard({ item }: VoucherHolderProps) {
         <Text style={styles.name} numberOfLines={2} testID="voucher-name">
           {item.name}
         </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Button
+          variant="outline"
+          title={code}
           testID="voucher-code"
-          style={[styles.chip, { borderColor: Theme.APP_COLOR }]}
+          style={styles.chip}
           onPress={() => void writeToClipboard(code)}
-        >
-          <Text style={{ color: Theme.APP_COLOR }}>{code}</Text>
-        </TouchableOpacity>
+        />
       </View>
       <Text style={styles.discount} testID="voucher-discount">
         {voucherDiscount(item)}
@@ -104,7 +104,6 @@ const styles = StyleSheet.create({
     color: Theme.APP_DRAWER_COLOR,
   },
   chip: {
-    borderWidth: 1,
     borderStyle: 'dashed',
     borderRadius: 3,
     paddingVertical: scale(4),

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { CustomerShortcutRoute } from '@/app/navigation/routes';
-import type { TabScreenProps } from '@/app/navigation/screenProps';
+import type { CustomerShortcutRoute } from '@/navigation/routes';
+import type { TabScreenProps } from '@/navigation/screenProps';
 import { AntDesign, Header, InitialsAvatar, Ionicons, scale, SECTION_CAPTION } from '@/components';
 import { label, labelOr } from '@/labels';
 import { isRTLLayout } from '@/platform/layoutDirection';
 import { prefetchScreen } from '@/platform/screenCode';
 import { BUILD_SETTINGS } from '@/service/buildSettings';
-import { SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import {
   ADDRESS_WHITE_ICON,
   COUPONS_ICON,

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
+import type { StackScreenProps } from '@/navigation/screenProps';
 import { FlatListEmptyComponent, Header, scale, ScreenBody } from '@/components';
 import { AddressHolder, type AddressAction } from '@/components/AddressHolder';
 import { label, labelIfEmpty } from '@/labels';

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { Header, KeyboardAwareScrollView, scale, useSubmission } from '@/components';
+import type { StackScreenProps } from '@/navigation/screenProps';
+import { Header, KeyboardAwareScrollView, scale } from '@/components';
 import { label, labelIfEmpty } from '@/labels';
 import { textStart } from '@/platform/startSide';
 import type { Country, CountryState } from '@/service/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { customerNewAddress, fetchCountries } from '@/store/operations';
-import { useStoreLoad } from '@/store/query';
+import { useSend, useStoreLoad } from '@/store/query';
 import { showAlertMessage, showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
 import { Pressable } from '@/platform/touchArea';
@@ -103,7 +103,6 @@ export default function CustomerAddressScreen({
   const [allStates, setAllStates] = useState<CountryState[]>([]);
   const [stateModal, setStateModal] = useState(false);
   const [valueState, setValueState] = useState('');
-  const { busy: loading, run } = useSubmission();
 
   useStoreLoad({ key: ['countries'], load: () => dispatch(fetchCountries(idLanguage)) });
 
@@ -144,13 +143,8 @@ export default function CustomerAddressScreen({
     setStateModal(false);
   }, []);
 
-  const _submitButtonTapped = () => {
-    const missing = missingFieldMessage(fields);
-    if (missing) {
-      showToast(missing);
-      return;
-    }
-    void run(async () => {
+  const { busy: loading, send: saveAddress } = useSend({
+    send: async () => {
       const saved = await dispatch(
         customerNewAddress(
           customer?.id ?? '',
@@ -177,7 +171,15 @@ export default function CustomerAddressScreen({
         labelIfEmpty('eror', 'Error'),
         `${labelIfEmpty('something_went_wrong', 'something went wrong')} ${labelIfEmpty('try_again', 'try again')}`,
       );
-    });
+    },
+  });
+  const _submitButtonTapped = () => {
+    const missing = missingFieldMessage(fields);
+    if (missing) {
+      showToast(missing);
+      return;
+    }
+    void saveAddress();
   };
 
   const text = (

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { Header, KeyboardAwareScrollView, SECTION_CAPTION, useSubmission } from '@/components';
+import type { StackScreenProps } from '@/navigation/screenProps';
+import { Header, KeyboardAwareScrollView, SECTION_CAPTION } from '@/components';
 import { label, labelIfEmpty, labelOr } from '@/labels';
 import { textStart } from '@/platform/startSide';
 import { customerForgotPassword } from '@/service/account';
+import { useSend } from '@/store/query';
 import { showAlertMessage } from '@/ui/feedback';
 import { EmailField, FormBody, LinkLine, WideButton, formStyles } from './formParts';
 
@@ -14,12 +15,9 @@ export default function ForgotPasswordScreen({
   navigation,
 }: StackScreenProps<'ForgotPasswordScreen'>) {
   const [email, setEmail] = useState('');
-  const { busy: loading, run } = useSubmission();
 
-  const _submitButtonTapped = () => {
-    Keyboard.dismiss();
-    // The address goes to the shop as typed; the shop judges it.
-    void run(async () => {
+  const { busy: loading, send: askForReset } = useSend({
+    send: async () => {
       const reply = await customerForgotPassword(email);
       if (reply && reply.status === 'success') {
         navigation.goBack();
@@ -30,7 +28,12 @@ export default function ForgotPasswordScreen({
         labelIfEmpty('eror', 'Error'),
         `${labelIfEmpty('incorrect', 'Incorrect')} ${labelIfEmpty('email', 'Email')}`,
       );
-    });
+    },
+  });
+  const _submitButtonTapped = () => {
+    Keyboard.dismiss();
+    // The address goes to the shop as typed; the shop judges it.
+    void askForReset();
   };
 
   return (

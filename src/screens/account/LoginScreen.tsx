@@ -1,17 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { FCM_TOKEN_KEY } from '@/app/push/fcmTokenKey';
-import type { StackScreenProps } from '@/app/navigation/screenProps';
-import {
-  Header,
-  Ionicons,
-  KeyboardAwareScrollView,
-  scale,
-  SECTION_CAPTION,
-  useSubmission,
-} from '@/components';
+import type { StackScreenProps } from '@/navigation/screenProps';
+import { Header, Ionicons, KeyboardAwareScrollView, scale, SECTION_CAPTION } from '@/components';
 import { label, labelIfEmpty, labelOr } from '@/labels';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { googleSignIn } from '@/platform/googleSignIn';
@@ -19,9 +10,11 @@ import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/service/buildSetti
 import { GOOGLE } from '@/service/images';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { customerLogin, customerSocialLogin } from '@/store/operations';
+import { readPushToken } from '@/store/deviceKeys';
 import { showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
 import { TouchableOpacity } from '@/platform/touchArea';
+import { useSend } from '@/store/query';
 import { signedInCustomer } from './customer';
 import {
   EmailField,
@@ -44,7 +37,7 @@ import {
 function usePushToken(): () => Promise<string | null> {
   const token = useRef<Promise<string | null> | null>(null);
   useEffect(() => {
-    const reading = AsyncStorage.getItem(FCM_TOKEN_KEY).catch(() => null);
+    const reading = readPushToken();
     token.current = reading;
     // Google is set up anew each time the screen opens, once the token has been read.
     void reading.then(() =>
@@ -69,8 +62,6 @@ export default function LoginScreen({ navigation }: StackScreenProps<'LoginScree
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [showPassword, setShowPassword] = useState(true);
-  const { busy: loading, run } = useSubmission();
-  const social = useSubmission();
   const pushToken = usePushToken();
 
   const steps = useMemo<SignInSteps>(
@@ -83,7 +74,21 @@ export default function LoginScreen({ navigation }: StackScreenProps<'LoginScree
     }),
     [dispatch, store, navigation, pushToken],
   );
+  // Google and Facebook share one send: while one runs, neither sends again.
+  const social = useSend({
+    send: (via: 'google' | 'facebook') =>
+      via === 'google'
+        ? signInWithGoogle(googleSignIn, steps)
+        : signInWithFacebook(facebookLogin, steps),
+  });
 
+  const { busy: loading, send: signIn } = useSend({
+    send: async () => {
+      const result = await dispatch(customerLogin(email, password, await pushToken()));
+      if (signInSucceeded(result, steps.registrationFields(), steps.signedIn())) steps.back();
+      else showRefusedSignIn();
+    },
+  });
   const _signInButtonTapped = () => {
     if (email === '') {
       showToast(pleaseEnter('email'));
@@ -94,11 +99,7 @@ export default function LoginScreen({ navigation }: StackScreenProps<'LoginScree
       return;
     }
     // Sent as typed: the shop judges the address and the password.
-    void run(async () => {
-      const result = await dispatch(customerLogin(email, password, await pushToken()));
-      if (signInSucceeded(result, steps.registrationFields(), steps.signedIn())) steps.back();
-      else showRefusedSignIn();
-    });
+    void signIn();
   };
 
   return (
@@ -153,7 +154,7 @@ export default function LoginScreen({ navigation }: StackScreenProps<'LoginScree
               accessibilityRole="button"
               accessibilityLabel="Google"
               style={[styles.round, styles.google]}
-              onPress={() => void social.run(() => signInWithGoogle(googleSignIn, steps))}
+              onPress={() => void social.send('google')}
             >
               <Image source={GOOGLE} style={styles.googleLogo} resizeMode="contain" />
             </TouchableOpacity>
@@ -162,7 +163,7 @@ export default function LoginScreen({ navigation }: StackScreenProps<'LoginScree
               accessibilityRole="button"
               accessibilityLabel="Facebook"
               style={[styles.round, styles.facebook]}
-              onPress={() => void social.run(() => signInWithFacebook(facebookLogin, steps))}
+              onPress={() => void social.send('facebook')}
             >
               <Ionicons name="logo-facebook" size={scale(26)} color={Theme.WHITE_COLOR} />
             </TouchableOpacity>

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { Header, InitialsAvatar, Loader, scale, useSubmission } from '@/components';
+import type { StackScreenProps } from '@/navigation/screenProps';
+import { Header, InitialsAvatar, Loader, scale } from '@/components';
 import { label } from '@/labels';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { isRTLLayout } from '@/platform/layoutDirection';
 import { prefetchScreen } from '@/platform/screenCode';
-import { SCREEN_HEIGHT } from '@/service/constants';
+import { SCREEN_HEIGHT } from '@/platform/screenMetrics';
 import { ARROW, BG, MY_ORDERS, SHIPPING_ADDRESS, SIGNOUT, UPDATE_PROFILE } from '@/service/images';
 import { logWarning } from '@/service/log';
 import { useAppDispatch } from '@/store/hooks';
@@ -15,6 +15,7 @@ import { showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
 import { TouchableOpacity } from '@/platform/touchArea';
+import { useSend } from '@/store/query';
 import { fullName, initialsOf, useSignedInCustomer } from './customer';
 
 /** Signs the app out of Google, withdrawing its access first; a failure is only logged. */
@@ -64,7 +65,6 @@ function Row({
 export default function ProfileScreen({ navigation }: StackScreenProps<'ProfileScreen'>) {
   const dispatch = useAppDispatch();
   const customer = useSignedInCustomer();
-  const { busy: loading, run } = useSubmission();
 
   // Without a customer the rows have nobody to act for: they lead to sign-in.
   const forCustomer = (open: (id: string | number, id_cart: string | number) => void) => () => {
@@ -72,15 +72,17 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'ProfileS
     else open(customer.id, customer.id_cart ?? '');
   };
 
-  const _signOutButtonTapped = () =>
-    void run(async () => {
+  const { busy: loading, send: signOut } = useSend({
+    send: async () => {
       if (!customer) return;
       await signOutOfGoogle();
       if (await dispatch(customerLogout(customer.id))) {
         navigation.goBack();
         showToast('User Logged Out Successfully', 'success');
       }
-    });
+    },
+  });
+  const _signOutButtonTapped = () => void signOut();
 
   return (
     <View style={styles.screen} testID="screen-ProfileScreen">

@@ -1,19 +1,19 @@
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
+import type { StackScreenProps } from '@/navigation/screenProps';
 import {
   CheckBox,
   ErrorText,
   Header,
   KeyboardAwareScrollView,
   SECTION_CAPTION,
-  useSubmission,
 } from '@/components';
 import { label, labelIfEmpty, labelOr } from '@/labels';
 import { customerRegistration } from '@/service/account';
 import { isEmailInvalid, isPasswordInvalid } from '@/service/format';
 import { useAppStore } from '@/store/hooks';
+import { useSend } from '@/store/query';
 import { showAlertMessage, showToast } from '@/ui/feedback';
 import { displayText } from './customer';
 import {
@@ -66,7 +66,6 @@ export default function SignupScreen({ navigation }: StackScreenProps<'SignupScr
   const [showConfirmPassword, setShowConfirmPassword] = useState(true);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
-  const { busy: loading, run } = useSubmission();
   const closeModal = useCallback(() => setModalVisible(false), []);
 
   const set = (name: keyof SignupFields) => (text: string) =>
@@ -83,12 +82,8 @@ export default function SignupScreen({ navigation }: StackScreenProps<'SignupScr
     setModalVisible(true);
   };
 
-  const _submitButtonTapped = () => {
-    if (fields.password !== fields.confirmPassword) {
-      showToast('Password does not match');
-      return;
-    }
-    void run(async () => {
+  const { busy: loading, send: register } = useSend({
+    send: async () => {
       const reply = await customerRegistration(
         fields.first_name,
         fields.last_name,
@@ -102,7 +97,14 @@ export default function SignupScreen({ navigation }: StackScreenProps<'SignupScr
         return;
       }
       showAlertMessage(labelIfEmpty('eror', 'Error'), reply ? displayText(reply.message) : '');
-    });
+    },
+  });
+  const _submitButtonTapped = () => {
+    if (fields.password !== fields.confirmPassword) {
+      showToast('Password does not match');
+      return;
+    }
+    void register();
   };
 
   return (

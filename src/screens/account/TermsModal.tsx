@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Dialog, scale } from '@/components';
 import { label } from '@/labels';
-import { SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { Theme } from '@/ui/theme';
 import { TouchableOpacity } from '@/platform/touchArea';
 

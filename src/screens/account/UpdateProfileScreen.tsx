@@ -1,15 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
-import {
-  CheckBox,
-  CheckBoxModified,
-  Header,
-  KeyboardAwareScrollView,
-  scale,
-  useSubmission,
-} from '@/components';
+import type { StackScreenProps } from '@/navigation/screenProps';
+import { CheckBox, CheckBoxModified, Header, KeyboardAwareScrollView, scale } from '@/components';
 import { EMAIL_INPUT_PROPS } from '@/platform/emailInput';
 import { label, labelIfEmpty } from '@/labels';
 import { openLink } from '@/platform/links';
@@ -21,6 +14,7 @@ import { showAlertMessage, showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
 import { TouchableOpacity } from '@/platform/touchArea';
+import { useSend } from '@/store/query';
 import { genderOf, useSignedInCustomer } from './customer';
 import { FieldTitle, FormBody, FormInput, WideButton, formStyles } from './formParts';
 
@@ -62,21 +56,9 @@ export default function UpdateProfileScreen({
   const [currentPassword, setCurrentPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const { busy: loading, run } = useSubmission();
 
-  const _updateButtonTapped = () => {
-    const problem = profileFormProblem({
-      first_name,
-      last_name,
-      email,
-      currentPassword,
-      termsAccepted,
-    });
-    if (problem) {
-      showToast(problem);
-      return;
-    }
-    void run(async () => {
+  const { busy: loading, send: saveProfile } = useSend({
+    send: async () => {
       const updated = await dispatch(
         updateCustomerProfile(
           customer?.id ?? '',
@@ -97,7 +79,21 @@ export default function UpdateProfileScreen({
         labelIfEmpty('eror', 'Error'),
         `${labelIfEmpty('something_went_wrong', 'something went wrong')} ${labelIfEmpty('try_again', 'try again')}`,
       );
+    },
+  });
+  const _updateButtonTapped = () => {
+    const problem = profileFormProblem({
+      first_name,
+      last_name,
+      email,
+      currentPassword,
+      termsAccepted,
     });
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    void saveProfile();
   };
 
   return (

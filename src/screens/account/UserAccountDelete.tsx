@@ -1,24 +1,17 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
-import {
-  AntDesign,
-  Dialog,
-  Header,
-  Loader,
-  scale,
-  SECTION_CAPTION,
-  useSubmission,
-} from '@/components';
+import type { StackScreenProps } from '@/navigation/screenProps';
+import { AntDesign, Dialog, Header, Loader, scale, SECTION_CAPTION } from '@/components';
 import { accountfordelete } from '@/service/account';
 import { ACCOUNT_DELETION_TOKEN } from '@/service/buildSettings';
-import { SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { useAppDispatch } from '@/store/hooks';
 import { customerLogout } from '@/store/operations';
 import { Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
 import { TouchableOpacity } from '@/platform/touchArea';
+import { useSend } from '@/store/query';
 import { useSignedInCustomer } from './customer';
 
 function DeleteAccountModal({
@@ -80,13 +73,12 @@ export default function UserAccountDelete({ navigation }: StackScreenProps<'User
   const dispatch = useAppDispatch();
   const customer = useSignedInCustomer();
   const [deleteModal, setDeleteModal] = useState(false);
-  const { busy: loading, run } = useSubmission();
   const closeModal = useCallback(() => setDeleteModal(false), []);
 
   const _signOutButtonTapped = (id: string | number) => dispatch(customerLogout(id));
 
-  const _requestDeleteAccount = () =>
-    void run(async () => {
+  const { busy: loading, send: deleteAccount } = useSend({
+    send: async () => {
       if (!customer) return;
       const reply = await accountfordelete(customer.id, ACCOUNT_DELETION_TOKEN);
       // Anything but the shop's "success" leaves the window open, without a message.
@@ -94,7 +86,9 @@ export default function UserAccountDelete({ navigation }: StackScreenProps<'User
       setDeleteModal(false);
       void _signOutButtonTapped(customer.id);
       navigation.navigate('HomeScreen');
-    });
+    },
+  });
+  const _requestDeleteAccount = () => void deleteAccount();
 
   return (
     <View style={styles.screen} testID="screen-UserAccountDelete">

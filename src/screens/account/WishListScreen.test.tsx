@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
@@ -117,5 +117,40 @@ describe('the wish list', () => {
     await act(() => afterTimersOf(0));
     expect(cards()).toHaveLength(2);
     expect(cards()).not.toContain(`wish-card-${removed}`);
+  });
+
+  it('removes two products side by side, each card with its loader until its own reply', async () => {
+    await renderSignedIn();
+    const [first, second, third] = cards().map((card) => card.replace('wish-card-', ''));
+    const firstRemoval = holdNextReply('delete');
+    await fireEvent.press(screen.getByTestId(`wish-remove-${first}`));
+    await waitFor(() => expect(firstRemoval.held()).toBe(true), WAIT);
+    // While the first removal runs, the second product's goes out beside it.
+    const secondRemoval = holdNextReply('delete');
+    await fireEvent.press(screen.getByTestId(`wish-remove-${second}`));
+    await waitFor(() => expect(secondRemoval.held()).toBe(true), WAIT);
+    for (const id of [first, second]) {
+      const card = within(screen.getByTestId(`wish-card-${id}`));
+      expect(card.getByTestId('loader')).toBeOnTheScreen();
+      expect(card.queryByTestId(`wish-remove-${id}`)).not.toBeOnTheScreen();
+    }
+    expect(screen.getByTestId(`wish-remove-${third}`)).toBeOnTheScreen();
+
+    // Each reply, when it comes, loads the list again.
+    secondRemoval.release();
+    await waitFor(async () => expect(await actions()).toHaveLength(4), WAIT);
+    firstRemoval.release();
+    await waitFor(
+      async () => expect(await actions()).toEqual(['get', 'delete', 'delete', 'get', 'get']),
+      WAIT,
+    );
+    await screenLoadsDrawn();
+    expect(cards()).toEqual([`wish-card-${third}`]);
+    const deleted = (await shop.log())
+      .filter((request) =>
+        request.query.some(([key, value]) => key === 'action' && value === 'delete'),
+      )
+      .map((request) => request.query.find(([key]) => key === 'id_product')?.[1]);
+    expect(deleted).toEqual([first, second]);
   });
 });

@@ -1,23 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { FlatListEmptyComponent, Header } from '@/components';
+import { FlatListEmptyComponent, Header, LoadState, Screen } from '@/components';
 import { WISH_CARD_HEIGHT, WishListHolder } from '@/components/WishListHolder';
 import { label } from '@/labels';
+import type { StackScreenProps } from '@/navigation/screenProps';
 import { PullToRefresh } from '@/platform/pullToRefresh';
-import { getWishListData } from '@/service/catalogue';
 import type { Id, WishListItem } from '@/service/records';
-import { useScreenQuery } from '@/store/query';
+import { useWishList, useWishListRemoval } from '@/store/resources/wishList';
 import { showToast } from '@/ui/feedback';
-import { Theme } from '@/ui/theme';
-import { recordsOf, useSignedInCustomer } from './customer';
+import { useSignedInCustomer } from './customer';
 
 /** The list counts as scrolled to its end this close to it, in points. */
 const END_DISTANCE = 20;
@@ -39,24 +36,15 @@ const getItemLayout = (_data: unknown, index: number) => ({
  * The signed-in customer's wish list as a grid of two columns, loaded from the shop when the
  * screen opens, on a pull and whenever the list is scrolled to its end.
  */
-export default function WishListScreen({ navigation }: StackScreenProps<'WishListScreen'>) {
+export default function WishListScreen({ navigation, route }: StackScreenProps<'WishListScreen'>) {
   const customer = useSignedInCustomer();
   const customerId = customer?.id ?? null;
-  const [deleteLoading, setDeleteLoading] = useState<Id | false>(false);
-  const removing = useRef(false);
 
-  // Each load replaces the list when its reply comes; a reply to a load started before the
-  // latest one is dropped, so a product just taken off cannot come back with an older list.
-  const list = useScreenQuery({
-    key: ['wish-list'],
-    enabled: customerId !== null,
-    load: async () => {
-      const reply = await getWishListData('get', customerId ?? '');
-      return reply && recordsOf<WishListItem>(reply.data).filter((item) => item.id_product != null);
-    },
-  });
+  const list = useWishList(customerId);
   const { reset: fullLoad, reload, isFetching } = list;
   const products = list.data ?? [];
+  // A product taken off empties the list and loads it again without it.
+  const removal = useWishListRemoval(customerId, fullLoad);
 
   const sendGuestToSignIn = useCallback(() => {
     showToast('L`utente non ha effettuato l`accesso');
@@ -85,24 +73,13 @@ export default function WishListScreen({ navigation }: StackScreenProps<'WishLis
     [customerId, isFetching, reload, sendGuestToSignIn],
   );
 
+  const { send: remove, isRunning: isRemoving } = removal;
   const _deleteWishList = useCallback(
-    async (id_product: Id) => {
-      if (customerId === null) {
-        sendGuestToSignIn();
-        return;
-      }
-      if (removing.current) return;
-      removing.current = true;
-      setDeleteLoading(id_product);
-      try {
-        const reply = await getWishListData('delete', customerId, id_product);
-        if (reply && reply.status === 'success') fullLoad();
-      } finally {
-        removing.current = false;
-        setDeleteLoading(false);
-      }
+    (id_product: Id) => {
+      if (customerId === null) sendGuestToSignIn();
+      else void remove(id_product);
     },
-    [customerId, fullLoad, sendGuestToSignIn],
+    [customerId, remove, sendGuestToSignIn],
   );
 
   const openProduct = useCallback(
@@ -110,28 +87,35 @@ export default function WishListScreen({ navigation }: StackScreenProps<'WishLis
     [navigation],
   );
 
+  // Each card is told only of its own removal, so a removal redraws only its card.
   const renderProductItem = useCallback(
     ({ item }: { item: WishListItem }) => (
       <WishListHolder
         item={item}
-        deleteLoading={deleteLoading}
+        deleteLoading={isRemoving(item.id_product) ? item.id_product : false}
         removeFromList={_deleteWishList}
         onOpen={openProduct}
       />
     ),
-    [deleteLoading, _deleteWishList, openProduct],
+    [isRemoving, _deleteWishList, openProduct],
   );
 
+  // The wish list's own empty view stands whenever the list is empty: while it loads too, and
+  // after a load that failed, which shows no message.
+  const emptyView = <FlatListEmptyComponent variant="wishlist" navigation={navigation} />;
   return (
-    <View style={styles.screen} testID="screen-WishListScreen">
-      <Header
-        navigation={navigation}
-        goBack
-        title={label('wish_list').toUpperCase()}
-        shoppingCart
-      />
+    <Screen
+      route={route}
+      header={
+        <Header
+          navigation={navigation}
+          goBack
+          title={label('wish_list').toUpperCase()}
+          shoppingCart
+        />
+      }
+    >
       <FlatList
-        role="main"
         testID="wish-list"
         data={products}
         keyExtractor={keyOf}
@@ -143,14 +127,21 @@ export default function WishListScreen({ navigation }: StackScreenProps<'WishLis
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={<PullToRefresh refreshing={list.isLoading} onRefresh={_handleRefresh} />}
-        ListEmptyComponent={<FlatListEmptyComponent wishlist navigation={navigation} />}
+        ListEmptyComponent={
+          <LoadState
+            load={list}
+            isEmpty
+            empty={emptyView}
+            placeholder={emptyView}
+            failure="silent"
+          />
+        }
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.APP_BACKGROUND_COLOR },
   row: { justifyContent: 'space-around' },
   content: { flexGrow: 1 },
 });

@@ -7,7 +7,7 @@ import {
   recordsOf,
   signedInCustomer,
   type SignedInCustomer,
-} from '@/app/sideMenu/readers';
+} from '@/service/readers';
 import type { Id } from '@/service/records';
 import { useAppSelector } from '@/store/hooks';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { TabScreenProps } from '@/app/navigation/screenProps';
-import { displayText } from '@/app/sideMenu/readers';
+import type { TabScreenProps } from '@/navigation/screenProps';
+import { displayText } from '@/service/readers';
 import { Header, LoadState, SCREEN_TITLE, ScreenBody } from '@/components';
 import { labelOr } from '@/labels';
 import { PullToRefresh } from '@/platform/pullToRefresh';

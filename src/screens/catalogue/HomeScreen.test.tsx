@@ -5,7 +5,7 @@ import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
 import { screenLoadsUnderWay } from '../../../jest/screenDataClients';
 import { screenLoadsDrawn } from '../../../jest/screens';
 import { waitUntil } from '../../../jest/waiting';
-import type { TabScreenProps } from '@/app/navigation/screenProps';
+import type { TabScreenProps } from '@/navigation/screenProps';
 import { hideSplash } from '@/platform/splash';
 import { ScreenDataProvider } from '@/store/query';
 import { createAppStore } from '@/store/store';

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   startTransition,
   useCallback,
@@ -10,20 +9,21 @@ import {
 } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import type { TabScreenProps } from '@/app/navigation/screenProps';
-import { FCM_TOKEN_KEY, requestNotificationPermission } from '@/app/push/PushNotificationService';
+import type { TabScreenProps } from '@/navigation/screenProps';
 import { Header, openSearch, SearchHeader } from '@/components';
+import { requestNotificationPermission } from '@/platform/postNotifications';
 import { hideSplash } from '@/platform/splash';
 import { PullToRefresh } from '@/platform/pullToRefresh';
 import { getProductsBrands, getProductsByType } from '@/service/catalogue';
-import { getStatusBarHeight, HEADER_HEIGHT } from '@/service/constants';
+import { getStatusBarHeight, HEADER_HEIGHT } from '@/platform/screenMetrics';
 import { postFCMToken } from '@/service/push';
 import type { Brand, CustomerSession, Id, ProductSummary } from '@/service/records';
+import { readPushToken } from '@/store/deviceKeys';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchSettings } from '@/store/operations';
 import { useScreenQuery, useStoreLoad } from '@/store/query';
 import { Theme } from '@/ui/theme';
-import { displayText, isRecord, recordsOf } from '@/app/sideMenu/readers';
+import { displayText, isRecord, recordsOf } from '@/service/readers';
 import { uniqueProducts } from './parts/listing';
 import { TabRoot } from './parts/TabRoot';
 import { useCustomerId } from './parts/useCustomerId';
@@ -62,7 +62,7 @@ async function checkFCMToken(userModel: CustomerSession | null | undefined): Pro
   // A guest, or a saved session without its customer, registers nothing.
   const customer: unknown = isRecord(userModel) ? userModel.customer_info : undefined;
   if (!isRecord(customer)) return;
-  const token = await AsyncStorage.getItem(FCM_TOKEN_KEY).catch(() => null);
+  const token = await readPushToken();
   await postFCMToken(token, displayText(customer.email));
 }
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
+import type { StackScreenProps } from '@/navigation/screenProps';
 import { Header, LoadState, ScreenBody, useScreenTitle } from '@/components';
 import { fetchProductDescription, getProductById } from '@/service/catalogue';
 import { isRecord } from '@/service/shape';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
-import type { StackScreenProps } from '@/app/navigation/screenProps';
+import type { StackScreenProps } from '@/navigation/screenProps';
 import { getProductById } from '@/service/catalogue';
 import type { CustomerSession } from '@/service/records';
 import { customerLogin } from '@/store/operations';

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
+import type { StackScreenProps } from '@/navigation/screenProps';
 import { labelIfEmpty } from '@/labels';
 import { PullToRefresh } from '@/platform/pullToRefresh';
 import type { ProductPage, ProductSummary } from '@/service/records';
 import { useAppSelector } from '@/store/hooks';
 import { OFFSET_PAGING, PAGE_NUMBER_PAGING, usePageByPage, usePagedList } from '@/store/query';
-import { titleParam } from '@/app/navigation/titleParam';
+import { titleParam } from '@/navigation/titleParam';
 import { orderSent, productListKind, type OrderPair } from './parts/listing';
 import { loadProductPage } from './parts/productPages';
 import { ProductListView } from './parts/ProductListView';

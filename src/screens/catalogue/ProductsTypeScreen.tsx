@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
+import type { StackScreenProps } from '@/navigation/screenProps';
 import { label } from '@/labels';
 import { getProductsByType } from '@/service/catalogue';
 import type { ProductPage, ProductSummary } from '@/service/records';
 import { useAppSelector } from '@/store/hooks';
 import { OFFSET_PAGING, usePagedList } from '@/store/query';
-import { titleParam } from '@/app/navigation/titleParam';
+import { titleParam } from '@/navigation/titleParam';
 import type { OrderPair } from './parts/listing';
 import { ProductListView } from './parts/ProductListView';
 import { useCustomerId } from './parts/useCustomerId';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
+import type { StackScreenProps } from '@/navigation/screenProps';
 import { FlatListEmptyComponent, ScreenBody, SearchHeader } from '@/components';
 import { noteShown } from '@/platform/shownMarks';
 import { getProductsBySearch } from '@/service/catalogue';
@@ -77,7 +77,7 @@ export default function SearchScreen({ navigation }: StackScreenProps<'SearchScr
           products={products}
           navigation={navigation}
           onNearEnd={onNearEnd}
-          empty={<FlatListEmptyComponent search loading={isLoading} />}
+          empty={<FlatListEmptyComponent variant={isLoading ? 'loading' : 'search'} />}
         />
       </ScreenBody>
     </View>

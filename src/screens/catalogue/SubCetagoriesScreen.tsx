@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { displayText } from '@/app/sideMenu/readers';
+import type { StackScreenProps } from '@/navigation/screenProps';
+import { displayText } from '@/service/readers';
 import { Header, SECTION_CAPTION, ScreenBody } from '@/components';
 import { label } from '@/labels';
 import type { CategoryNode } from '@/service/records';
-import { titleParam } from '@/app/navigation/titleParam';
+import { titleParam } from '@/navigation/titleParam';
 import {
   CategoryGrid,
   categoryNodes,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
+import type { StackScreenProps } from '@/navigation/screenProps';
 import { CartHolder } from '@/components/checkout/CartHolder';
 import { EmptyCartComponent } from '@/components/checkout/EmptyCartComponent';
 import { labelOr } from '@/labels';

@@ -11,7 +11,7 @@ import {
 } from '@/components';
 import { label, labelOr } from '@/labels';
 import { prefetchScreen } from '@/platform/screenCode';
-import { SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { ORDER_ICON } from '@/service/images';
 import type { AppliedVoucher, CustomerAddress } from '@/service/records';
 import { Theme } from '@/ui/theme';

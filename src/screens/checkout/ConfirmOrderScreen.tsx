@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
+import type { StackScreenProps } from '@/navigation/screenProps';
 import { Header, MaterialIcons, scale, SECTION_CAPTION } from '@/components';
 import { CartHolder } from '@/components/checkout/CartHolder';
 import { label, labelOr } from '@/labels';

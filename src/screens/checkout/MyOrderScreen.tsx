@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
+import type { StackScreenProps } from '@/navigation/screenProps';
 import { FlatListEmptyComponent, Header, scale, Shine } from '@/components';
 import { OrderHolder } from '@/components/checkout/OrderHolder';
 import { label } from '@/labels';
@@ -71,7 +71,7 @@ export default function MyOrderScreen({ navigation, route }: StackScreenProps<'M
           renderItem={renderOrderItem}
           contentContainerStyle={styles.list}
           refreshControl={<PullToRefresh refreshing={load.isFetching} onRefresh={load.reload} />}
-          ListEmptyComponent={<FlatListEmptyComponent myorders navigation={navigation} />}
+          ListEmptyComponent={<FlatListEmptyComponent variant="myorders" navigation={navigation} />}
         />
       )}
     </View>

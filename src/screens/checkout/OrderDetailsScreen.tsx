@@ -1,17 +1,16 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
-import { Header, LoadState, Loader, MaterialIcons, scale, useSubmission } from '@/components';
+import type { StackScreenProps } from '@/navigation/screenProps';
+import { Header, LoadState, Loader, MaterialIcons, scale } from '@/components';
 import { OrderProductHolder } from '@/components/checkout/OrderProductHolder';
 import { sameId } from '@/components/checkout/ids';
 import { label, labelIfEmpty, labelOr } from '@/labels';
 import { fetchOrderDetails, getOrderMessages, sendOrderMessages } from '@/service/orders';
 import type { OrderLine, OrderMessage, OrderSummary } from '@/service/records';
 import { isRecord } from '@/service/shape';
-import { useAppSelector } from '@/store/hooks';
-import { useScreenQuery } from '@/store/query';
-import { formatCurrency } from '@/ui/format';
+import { useAppSelector, useFormatCurrency } from '@/store/hooks';
+import { useScreenQuery, useSend } from '@/store/query';
 import { Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
 import { TouchableOpacity } from '@/platform/touchArea';
@@ -58,6 +57,7 @@ export default function OrderDetailsScreen({
 }: StackScreenProps<'OrderDetailsScreen'>) {
   const idOrder = route.params?.item?.id_order ?? '';
   const session = useAppSelector((state) => state.user.userModel);
+  const formatCurrency = useFormatCurrency();
   const order = useScreenQuery({ key: ['order', idOrder], load: () => fetchOrderDetails(idOrder) });
   const messages = useScreenQuery({
     key: ['order-messages', idOrder],
@@ -66,7 +66,22 @@ export default function OrderDetailsScreen({
   });
   const [summaryVisible, setSummaryVisible] = useState(false);
   const [message, setMessage] = useState('');
-  const { busy: messageLoading, run: runSend } = useSubmission();
+  const { busy: messageLoading, send: sendMessage } = useSend({
+    send: async (orderId: OrderSummary['id']) => {
+      const sent = await sendOrderMessages(
+        session?.id_language ?? '',
+        session?.customer_info?.email ?? '',
+        message,
+        session?.id_shop ?? '',
+        session?.customer_info?.id ?? '',
+        orderId,
+      );
+      if (sent) {
+        setMessage('');
+        messages.reload();
+      }
+    },
+  });
 
   if (order.isLoading) {
     return (
@@ -99,21 +114,7 @@ export default function OrderDetailsScreen({
   const state = record(details.order_state);
   const name = `${text(delivery.firstname)} ${text(delivery.lastname)}`;
 
-  const sendMessages = () =>
-    runSend(async () => {
-      const sent = await sendOrderMessages(
-        session?.id_language ?? '',
-        session?.customer_info?.email ?? '',
-        message,
-        session?.id_shop ?? '',
-        session?.customer_info?.id ?? '',
-        details.id,
-      );
-      if (sent) {
-        setMessage('');
-        messages.reload();
-      }
-    });
+  const sendMessages = () => sendMessage(details.id);
 
   const totalRow = (caption: string, value: string, testID: string) => (
     <View style={styles.row} key={testID}>

@@ -2,11 +2,11 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
+import type { StackScreenProps } from '@/navigation/screenProps';
 import { RemoteImage, scale, SCREEN_TITLE } from '@/components';
 import { label, labelOr } from '@/labels';
 import { onHardwareBack } from '@/platform/backHandler';
-import { SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { ORDER_SUCCESS } from '@/service/images';
 import type { CartLine, Id, PlaceOrderResult } from '@/service/records';
 import { isRecord } from '@/service/shape';

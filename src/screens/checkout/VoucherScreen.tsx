@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
+import type { StackScreenProps } from '@/navigation/screenProps';
 import { FlatListEmptyComponent, Header } from '@/components';
 import { VoucherHolder } from '@/components/checkout/VoucherHolder';
 import { label } from '@/labels';
@@ -45,7 +45,10 @@ export default function VoucherScreen({ navigation, route }: StackScreenProps<'V
         contentContainerStyle={styles.list}
         refreshControl={<PullToRefresh refreshing={load.isFetching} onRefresh={load.reload} />}
         ListEmptyComponent={
-          <FlatListEmptyComponent loading={load.isFetching} navigation={navigation} />
+          <FlatListEmptyComponent
+            variant={load.isFetching ? 'loading' : undefined}
+            navigation={navigation}
+          />
         }
       />
     </View>

@@ -47,15 +47,18 @@ export function useSteadyLines(lines: CartLine[]): CartLine[] {
 
 /**
  * The store's cart lines from the first change of the store's cart while the screen is open: at
- * first none, whatever the store holds from before, then every cart that any screen loads.
+ * first none, whatever the store holds from before, then every cart that any screen loads. The
+ * cart's record tells a change, not its lines: those are read afresh from it, so another change
+ * of the store (a list the side menu loads meanwhile) is none.
  */
 export function useCartLinesSinceOpened(): CartLine[] {
-  // The stored cart itself is compared: its lines are a new list at each reading, so any change
-  // of the store elsewhere would pass them for a cart loaded since.
   const stored = useAppSelector((state) => state.catalog.cartItems);
   const [atOpening] = useState(stored);
-  const lines = useMemo(() => linesOf(stored), [stored]);
-  return useSteadyLines(stored === atOpening ? NO_LINES : lines);
+  const lines = useMemo(
+    () => (stored === atOpening ? NO_LINES : linesOf(stored)),
+    [stored, atOpening],
+  );
+  return useSteadyLines(lines);
 }
 
 /** The lines' totals without tax, added up and written with two decimals. */

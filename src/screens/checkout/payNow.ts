@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
+import type { StackScreenProps } from '@/navigation/screenProps';
 import { labelOr } from '@/labels';
 import { isWebPageAddress } from '@/platform/webAddress';
 import { ownPageAddress } from '@/platform/webView';

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
 import { answersDrawn, fakeNavigation, renderWithStore } from '../../../jest/screens';
-import type { StackScreenProps } from '@/app/navigation/screenProps';
+import type { StackScreenProps } from '@/navigation/screenProps';
 import type { FaultSpec } from '../../../demo-shop/src/types';
 import * as orders from '@/service/orders';
 import * as T from '@/store/actionTypes';

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
+import type { StackScreenProps } from '@/navigation/screenProps';
 import { Header, ScreenBody } from '@/components';
 import { HtmlDocumentView } from '@/platform/htmlDocumentView';
 import { isRTLLayout } from '@/platform/layoutDirection';
 import { openLink } from '@/platform/links';
-import { SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { fetchCMSPageContent } from '@/service/orders';
 import { useAppSelector } from '@/store/hooks';
 import { useScreenQuery } from '@/store/query';
 import { Theme } from '@/ui/theme';
-import { titleParam } from '@/app/navigation/titleParam';
+import { titleParam } from '@/navigation/titleParam';
 import { cmsDocument } from './cmsDocument';
 
 /** A link of the page opens outside the app, if the system opens that kind of address. */

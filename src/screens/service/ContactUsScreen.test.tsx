@@ -4,7 +4,7 @@ import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
 import { answersDrawn, fakeNavigation, renderWithStore } from '../../../jest/screens';
 import { DEMO_ACCOUNTS } from '../../../demo-shop/src/seed';
 import type { LoggedRequest } from '../../../demo-shop/src/types';
-import type { TabScreenProps } from '@/app/navigation/screenProps';
+import type { TabScreenProps } from '@/navigation/screenProps';
 import { it as italian } from '@/labels/it';
 import { pickDocument } from '@/platform/documentPicker';
 import * as orders from '@/service/orders';

@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { TabScreenProps } from '@/app/navigation/screenProps';
-import { Header, KeyboardAwareScrollView, Loader, scale, useSubmission } from '@/components';
+import type { TabScreenProps } from '@/navigation/screenProps';
+import { Header, KeyboardAwareScrollView, Loader, scale } from '@/components';
 import { label } from '@/labels';
 import { pickDocument } from '@/platform/documentPicker';
 import type { PickedDocument } from '@/platform/documentPicker.types';
+import type { FilePart } from '@/service/http';
 import { getContactUsSubjects, postFeedback } from '@/service/orders';
 import { useAppSelector } from '@/store/hooks';
-import { useScreenQuery } from '@/store/query';
+import { useScreenQuery, useSend } from '@/store/query';
 import { showAlertMessage, showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
 import { inputTextStart, textStart } from '@/platform/startSide';
@@ -33,7 +34,6 @@ export default function ContactUsScreen({ navigation }: TabScreenProps<'ContactU
   const [selectedSubject, setSelectedSubject] = useState<number | null>(null);
   const [write_a_msg, setWriteAMsg] = useState('');
   const [attachment, setAttachment] = useState<PickedDocument | null>(null);
-  const { busy: loading, run } = useSubmission();
 
   const subjects = useScreenQuery({
     key: ['contact-subjects'],
@@ -57,6 +57,21 @@ export default function ContactUsScreen({ navigation }: TabScreenProps<'ContactU
     if (picked) setAttachment(picked);
   };
 
+  const { busy: loading, send: sendFeedback } = useSend({
+    send: async (subject: number, file: FilePart | '') => {
+      const sent = await postFeedback(languageId, email, write_a_msg, subject, file);
+      if (sent) {
+        setSelectedSubject(null);
+        setEmail('');
+        setAttachment(null);
+        setWriteAMsg('');
+        showToast(FEEDBACK_SENT);
+        if (navigation.canGoBack()) navigation.goBack();
+      } else {
+        showAlertMessage(label('eror'), label('something_went_wrong'));
+      }
+    },
+  });
   const _submitButtonTapped = async () => {
     if (isNoSubject(selectedSubject)) {
       showToast(`${label('please_select')} ${label('subject')}`);
@@ -70,20 +85,7 @@ export default function ContactUsScreen({ navigation }: TabScreenProps<'ContactU
       showToast(`${label('please_enter_your')} ${label('message')}.`);
       return;
     }
-    const file = attachment ? filePartOf(attachment) : '';
-    await run(async () => {
-      const sent = await postFeedback(languageId, email, write_a_msg, selectedSubject!, file);
-      if (sent) {
-        setSelectedSubject(null);
-        setEmail('');
-        setAttachment(null);
-        setWriteAMsg('');
-        showToast(FEEDBACK_SENT);
-        if (navigation.canGoBack()) navigation.goBack();
-      } else {
-        showAlertMessage(label('eror'), label('something_went_wrong'));
-      }
-    });
+    await sendFeedback(selectedSubject!, attachment ? filePartOf(attachment) : '');
   };
 
   const align = inputTextStart();

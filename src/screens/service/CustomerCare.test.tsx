@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { fakeNavigation, renderWithStore } from '../../../jest/screens';
-import type { StackScreenProps } from '@/app/navigation/screenProps';
+import type { StackScreenProps } from '@/navigation/screenProps';
 import { BUILT_IN_TABLES, Labels } from '@/labels';
 import { it as italian } from '@/labels/it';
 import { SHOP_EMAIL, SHOP_PHONE } from '@/service/constants';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
+import type { StackScreenProps } from '@/navigation/screenProps';
 import { Header } from '@/components';
 import { type CareItem, CustomerCareHolder } from '@/components/CustomerCareHolder';
 import { label, labelOr } from '@/labels';

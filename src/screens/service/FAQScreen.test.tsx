@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
 import { answersDrawn, fakeNavigation, renderWithStore } from '../../../jest/screens';
 import { afterTimersOf } from '../../../jest/waiting';
-import type { StackScreenProps } from '@/app/navigation/screenProps';
+import type { StackScreenProps } from '@/navigation/screenProps';
 import { it as italian } from '@/labels/it';
 import * as helper from '@/store/operations/apiGet';
 import type { FaqQuestionProps } from './FaqQuestion';

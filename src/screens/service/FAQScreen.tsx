@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
+import type { StackScreenProps } from '@/navigation/screenProps';
 import { FlatListEmptyComponent, Header, ScreenBody } from '@/components';
 import { PullToRefresh } from '@/platform/pullToRefresh';
 import type { FaqEntry, FaqTopic } from '@/service/records';
@@ -130,7 +130,9 @@ export default function FAQScreen({ navigation }: StackScreenProps<'FAQScreen'>)
             keyExtractor={rowKey}
             renderItem={renderQuestionItem}
             refreshControl={<PullToRefresh refreshing={faqs.isFetching} onRefresh={faqs.reload} />}
-            ListEmptyComponent={<FlatListEmptyComponent loading={faqs.isFetching} />}
+            ListEmptyComponent={
+              <FlatListEmptyComponent variant={faqs.isFetching ? 'loading' : undefined} />
+            }
             testID="faq-questions"
           />
         </ScreenBody>

@@ -5,7 +5,7 @@ import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-na
 import { AntDesign } from '@/components';
 import { openLink } from '@/platform/links';
 import { textStart } from '@/platform/startSide';
-import { SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import type { FaqEntry } from '@/service/records';
 import { Theme } from '@/ui/theme';
 import { MIN_TOUCH_SIZE, TouchableOpacity } from '@/platform/touchArea';

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
 import { answersDrawn, fakeNavigation, renderWithStore } from '../../../jest/screens';
-import type { StackScreenProps } from '@/app/navigation/screenProps';
+import type { StackScreenProps } from '@/navigation/screenProps';
 import { BUILT_IN_TABLES, Labels } from '@/labels';
 import { it as italian } from '@/labels/it';
 import * as orders from '@/service/orders';

@@ -1,12 +1,12 @@
 import { memo, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '@/app/navigation/screenProps';
+import type { StackScreenProps } from '@/navigation/screenProps';
 import { Header, Loader, scale, ScreenBody } from '@/components';
 import { label, labelOr } from '@/labels';
 import { StoreMap } from '@/platform/storeMap';
 import { prefetchScreen } from '@/platform/screenCode';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { getStoresApi } from '@/service/orders';
 import type { StoreLocation } from '@/service/records';
 import { useAppSelector } from '@/store/hooks';

@@ -1,4 +1,5 @@
 import { uploadUri } from '@/platform/documentPicker';
+import { filePart } from '@/platform/filePart';
 import type { PickedDocument } from '@/platform/documentPicker.types';
 import type { FilePart } from '@/service/http';
 import type { ContactSubject } from '@/service/records';
@@ -48,9 +49,9 @@ const FILE_NAME_LENGTH = 10;
  */
 export function filePartOf(document: PickedDocument): FilePart {
   const characters = Array.from(document.name);
-  return {
+  return filePart({
     uri: uploadUri(document.uri),
     type: document.mimeType,
     name: characters.slice(-FILE_NAME_LENGTH).join(''),
-  };
+  });
 }

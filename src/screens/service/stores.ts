@@ -1,6 +1,6 @@
 import { labelOr } from '@/labels';
 import { MAPS_SERVICE_URL } from '@/service/buildSettings';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { logWarning } from '@/service/log';
 import type { StoreListReply, StoreLocation, WorkingHoursEntry } from '@/service/records';
 import { isRecord } from '@/service/shape';

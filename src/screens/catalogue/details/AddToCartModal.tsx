@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { RemoteImage, scale, SECTION_CAPTION, useBackWhileOpen } from '@/components';
 import { label, labelIfEmpty } from '@/labels';
 import { prefetchScreen } from '@/platform/screenCode';
-import { SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { Theme } from '@/ui/theme';
 import { TouchableOpacity } from '@/platform/touchArea';
 

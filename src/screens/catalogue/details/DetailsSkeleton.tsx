@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { scale, Shine } from '@/components';
-import { SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { SLIDE_HEIGHT } from './layout';
 
 /** What the details screen shows while its product loads: the picture, title, price and text. */

@@ -5,7 +5,7 @@ import { Gallery } from 'react-native-zoom-toolkit';
 import { RemoteImage, scale, useBackWhileOpen } from '@/components';
 import { AppColumn } from '@/platform/appWindow';
 import { label } from '@/labels';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { Theme } from '@/ui/theme';
 import { Pressable } from '@/platform/touchArea';
 

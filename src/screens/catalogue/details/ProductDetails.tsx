@@ -16,8 +16,9 @@ import { HorizontalRelatedProductComponent } from '@/components/HorizontalRelate
 import { QuantitySpinnerComponent } from '@/components/QuantitySpinnerComponent';
 import { label, labelOr } from '@/labels';
 import { isRTLLayout } from '@/platform/layoutDirection';
-import { SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import type { Id } from '@/service/records';
+import { useRelatedProducts } from '@/store/resources/relatedProducts';
 import { defaultStyles, Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
 import { TouchableOpacity } from '@/platform/touchArea';
@@ -87,6 +88,7 @@ export function ProductDetails({ product, description, navigation, views }: Prod
   const [choice, setChoice] = useState<ProductChoice>(() => firstChoice(product));
   const [quantity, setQuantity] = useState(1);
   const actions = useProductActions({ product, choice, quantity, navigation });
+  const related = useRelatedProducts(product.id);
   const addable = canAdd(product, choice, quantity);
 
   const onNumChange = useCallback((next: number) => setQuantity(next), []);
@@ -192,9 +194,8 @@ export function ProductDetails({ product, description, navigation, views }: Prod
           />
         ))}
         <HorizontalRelatedProductComponent
-          product_id={product.id}
+          items={related}
           type={label('related_products')}
-          title={label('related_products')}
           navigation={navigation}
         />
       </ScrollView>

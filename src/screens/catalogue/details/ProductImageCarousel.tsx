@@ -5,7 +5,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { RemoteImage, scale } from '@/components';
 import { label } from '@/labels';
-import { SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { Theme } from '@/ui/theme';
 import { SLIDE_HEIGHT } from './layout';
 

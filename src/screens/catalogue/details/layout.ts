@@ -1,4 +1,4 @@
-import { SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 
 /** The height of the picture area at the top of the details screen (and of its skeleton). */
 export const SLIDE_HEIGHT = SCREEN_WIDTH / 1.5;

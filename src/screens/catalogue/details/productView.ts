@@ -1,4 +1,4 @@
-import type { ProductLike } from '@/app/navigation/routes';
+import type { ProductLike } from '@/navigation/routes';
 import { readQuantity, type QuantityInput } from '@/components/QuantitySpinnerComponent';
 import type { Id } from '@/service/records';
 

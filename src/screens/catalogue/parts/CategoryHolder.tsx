@@ -1,10 +1,10 @@
 import { memo, type ComponentProps } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { displayText, recordsOf } from '@/app/sideMenu/readers';
+import { displayText, recordsOf } from '@/service/readers';
 import { RemoteImage, scale } from '@/components';
 import { prefetchScreen } from '@/platform/screenCode';
-import { SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import type { CategoryNode } from '@/service/records';
 import { Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';

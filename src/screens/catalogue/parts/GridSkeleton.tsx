@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { scale, Shine } from '@/components';
-import { SCREEN_HEIGHT } from '@/service/constants';
+import { SCREEN_HEIGHT } from '@/platform/screenMetrics';
 import { PRODUCT_CARD_WIDTH } from './ProductHolder';
 
 const ROWS = [0, 1, 2];

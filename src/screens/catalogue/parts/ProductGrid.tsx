@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { LoadingDots, LoadState, scale } from '@/components';
-import { SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import type { ProductSummary } from '@/service/records';
 import { isNearListEnd, type CatalogueNavigation } from './listing';
 import { PRODUCT_ROW_HEIGHT, ProductHolder } from './ProductHolder';

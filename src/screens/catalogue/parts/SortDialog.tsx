@@ -2,7 +2,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, scale, SECTION_CAPTION, useBackWhileOpen } from '@/components';
 import { labelOr } from '@/labels';
-import { SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { Theme } from '@/ui/theme';
 import { Pressable, TouchableOpacity } from '@/platform/touchArea';
 import type { SortRow } from './listing';

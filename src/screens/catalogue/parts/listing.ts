@@ -2,7 +2,7 @@
 // order pair it sends, the sort dialog's rows, the near-end test of a grid, and the price line of
 // a product card. Pure functions of what they are given.
 
-import type { NavigateTo } from '@/app/navigation/routes';
+import type { NavigateTo } from '@/navigation/routes';
 import { label, type LabelKey } from '@/labels';
 import { BUILD_SETTINGS } from '@/service/buildSettings';
 import type { Id, ProductSummary } from '@/service/records';

@@ -8,7 +8,7 @@ import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-c
 
 import { RemoteImage } from '@/components';
 import { prefetchScreen } from '@/platform/screenCode';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/screenMetrics';
 import type { SliderLink } from '@/service/records';
 import { Theme } from '@/ui/theme';
 import { Pressable } from '@/platform/touchArea';

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { displayText } from '@/app/sideMenu/readers';
+import { displayText } from '@/service/readers';
 import { RemoteImage, scale } from '@/components';
 import { labelOr } from '@/labels';
 import { openLink } from '@/platform/links';
 import { prefetchScreen } from '@/platform/screenCode';
-import { SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import type { BannerLink, ProductSummary } from '@/service/records';
 import { BUILT_IN_APP_COLOR, Theme } from '@/ui/theme';
 import { Pressable, TouchableOpacity } from '@/platform/touchArea';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { scale, Shine } from '@/components';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { Theme } from '@/ui/theme';
 
 /** The slider's skeleton: a picture block over three lines. */

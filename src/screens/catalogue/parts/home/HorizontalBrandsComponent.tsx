@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { displayText } from '@/app/sideMenu/readers';
+import { displayText } from '@/service/readers';
 import { RemoteImage, scale } from '@/components';
 import { labelOr } from '@/labels';
 import { prefetchScreen } from '@/platform/screenCode';
-import { SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import type { Brand } from '@/service/records';
 import { Theme } from '@/ui/theme';
 import { Pressable } from '@/platform/touchArea';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { displayText } from '@/app/sideMenu/readers';
+import { displayText } from '@/service/readers';
 import { RemoteImage, scale } from '@/components';
 import { label, labelOr } from '@/labels';
 import { prefetchScreen } from '@/platform/screenCode';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { scale, Shine } from '@/components';
 import { label } from '@/labels';
 import { prefetchScreen } from '@/platform/screenCode';
-import { SCREEN_WIDTH } from '@/service/constants';
+import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import type { ProductSummary } from '@/service/records';
 import { useAppSelector } from '@/store/hooks';
 import { useEachReply } from '@/store/query';

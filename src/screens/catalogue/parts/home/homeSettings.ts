@@ -2,7 +2,7 @@
 // earlier run, and any field may be missing or of another kind: a switch is on only when it is
 // the text "1", and a list that is missing or no list is an empty one.
 
-import { displayText, recordsOf } from '@/app/sideMenu/readers';
+import { displayText, recordsOf } from '@/service/readers';
 import type { BannerLink, HomeCategory, ShopSettings, SliderLink } from '@/service/records';
 
 /** The seven section switches of the home tab. */

@@ -1,5 +1,5 @@
-import type { ProductLike } from '@/app/navigation/routes';
-import { displayText } from '@/app/sideMenu/readers';
+import type { ProductLike } from '@/navigation/routes';
+import { displayText } from '@/service/readers';
 import { openLink } from '@/platform/links';
 import type { Id, SliderLink } from '@/service/records';
 import type { CatalogueNavigation } from '../listing';

@@ -1,7 +1,18 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
 import type { ShopSettings } from '@/service/records';
-import { FETCH_SETTINGS } from '@/store/actionTypes';
-import { store } from '@/store/store';
-import { applyTheme, BUILT_IN_APP_COLOR, DISABLE_BTN_COLOR, Theme } from './theme';
+import {
+  BUILT_IN_APP_COLOR,
+  DISABLE_BTN_COLOR,
+  Theme,
+  ThemeProvider,
+  themeFor,
+  useTheme,
+} from '@/ui/theme';
+import { FETCH_SETTINGS } from './actionTypes';
+import { store } from './store';
+import { applyTheme } from './theme';
 
 function saveSettings(settings: unknown) {
   store.dispatch({ type: FETCH_SETTINGS, payload: settings as ShopSettings });
@@ -46,5 +57,26 @@ describe('a saved colour that is not "#" and six hex digits keeps the build colo
     saveSettings(settings);
     await expect(applyTheme()).resolves.toBe(true);
     expect(Theme.APP_COLOR).toBe(BUILT_IN_APP_COLOR);
+  });
+});
+
+describe('useTheme', () => {
+  function Swatch() {
+    return <Text testID="swatch" style={{ color: useTheme().APP_COLOR }} />;
+  }
+
+  test('gives the colour start-up applied, and a provider its own theme', async () => {
+    saveSettings({ theme_color: '#12AB9f' });
+    await applyTheme();
+    const view = await render(<Swatch />);
+    expect(screen.getByTestId('swatch')).toHaveStyle({ color: '#12AB9f' });
+    await view.rerender(
+      <ThemeProvider theme={themeFor('#000080')}>
+        <Swatch />
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('swatch')).toHaveStyle({ color: '#000080' });
+    // The same colour is the same theme, so a provider's value does not redraw what reads it.
+    expect(themeFor('#000080')).toBe(themeFor('#000080'));
   });
 });

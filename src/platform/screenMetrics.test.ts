@@ -1,4 +1,4 @@
-import { detectIPhoneX, statusBarHeightFor } from './constants';
+import { detectIPhoneX, statusBarHeightFor } from './screenMetrics';
 
 describe('detectIPhoneX', () => {
   it.each([

@@ -1,5 +1,5 @@
-import type { Currency, Id, Language } from '@/service/records';
-import { isRecord } from '@/service/shape';
+import type { Currency, Id, Language } from './records';
+import { isRecord } from './shape';
 
 // The side menu draws records saved by earlier runs of the app or sent by the shop; any field may
 // be missing or of another kind, and none of that may reach the screen as "undefined".
