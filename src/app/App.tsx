@@ -13,6 +13,7 @@ import { logWarning } from '@/service/log';
 import { ScreenDataProvider } from '@/store/query';
 import { startRestore, store } from '@/store/store';
 import { InputRoot } from './InputRoot';
+import { startFirstScreenLoads } from './navigation/firstScreenLoads';
 import { goBackInApp, navigate, navigationRef } from './navigation/navigationRef';
 import { pageTitle } from './navigation/pageTitle';
 import { StackNavigator } from './navigation/StackNavigator';
@@ -28,7 +29,9 @@ export function RootComponent() {
   useEffect(() => {
     // The loading view gives way whatever the restore finds, even nothing usable.
     const finishStartup = () => {
-      void completeStartup(store.getState()).then(() => setStarting(false));
+      void completeStartup(store.getState(), () => startFirstScreenLoads(store.getState())).then(
+        () => setStarting(false),
+      );
     };
     try {
       startRestore(finishStartup);

@@ -58,14 +58,25 @@ export async function restartOnFirstLaunch(): Promise<boolean> {
   return true;
 }
 
-/** The steps run once the store is restored, given its state. Never rejects. */
-export async function completeStartup(state: unknown): Promise<void> {
+/**
+ * The steps run once the store is restored, given its state. `whenStaying` runs once the saved
+ * language is applied and no first-launch restart is scheduled (a restart would drop what it
+ * started). Never rejects.
+ */
+export async function completeStartup(state: unknown, whenStaying?: () => void): Promise<void> {
   try {
     applySavedLocale(state);
   } catch (error) {
     logWarning('startup', 'The saved language could not be applied', error);
   }
-  void restartOnFirstLaunch();
+  void restartOnFirstLaunch().then((restarting) => {
+    if (restarting || !whenStaying) return;
+    try {
+      whenStaying();
+    } catch (error) {
+      logWarning('startup', 'The first screen could not start its loads early', error);
+    }
+  });
   try {
     await applyTheme();
   } catch (error) {

@@ -38,7 +38,7 @@ import { banners, homeCategories, isOn, sliderLinks, whyBuyCards } from './parts
 import { CategoryRowPlaceHolder, HomeGridPlaceHolder } from './parts/home/HomeSkeletons';
 import { HomeSlider } from './parts/home/HomeSlider';
 import { SliderPlaceHolder } from './parts/home/HomeSkeletons';
-import { STRIP_KINDS, stripCaption } from './parts/home/productStrips';
+import { shownStrips, stripCaption } from './parts/home/productStrips';
 
 interface HomeFeed {
   brands: Brand[];
@@ -115,13 +115,27 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeScreen'>)
     navigation.navigate('SearchScreen');
   }, [navigation]);
 
-  // What lies below the first screenful (the banners, the first products, the brands, the why-buy
-  // block) is drawn after the first frame, and gives way to the sections above it meanwhile.
-  const [belowFold, setBelowFold] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => startTransition(() => setBelowFold(true)));
-    return () => cancelAnimationFrame(frame);
+  // What lies below the top strip (the other strips, the banners, the first products, the brands,
+  // the why-buy block) is drawn once the top strip has drawn its first reply, or once the home's
+  // own load has ended if that comes first; then in a transition after a frame, giving way to
+  // the sections above it. The strips below mount at once all the same, and load.
+  const strips = shownStrips(settings);
+  const [rest, setRest] = useState(false);
+  const restFrame = useRef<number | null>(null);
+  const drawRest = useCallback(() => {
+    if (restFrame.current !== null) return;
+    restFrame.current = requestAnimationFrame(() => startTransition(() => setRest(true)));
   }, []);
+  useEffect(() => {
+    if (!feedLoading || strips.length === 0) drawRest();
+  }, [feedLoading, strips.length, drawRest]);
+  useEffect(
+    () => () => {
+      if (restFrame.current !== null) cancelAnimationFrame(restFrame.current);
+      restFrame.current = null;
+    },
+    [],
+  );
 
   const slides = useMemo(() => sliderLinks(settings), [settings]);
   const categoryList = useMemo(() => homeCategories(settings), [settings]);
@@ -152,16 +166,18 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeScreen'>)
         ) : (
           <HorizontalCategoryComponent category_list={categoryList} navigation={navigation} />
         )}
-        {STRIP_KINDS.filter((row) => isOn(settings, row.setting)).map((row, index) => (
+        {strips.map((row, index) => (
           <HorizontalProductsComponent
             key={row.kind}
             deferred={index > 0}
+            held={index > 0 && !rest}
+            onFirstReply={index === 0 ? drawRest : undefined}
             type={stripCaption(row.label)}
             loading={stripsLoading}
             navigation={navigation}
           />
         ))}
-        {belowFold && (
+        {rest && (
           <>
             {isOn(settings, 'grid_banner_status_on') && bannerList.map(renderBannerItem)}
             {feedLoading ? (

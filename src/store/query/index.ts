@@ -13,3 +13,4 @@ export { useStoreLoad } from './useStoreLoad';
 export type { StoreLoad, StoreLoadOptions } from './useStoreLoad';
 export { useEachReply } from './useEachReply';
 export type { EachReply, EachReplyOptions } from './useEachReply';
+export { startEarlyLoad } from './earlyLoad';

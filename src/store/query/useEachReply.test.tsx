@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useEachReply } from '.';
+import { startEarlyLoad, useEachReply } from '.';
 
 /** Loads whose replies the test hands over, in any order, each once. */
 function controlledLoads() {
@@ -79,5 +79,42 @@ describe('loads that overlap, each reply applied', () => {
     await act(async () => result.current.reload());
     expect(pending).toHaveLength(0);
     expect(result.current).toMatchObject({ data: undefined, isFetching: false });
+  });
+});
+
+describe('a load started before the screen mounts', () => {
+  it('is the first load of its key: the mount sends nothing, a reload sends its own', async () => {
+    const early = controlledLoads();
+    startEarlyLoad(['early-a'], early.load);
+    const loads = controlledLoads();
+    const { result } = await renderHook(() => useEachReply({ key: ['early-a'], load: loads.load }));
+    expect(loads.pending).toHaveLength(0);
+    expect(result.current.isFetching).toBe(true);
+
+    await act(async () => result.current.reload());
+    expect(loads.pending).toHaveLength(1);
+    // The early load answers after the reload was sent: it ends the loading state all the same.
+    await early.answer(0, 'early');
+    expect(result.current).toMatchObject({ data: 'early', isFetching: false });
+    await loads.answer(0, 'reloaded');
+    expect(result.current.data).toBe('reloaded');
+  });
+
+  it('is taken by one mount of its own key only; a failed one counts as false', async () => {
+    const early = controlledLoads();
+    startEarlyLoad(['early-b'], early.load);
+    startEarlyLoad(['early-b'], early.load);
+    expect(early.pending).toHaveLength(1);
+
+    const loads = controlledLoads();
+    await renderHook(() => useEachReply({ key: ['another key'], load: loads.load }));
+    expect(loads.pending).toHaveLength(1);
+    const first = await renderHook(() => useEachReply({ key: ['early-b'], load: loads.load }));
+    const second = await renderHook(() => useEachReply({ key: ['early-b'], load: loads.load }));
+    expect(loads.pending).toHaveLength(2);
+
+    await early.answer(0, new Error('offline'));
+    expect(first.result.current).toMatchObject({ data: undefined, isFetching: false });
+    expect(second.result.current.isFetching).toBe(true);
   });
 });

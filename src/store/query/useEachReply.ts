@@ -1,6 +1,8 @@
 import { hashKey, type QueryKey } from '@tanstack/react-query';
 import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { takeEarlyLoad } from './earlyLoad';
+
 export interface EachReplyOptions<TData> {
   /** What the load depends on: a change (compared by value) forgets the data and loads afresh. */
   key: QueryKey;
@@ -34,7 +36,8 @@ interface Shown<TData> {
  * Loads that may overlap, each applied as it answers: every reply ends the loading state and
  * every successful one replaces the data, so a reload started while an earlier load is under
  * way neither cancels nor drops the earlier one, and the last success to arrive decides what is
- * shown. The first load starts when the screen mounts, before its first paint. A reply that
+ * shown. The first load starts when the screen mounts, before its first paint, unless one was
+ * started early for the key (`startEarlyLoad`): then that one is the first load. A reply that
  * comes after the screen has gone, or after `key` has changed, changes nothing.
  */
 export function useEachReply<TData>({
@@ -55,7 +58,7 @@ export function useEachReply<TData>({
   const current = useRef({ keyHash, load, enabled, deferred, mounted: true });
   Object.assign(current.current, { keyHash, load, enabled, deferred });
 
-  const reload = useCallback(() => {
+  const start = useCallback((first: boolean) => {
     const { keyHash: loadKey, load: send, enabled: on } = current.current;
     if (!on) return;
     setShown((now) => (now.key === loadKey ? { ...now, isFetching: true } : now));
@@ -69,8 +72,10 @@ export function useEachReply<TData>({
       if (current.current.deferred) startTransition(show);
       else show();
     };
-    send().then(apply, () => apply(false));
+    const early = first ? takeEarlyLoad<TData>(loadKey) : undefined;
+    (early ?? send()).then(apply, () => apply(false));
   }, []);
+  const reload = useCallback(() => start(false), [start]);
 
   useLayoutEffect(() => {
     const state = current.current;
@@ -84,8 +89,8 @@ export function useEachReply<TData>({
   useLayoutEffect(() => {
     if (loadedKey.current === keyHash) return;
     loadedKey.current = keyHash;
-    reload();
-  }, [keyHash, reload]);
+    start(true);
+  }, [keyHash, start]);
 
   return shown.key === keyHash
     ? { data: shown.data, isFetching: shown.isFetching, reload }

@@ -1,7 +1,7 @@
-import { memo, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { scale, Shine } from '@/components';
+import { scale, ShineOver, SkeletonBlock } from '@/components';
 import { label } from '@/labels';
 import { SCREEN_WIDTH } from '@/service/constants';
 import type { ProductSummary } from '@/service/records';
@@ -10,7 +10,7 @@ import { useEachReply } from '@/store/query';
 import { uniqueProducts, type CatalogueNavigation } from '../listing';
 import { ProductCard } from '../ProductHolder';
 import { useCustomerId } from '../useCustomerId';
-import { kindCaption, loadStrip, stripKindOf } from './productStrips';
+import { kindCaption, loadStrip, stripKindOf, stripLoadKey } from './productStrips';
 import { HorizontalRow, SectionHeader } from './SectionTitle';
 
 const CARD_WIDTH = SCREEN_WIDTH / 2.5;
@@ -25,13 +25,13 @@ function StripCard(props: { item: ProductSummary; navigation: CatalogueNavigatio
 /** A product card of a home strip. */
 export const HorizontalProductHolder = memo(StripCard);
 
-/** A skeleton card of a strip's loading row. */
+/** A skeleton card of a strip's loading row, under the row's one light. */
 export function ProductPlaceHolder() {
   return (
     <View style={styles.skeletonCard}>
-      <Shine width="93%" height="65%" />
-      <Shine width="80%" height={scale(10)} style={styles.skeletonLine} />
-      <Shine width="50%" height={scale(10)} style={styles.skeletonLine} />
+      <SkeletonBlock width="93%" height="65%" />
+      <SkeletonBlock width="80%" height={scale(10)} style={styles.skeletonLine} />
+      <SkeletonBlock width="50%" height={scale(10)} style={styles.skeletonLine} />
     </View>
   );
 }
@@ -41,11 +41,12 @@ function StripPlaceHolder({ type }: { type: string | undefined }) {
     <View testID="strip-loading">
       {/* A label that no built-in table has: only the shop's translations can fill it. */}
       <SectionHeader caption={type} end={label('view_all')} />
-      <HorizontalRow>
+      {/* Four cards fill the width; nothing to scroll to while loading. */}
+      <ShineOver style={styles.skeletonRow}>
         {SKELETON_CARDS.map((key) => (
           <ProductPlaceHolder key={key} />
         ))}
-      </HorizontalRow>
+      </ShineOver>
     </View>
   );
 }
@@ -61,6 +62,13 @@ export interface HorizontalProductsProps {
   navigation: CatalogueNavigation;
   /** A strip below the first: its cards are drawn once those above it have been. */
   deferred?: boolean;
+  /**
+   * True: the strip draws nothing yet, while its loads run all the same (the strips below the
+   * first wait for its cards). Default false.
+   */
+  held?: boolean;
+  /** Called once, after the strip has drawn what its first reply brought (cards or nothing). */
+  onFirstReply?: () => void;
 }
 
 const keyOf = (item: ProductSummary) => String(item.id_product);
@@ -75,6 +83,8 @@ export function HorizontalProductsComponent({
   loading,
   navigation,
   deferred = false,
+  held = false,
+  onFirstReply,
 }: HorizontalProductsProps) {
   const idLanguage = useAppSelector((state) => state.user.id_language_default);
   const idCurrency = useAppSelector((state) => state.user.id_currency_default);
@@ -84,7 +94,7 @@ export function HorizontalProductsComponent({
   // The load at mount and the one the home's first load starts overlap: the first to answer
   // draws the cards, the later one replaces them.
   const strip = useEachReply({
-    key: ['home-strip', kind?.kind ?? null],
+    key: stripLoadKey(kind?.kind),
     load: () => loadStrip(kind!.kind, { idLanguage, idCurrency, customerId }),
     enabled: kind !== undefined,
     deferred,
@@ -96,10 +106,19 @@ export function HorizontalProductsComponent({
     wasLoading.current = loading;
   }, [loading, kind, reload]);
 
+  const answered = !strip.isFetching;
+  const firstReply = useRef(onFirstReply);
+  useEffect(() => {
+    if (!answered || !firstReply.current) return;
+    firstReply.current();
+    firstReply.current = undefined;
+  }, [answered]);
+
   const products = useMemo(
     () => (Array.isArray(strip.data?.data) ? uniqueProducts(strip.data.data) : []),
     [strip.data],
   );
+  if (held) return null;
   if (strip.isFetching) return <HorizontalProductsPlaceHolder type={type} />;
   if (!kind || products.length === 0) return null;
   const caption = kindCaption(kind);
@@ -124,6 +143,7 @@ export function HorizontalProductsComponent({
 const styles = StyleSheet.create({
   row: { paddingHorizontal: scale(8) },
   card: { width: CARD_WIDTH, height: CARD_HEIGHT, marginHorizontal: scale(6) },
+  skeletonRow: { flexDirection: 'row' },
   skeletonCard: {
     width: CARD_WIDTH,
     height: SKELETON_HEIGHT,

@@ -3,8 +3,11 @@
 
 import { label, labelIfEmpty, type LabelKey } from '@/labels';
 import { getPopularProducts, getProductsByType } from '@/service/catalogue';
-import type { Id, ProductPage } from '@/service/records';
-import type { HomeSwitch } from './homeSettings';
+import type { Id, ProductPage, ShopSettings } from '@/service/records';
+import { startEarlyLoad } from '@/store/query';
+import type { RootState } from '@/store/types';
+import { customerIdOf } from '../useCustomerId';
+import { isOn, type HomeSwitch } from './homeSettings';
 
 export type StripKind = 'new' | 'sale' | 'best' | 'popular';
 
@@ -32,6 +35,11 @@ export const STRIP_KINDS: readonly StripKindRow[] = [
     setting: 'popular_products_status',
   },
 ];
+
+/** The strips the settings switch on, top to bottom. */
+export function shownStrips(settings: ShopSettings | undefined): readonly StripKindRow[] {
+  return STRIP_KINDS.filter((row) => isOn(settings, row.setting));
+}
 
 // A key the current table lacks reads as the empty text by `label`, but as the empty text under
 // `labelIfEmpty` only then.
@@ -74,4 +82,27 @@ export function loadStrip(kind: StripKind, request: StripRequest): Promise<Produ
     default:
       return getProductsByType(kind, idLanguage, idCurrency, customerId, '', 'desc');
   }
+}
+
+/** What a strip's loads depend on: its kind (none: the strip loads nothing). */
+export function stripLoadKey(kind: StripKind | undefined) {
+  return ['home-strip', kind ?? null];
+}
+
+/**
+ * Starts the load of the home's top strip from the state start-up has restored, before the home
+ * has mounted: its request then runs while the app draws, and the strip's own first load takes
+ * it (`startEarlyLoad`). It is the very load the strip would send at mount, found from the same
+ * settings, labels and store values the home draws with; a top strip of no kind loads nothing.
+ */
+export function startTopStripLoad(state: RootState): void {
+  const top = shownStrips(state.ui.settings)[0];
+  const kind = top && stripKindOf(stripCaption(top.label));
+  if (!kind) return;
+  const request = {
+    idLanguage: state.user.id_language_default,
+    idCurrency: state.user.id_currency_default,
+    customerId: customerIdOf(state),
+  };
+  startEarlyLoad(stripLoadKey(kind.kind), () => loadStrip(kind.kind, request));
 }
