@@ -1,4 +1,12 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { scale, ShineOver, SkeletonBlock } from '@/components';
@@ -17,6 +25,10 @@ const CARD_WIDTH = SCREEN_WIDTH / 2.5;
 const CARD_HEIGHT = SCREEN_WIDTH / 1.7;
 const SKELETON_HEIGHT = SCREEN_WIDTH / 2.3;
 const SKELETON_CARDS = [0, 1, 2, 3];
+const CARD_MARGIN = scale(6);
+const ROW_PADDING = scale(8);
+/** The cards a row shows across the screen before it is scrolled. */
+const CARDS_ON_SCREEN = Math.ceil((SCREEN_WIDTH - ROW_PADDING) / (CARD_WIDTH + 2 * CARD_MARGIN));
 
 function StripCard(props: { item: ProductSummary; navigation: CatalogueNavigation }) {
   return <ProductCard {...props} style={styles.card} fit="cover" />;
@@ -118,6 +130,15 @@ export function HorizontalProductsComponent({
     () => (Array.isArray(strip.data?.data) ? uniqueProducts(strip.data.data) : []),
     [strip.data],
   );
+  // The first time, the cards beyond the screen's width are drawn a frame after those on it.
+  const [wholeRow, setWholeRow] = useState(false);
+  const hasCards = !held && products.length > 0;
+  useEffect(() => {
+    if (!hasCards || wholeRow) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setWholeRow(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [hasCards, wholeRow]);
+  const cards = wholeRow ? products : products.slice(0, CARDS_ON_SCREEN);
   if (held) return null;
   if (strip.isFetching) return <HorizontalProductsPlaceHolder type={type} />;
   if (!kind || products.length === 0) return null;
@@ -132,7 +153,7 @@ export function HorizontalProductsComponent({
         <SectionHeader caption={type} end={label('viewAll')} />
       </TouchableOpacity>
       <HorizontalRow contentContainerStyle={styles.row}>
-        {products.map((item) => (
+        {cards.map((item) => (
           <HorizontalProductHolder key={keyOf(item)} item={item} navigation={navigation} />
         ))}
       </HorizontalRow>
@@ -141,13 +162,13 @@ export function HorizontalProductsComponent({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: scale(8) },
-  card: { width: CARD_WIDTH, height: CARD_HEIGHT, marginHorizontal: scale(6) },
+  row: { paddingHorizontal: ROW_PADDING },
+  card: { width: CARD_WIDTH, height: CARD_HEIGHT, marginHorizontal: CARD_MARGIN },
   skeletonRow: { flexDirection: 'row' },
   skeletonCard: {
     width: CARD_WIDTH,
     height: SKELETON_HEIGHT,
-    marginHorizontal: scale(6),
+    marginHorizontal: CARD_MARGIN,
     alignItems: 'center',
     justifyContent: 'center',
   },
