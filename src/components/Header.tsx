@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AssetImage } from '@/platform/assetImage';
 import { Theme } from '@/ui/theme';
 import { HEADER_HEIGHT, isIPhoneX, SCREEN_WIDTH } from '@/service/constants';
 import { CART_ICON, MENU_ICON } from '@/service/images';
@@ -68,7 +69,7 @@ function StartButton({ navigation, goBack }: Pick<HeaderProps, 'navigation' | 'g
       style={styles.button}
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
     >
-      <Image source={MENU_ICON} style={styles.icon} resizeMode="contain" />
+      <AssetImage source={MENU_ICON} style={styles.icon} />
     </TouchableOpacity>
   );
 }
@@ -134,7 +135,7 @@ export function Header({
           style={styles.button}
           onPress={() => openRoute(navigation, 'Cart')}
         >
-          <Image source={CART_ICON} style={styles.icon} resizeMode="contain" />
+          <AssetImage source={CART_ICON} style={styles.icon} />
         </TouchableOpacity>
       </View>
     </View>

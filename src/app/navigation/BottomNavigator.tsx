@@ -2,7 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import Account from '@/screens/account/Account';
 import Categories from '@/screens/catalogue/Categories';
@@ -19,6 +19,7 @@ import {
   HOME_ICON,
 } from '@/service/images';
 import { labelOr, type LabelKey } from '@/labels';
+import { AssetImage } from '@/platform/assetImage';
 import { Theme } from '@/ui/theme';
 import type { TabParamList, TabRouteName } from './routes';
 
@@ -26,7 +27,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 function tabIcon(active: ImageSourcePropType, inactive: ImageSourcePropType) {
   function TabIcon({ focused }: { focused: boolean }) {
-    return <Image source={focused ? active : inactive} style={styles.icon} resizeMode="contain" />;
+    return <AssetImage source={focused ? active : inactive} style={styles.icon} />;
   }
   return TabIcon;
 }

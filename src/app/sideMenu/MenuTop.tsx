@@ -1,6 +1,7 @@
 import { Ionicons } from '@/components';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { AssetImage } from '@/platform/assetImage';
 import { SCREEN_HEIGHT } from '@/service/constants';
 import { MY_ORDERS, SHIPPING_ADDRESS, UPDATE_PROFILE } from '@/service/images';
 import { label, labelOr } from '@/labels';
@@ -81,7 +82,7 @@ interface ShortcutProps {
 function Shortcut({ icon, caption, onPress, testID }: ShortcutProps) {
   return (
     <Pressable style={styles.shortcut} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Image source={icon} style={styles.shortcutIcon} resizeMode="contain" />
+      <AssetImage source={icon} style={styles.shortcutIcon} />
       <Text style={styles.shortcutCaption} numberOfLines={1}>
         {caption}
       </Text>

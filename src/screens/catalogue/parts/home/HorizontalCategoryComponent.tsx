@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
 import { displayText } from '@/app/sideMenu/readers';
 import { RemoteImage, scale } from '@/components';
 import { label, labelOr } from '@/labels';
+import { AssetImage } from '@/platform/assetImage';
 import { BEST_SELLERS_ICON, CATEGORY_ICON, NEW_PRODUCTS_ICON, ONSALE_ICON } from '@/service/images';
 import type { HomeCategory } from '@/service/records';
 import { Theme } from '@/ui/theme';
@@ -88,7 +88,7 @@ interface Shortcut {
 function ShortcutButton({ testID, icon, text, open }: Shortcut) {
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.shortcut} onPress={open}>
-      <Image source={icon} style={styles.shortcutIcon} resizeMode="contain" />
+      <AssetImage source={icon} style={styles.shortcutIcon} />
       <Text style={styles.shortcutText} numberOfLines={2}>
         {text}
       </Text>
