@@ -1,16 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { StartupLoadingView, toastConfig } from '@/components';
 import { AlertHost } from '@/platform/alert';
 import { onBackOutsideNavigators } from '@/platform/backHandler';
+import { ToastHost } from '@/platform/toast';
 import { LayoutDirectionRoot } from '@/platform/layoutDirection';
 import type { PushMessage } from '@/platform/push.types';
 import { exposeTestNavigation } from '@/platform/testNavigation';
 import { logWarning } from '@/service/log';
 import { ScreenDataProvider } from '@/store/query';
+import { afterFirstScreenDrawn } from '@/store/firstScreen';
 import { startRestore, store } from '@/store/store';
 import { InputRoot } from './InputRoot';
 import { startFirstScreenLoads } from './navigation/firstScreenLoads';
@@ -61,7 +62,7 @@ export function RootComponent() {
               payload={remoteMessage?.data}
               onClose={closeMessage}
             />
-            <Toast config={toastConfig} />
+            <ToastHost config={toastConfig} drawWhen={afterFirstScreenDrawn} />
             <AlertHost />
           </NavigationContainer>
         </Provider>

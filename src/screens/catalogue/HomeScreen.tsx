@@ -20,6 +20,7 @@ import { getStatusBarHeight, HEADER_HEIGHT } from '@/service/constants';
 import { postFCMToken } from '@/service/push';
 import type { Brand, CustomerSession, Id, ProductSummary } from '@/service/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { noteFirstScreenDrawn } from '@/store/firstScreen';
 import { fetchSettings } from '@/store/operations';
 import { useScreenQuery, useStoreLoad } from '@/store/query';
 import { Theme } from '@/ui/theme';
@@ -124,7 +125,10 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeScreen'>)
   const restFrame = useRef<number | null>(null);
   const drawRest = useCallback(() => {
     if (restFrame.current !== null) return;
-    restFrame.current = requestAnimationFrame(() => startTransition(() => setRest(true)));
+    restFrame.current = requestAnimationFrame(() => {
+      noteFirstScreenDrawn();
+      startTransition(() => setRest(true));
+    });
   }, []);
   useEffect(() => {
     if (!feedLoading || strips.length === 0) drawRest();
@@ -140,32 +144,57 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeScreen'>)
   const slides = useMemo(() => sliderLinks(settings), [settings]);
   const categoryList = useMemo(() => homeCategories(settings), [settings]);
   const bannerList = useMemo(() => banners(settings), [settings]);
-  const spacer = <View testID="home-slider-spacer" style={styles.spacer} />;
 
-  return (
-    <TabRoot testID="screen-HomeScreen" style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
-      <Header navigation={navigation} appLogo containerStyle={styles.header} />
-      <ScrollView
-        testID="home-scroll"
-        style={styles.scroll}
-        refreshControl={<PullToRefresh refreshing={feed.isFetching} onRefresh={_handleRefresh} />}
-      >
+  // The sections above the strips stay as they are while only the strips' loading changes (as it
+  // does when the home's first load starts, right after its first drawing).
+  const header = useMemo(
+    () => <Header navigation={navigation} appLogo containerStyle={styles.header} />,
+    [navigation],
+  );
+  const sliderOn = isOn(settings, 'slider_status_on');
+  const categoriesOn = isOn(settings, 'cat_slider_status_on');
+  const aboveStrips = useMemo(() => {
+    const spacer = <View testID="home-slider-spacer" style={styles.spacer} />;
+    return (
+      <>
         <SearchHeader onFocus={handleSearchFocus} />
         {sliderLoading ? (
           <SliderPlaceHolder />
-        ) : isOn(settings, 'slider_status_on') && slides.length > 0 ? (
+        ) : sliderOn && slides.length > 0 ? (
           <HomeSlider data={slides} navigation={navigation} fallback={spacer} />
         ) : (
           spacer
         )}
-        {!isOn(settings, 'cat_slider_status_on') || categoryList.length === 0 ? (
+        {!categoriesOn || categoryList.length === 0 ? (
           <SecondBarComponent navigation={navigation} />
         ) : feedLoading ? (
           <CategoryRowPlaceHolder />
         ) : (
           <HorizontalCategoryComponent category_list={categoryList} navigation={navigation} />
         )}
+      </>
+    );
+  }, [
+    handleSearchFocus,
+    sliderLoading,
+    sliderOn,
+    slides,
+    navigation,
+    categoriesOn,
+    categoryList,
+    feedLoading,
+  ]);
+
+  return (
+    <TabRoot testID="screen-HomeScreen" style={styles.screen}>
+      <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+      {header}
+      <ScrollView
+        testID="home-scroll"
+        style={styles.scroll}
+        refreshControl={<PullToRefresh refreshing={feed.isFetching} onRefresh={_handleRefresh} />}
+      >
+        {aboveStrips}
         {strips.map((row, index) => (
           <HorizontalProductsComponent
             key={row.kind}
