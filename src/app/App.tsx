@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { StartupLoadingView, toastConfig } from '@/components';
@@ -30,8 +30,10 @@ export function RootComponent() {
   useEffect(() => {
     // The loading view gives way whatever the restore finds, even nothing usable.
     const finishStartup = () => {
+      // The app is drawn in a transition, which lets the browser take in what comes meanwhile
+      // (the reply to the home's first request among it) while the navigators are drawn.
       void completeStartup(store.getState(), () => startFirstScreenLoads(store.getState())).then(
-        () => setStarting(false),
+        () => startTransition(() => setStarting(false)),
       );
     };
     try {

@@ -5,39 +5,29 @@ import { setPageLanguage } from '@/platform/pageLanguage';
 import { getMessagingClient } from '@/platform/push';
 import type { PushMessage } from '@/platform/push.types';
 import { restartApp } from '@/platform/restart';
-import { BUILD_SETTINGS } from '@/service/buildSettings';
 import { logWarning } from '@/service/log';
-import { isTranslationRecord, Labels } from '@/labels';
+import { Labels } from '@/labels';
 import { navigate } from './navigation/navigationRef';
 import { initFirebaseNotifications, redirectFromNotification } from './push';
+import { FIRST_LAUNCH_KEY, savedLocale } from './savedLocale';
 import { applyTheme } from '@/ui/theme';
-import { isRecord } from '@/service/shape';
 
-/** Device storage: present (as "true") once the app has started and restarted the first time. */
-export const FIRST_LAUNCH_KEY = 'isFirstTime';
+export { FIRST_LAUNCH_KEY };
 export const FIRST_LAUNCH_RESTART_DELAY_MS = 1;
 
 /**
  * Applies what the previous run saved: the shop's label tables, the label language and the layout
- * direction (in force from the next start). The saved slices come back as they were written, so
- * each value is tested before use.
+ * direction (in force from the next start).
  */
 export function applySavedLocale(state: unknown): void {
-  const root = isRecord(state) ? state : {};
-  const user = isRecord(root.user) ? root.user : {};
-  const ui = isRecord(root.ui) ? root.ui : {};
-  const translations = isRecord(ui.settings) ? ui.settings.transalations : undefined;
-
-  if (isTranslationRecord(translations)) Labels.setContent(translations);
-  else if (translations !== undefined) {
+  const locale = savedLocale(state);
+  if (locale.translations) Labels.setContent(locale.translations);
+  else if (locale.malformed) {
     logWarning('startup', 'Saved translations are not text tables; keeping the built-in labels');
   }
-  const code = user.language_code;
-  Labels.setLanguage(
-    typeof code === 'string' && code !== '' ? code : BUILD_SETTINGS.DEFAULT_LANGUAGE_CODE,
-  );
+  Labels.setLanguage(locale.language);
   setPageLanguage(Labels.getLanguage());
-  forceLayoutDirection(user.isRTL === true);
+  forceLayoutDirection(locale.rtl);
 }
 
 /**

@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 
 import { startEarlyLoad, useEachReply } from '.';
 
@@ -116,5 +117,44 @@ describe('a load started before the screen mounts', () => {
     await early.answer(0, new Error('offline'));
     expect(first.result.current).toMatchObject({ data: undefined, isFetching: false });
     expect(second.result.current.isFetching).toBe(true);
+  });
+});
+
+describe('a load started early whose reply is in hand when the screen mounts', () => {
+  /** A screen whose mount starts a second load at once, as the home's first load does its strips'. */
+  function renderReloadingAtMount(key: string) {
+    const loads = controlledLoads();
+    const drawn: Array<{ data: string | undefined; isFetching: boolean }> = [];
+    function Strip() {
+      const strip = useEachReply({ key: [key], load: loads.load });
+      drawn.push({ data: strip.data, isFetching: strip.isFetching });
+      const { reload } = strip;
+      useLayoutEffect(() => reload(), [reload]);
+      return null;
+    }
+    return { loads, drawn, view: render(<Strip />) };
+  }
+
+  it('is drawn once the load the mount starts is under way, and the later reply replaces it', async () => {
+    startEarlyLoad(['in-hand-a'], async () => 'early');
+    await act(async () => {});
+    const { loads, drawn, view } = renderReloadingAtMount('in-hand-a');
+    await view;
+    // Only the second load was sent; the reply in hand ended the loading state it began.
+    expect(loads.pending).toHaveLength(1);
+    expect(drawn.at(-1)).toEqual({ data: 'early', isFetching: false });
+    await loads.answer(0, 'second');
+    expect(drawn.at(-1)).toEqual({ data: 'second', isFetching: false });
+  });
+
+  it('is drawn just after the mount when no other load starts', async () => {
+    startEarlyLoad(['in-hand-b'], async () => 'early');
+    await act(async () => {});
+    const loads = controlledLoads();
+    const { result } = await renderHook(() =>
+      useEachReply({ key: ['in-hand-b'], load: loads.load }),
+    );
+    expect(loads.pending).toHaveLength(0);
+    expect(result.current).toMatchObject({ data: 'early', isFetching: false });
   });
 });

@@ -55,13 +55,22 @@ export function useEachReply<TData>({
   // The key changed: nothing of the earlier one is shown, and the new key's load is under way.
   if (shown.key !== keyHash) setShown({ key: keyHash, data: undefined, isFetching: enabled });
 
-  const current = useRef({ keyHash, load, enabled, deferred, mounted: true });
-  Object.assign(current.current, { keyHash, load, enabled, deferred });
+  const current = useRef({ key, keyHash, load, enabled, deferred, mounted: true });
+  Object.assign(current.current, { key, keyHash, load, enabled, deferred });
+
+  // The reply of a load started early that had already come when the screen mounted. It is
+  // drawn as a reply to a load sent at mount would be: once the loads that the mount starts are
+  // under way (the home's first load starts the strips' second ones right after), or else just
+  // after the mount; either way before the screen is first painted.
+  const inHand = useRef<(() => void) | null>(null);
 
   const start = useCallback((first: boolean) => {
-    const { keyHash: loadKey, load: send, enabled: on } = current.current;
+    const { key: queryKey, keyHash: loadKey, load: send, enabled: on } = current.current;
     if (!on) return;
-    setShown((now) => (now.key === loadKey ? { ...now, isFetching: true } : now));
+    // Already loading (as from the first drawing on): nothing to draw again.
+    setShown((now) =>
+      now.key === loadKey && !now.isFetching ? { ...now, isFetching: true } : now,
+    );
     const apply = (reply: TData | false) => {
       if (!current.current.mounted) return;
       const show = () =>
@@ -72,8 +81,20 @@ export function useEachReply<TData>({
       if (current.current.deferred) startTransition(show);
       else show();
     };
-    const early = first ? takeEarlyLoad<TData>(loadKey) : undefined;
-    (early ?? send()).then(apply, () => apply(false));
+    const early = first ? takeEarlyLoad<TData>(queryKey) : undefined;
+    if (early?.settled) {
+      const { reply } = early.settled;
+      const draw = () => {
+        if (inHand.current !== draw) return;
+        inHand.current = null;
+        apply(reply);
+      };
+      inHand.current = draw;
+      queueMicrotask(draw);
+      return;
+    }
+    (early?.reply ?? send()).then(apply, () => apply(false));
+    inHand.current?.();
   }, []);
   const reload = useCallback(() => start(false), [start]);
 
