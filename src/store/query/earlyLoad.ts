@@ -39,6 +39,11 @@ export function startEarlyLoad<TData>(key: QueryKey, load: () => Promise<TData |
   started.set(keyText, early);
 }
 
+/** The load started early for this key, if one waits, left waiting. */
+export function peekEarlyLoad<TData>(key: QueryKey): EarlyLoad<TData> | undefined {
+  return started.get(textOf(key)) as EarlyLoad<TData> | undefined;
+}
+
 /** The load started early for this key, if one waits: it is handed out once. */
 export function takeEarlyLoad<TData>(key: QueryKey): EarlyLoad<TData> | undefined {
   const keyText = textOf(key);

@@ -135,19 +135,21 @@ describe('a load started early whose reply is in hand when the screen mounts', (
     return { loads, drawn, view: render(<Strip />) };
   }
 
-  it('is drawn once the load the mount starts is under way, and the later reply replaces it', async () => {
+  it('is in the first drawing, answering the load the mount starts; a later reply replaces it', async () => {
     startEarlyLoad(['in-hand-a'], async () => 'early');
     await act(async () => {});
     const { loads, drawn, view } = renderReloadingAtMount('in-hand-a');
     await view;
-    // Only the second load was sent; the reply in hand ended the loading state it began.
+    // Only the second load was sent, and the loading state never showed: the reply in hand
+    // answers after the load the mount started.
     expect(loads.pending).toHaveLength(1);
-    expect(drawn.at(-1)).toEqual({ data: 'early', isFetching: false });
+    expect(drawn[0]).toEqual({ data: 'early', isFetching: false });
+    expect(drawn.filter((state) => state.isFetching)).toEqual([]);
     await loads.answer(0, 'second');
     expect(drawn.at(-1)).toEqual({ data: 'second', isFetching: false });
   });
 
-  it('is drawn just after the mount when no other load starts', async () => {
+  it('is in the first drawing when no other load starts; a reload then loads as usual', async () => {
     startEarlyLoad(['in-hand-b'], async () => 'early');
     await act(async () => {});
     const loads = controlledLoads();
@@ -156,5 +158,9 @@ describe('a load started early whose reply is in hand when the screen mounts', (
     );
     expect(loads.pending).toHaveLength(0);
     expect(result.current).toMatchObject({ data: 'early', isFetching: false });
+    await act(async () => result.current.reload());
+    expect(result.current).toMatchObject({ data: 'early', isFetching: true });
+    await loads.answer(0, 'reloaded');
+    expect(result.current).toMatchObject({ data: 'reloaded', isFetching: false });
   });
 });

@@ -1,7 +1,7 @@
 import { hashKey, type QueryKey } from '@tanstack/react-query';
 import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { takeEarlyLoad } from './earlyLoad';
+import { peekEarlyLoad, takeEarlyLoad } from './earlyLoad';
 
 export interface EachReplyOptions<TData> {
   /** What the load depends on: a change (compared by value) forgets the data and loads afresh. */
@@ -47,30 +47,29 @@ export function useEachReply<TData>({
   deferred = false,
 }: EachReplyOptions<TData>): EachReply<TData> {
   const keyHash = hashKey(key);
-  const [shown, setShown] = useState<Shown<TData>>({
+  // A load started early for the key whose reply has already come: the first drawing shows the
+  // screen as it stands once the loads its mount starts are under way and that reply is in (the
+  // home's first load starts the strips' second ones right after they mount). Each reply ends
+  // the loading state, so the load that starts next begins with the loading state off.
+  const [inAtFirst] = useState(() => (enabled ? peekEarlyLoad<TData>(key)?.settled : undefined));
+  const [shown, setShown] = useState<Shown<TData>>(() => ({
     key: keyHash,
-    data: undefined,
-    isFetching: enabled,
-  });
+    data: inAtFirst && inAtFirst.reply !== false ? inAtFirst.reply : undefined,
+    isFetching: enabled && !inAtFirst,
+  }));
   // The key changed: nothing of the earlier one is shown, and the new key's load is under way.
   if (shown.key !== keyHash) setShown({ key: keyHash, data: undefined, isFetching: enabled });
 
   const current = useRef({ key, keyHash, load, enabled, deferred, mounted: true });
   Object.assign(current.current, { key, keyHash, load, enabled, deferred });
 
-  // The reply of a load started early that had already come when the screen mounted. It is
-  // drawn as a reply to a load sent at mount would be: once the loads that the mount starts are
-  // under way (the home's first load starts the strips' second ones right after), or else just
-  // after the mount; either way before the screen is first painted.
-  const inHand = useRef<(() => void) | null>(null);
+  // The early reply the first drawing shows, while it still counts as the answer to the loads
+  // the mount starts.
+  const drawnEarly = useRef(inAtFirst !== undefined);
 
   const start = useCallback((first: boolean) => {
     const { key: queryKey, keyHash: loadKey, load: send, enabled: on } = current.current;
     if (!on) return;
-    // Already loading (as from the first drawing on): nothing to draw again.
-    setShown((now) =>
-      now.key === loadKey && !now.isFetching ? { ...now, isFetching: true } : now,
-    );
     const apply = (reply: TData | false) => {
       if (!current.current.mounted) return;
       const show = () =>
@@ -82,19 +81,22 @@ export function useEachReply<TData>({
       else show();
     };
     const early = first ? takeEarlyLoad<TData>(queryKey) : undefined;
-    if (early?.settled) {
-      const { reply } = early.settled;
-      const draw = () => {
-        if (inHand.current !== draw) return;
-        inHand.current = null;
-        apply(reply);
-      };
-      inHand.current = draw;
-      queueMicrotask(draw);
+    if (first && drawnEarly.current && early?.settled) {
+      // Once the mount is over, later loads show their loading state as usual.
+      queueMicrotask(() => (drawnEarly.current = false));
       return;
     }
+    if (drawnEarly.current) {
+      // A load the mount starts: the reply the first drawing shows answers after it.
+      drawnEarly.current = false;
+      send().then(apply, () => apply(false));
+      return;
+    }
+    // Already loading (as from the first drawing on): nothing to draw again.
+    setShown((now) =>
+      now.key === loadKey && !now.isFetching ? { ...now, isFetching: true } : now,
+    );
     (early?.reply ?? send()).then(apply, () => apply(false));
-    inHand.current?.();
   }, []);
   const reload = useCallback(() => start(false), [start]);
 
