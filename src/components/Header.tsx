@@ -1,7 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import {
-  Image,
   Keyboard,
   Platform,
   StyleSheet,
@@ -79,12 +78,7 @@ function Logo() {
   return (
     <View style={styles.logoBox}>
       {logo !== '' && (
-        <Image
-          testID="header-logo"
-          source={{ uri: logo }}
-          style={styles.logo}
-          resizeMode="contain"
-        />
+        <AssetImage testID="header-logo" source={{ uri: logo }} style={styles.logo} />
       )}
     </View>
   );

@@ -1,5 +1,5 @@
 import { Ionicons } from '@/components';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { AssetImage } from '@/platform/assetImage';
 import { SCREEN_HEIGHT } from '@/service/constants';
@@ -21,12 +21,7 @@ export function MenuTop({ logo, customer, onSignIn, onShortcut }: MenuTopProps) 
   return (
     <View style={styles.block} testID="side-menu-top">
       {logo !== '' && (
-        <Image
-          source={{ uri: logo }}
-          style={styles.logo}
-          resizeMode="contain"
-          testID="side-menu-logo"
-        />
+        <AssetImage source={{ uri: logo }} style={styles.logo} testID="side-menu-logo" />
       )}
       {customer ? (
         <View style={styles.customer}>

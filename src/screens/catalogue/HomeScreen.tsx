@@ -151,6 +151,10 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeScreen'>)
     () => <Header navigation={navigation} appLogo containerStyle={styles.header} />,
     [navigation],
   );
+  const refreshControl = useMemo(
+    () => <PullToRefresh refreshing={feed.isFetching} onRefresh={_handleRefresh} />,
+    [feed.isFetching, _handleRefresh],
+  );
   const sliderOn = isOn(settings, 'slider_status_on');
   const categoriesOn = isOn(settings, 'cat_slider_status_on');
   const aboveStrips = useMemo(() => {
@@ -189,11 +193,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeScreen'>)
     <TabRoot testID="screen-HomeScreen" style={styles.screen}>
       <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
       {header}
-      <ScrollView
-        testID="home-scroll"
-        style={styles.scroll}
-        refreshControl={<PullToRefresh refreshing={feed.isFetching} onRefresh={_handleRefresh} />}
-      >
+      <ScrollView testID="home-scroll" style={styles.scroll} refreshControl={refreshControl}>
         {aboveStrips}
         {strips.map((row, index) => (
           <HorizontalProductsComponent
