@@ -9,15 +9,36 @@ import { StyleSheet } from 'react-native';
 import { labelOr } from '@/labels';
 import { HiddenView } from '@/platform/hiddenView';
 import { isRTLLayout } from '@/platform/layoutDirection';
-import { SideMenu } from '../SideMenu';
+import type { SideMenuProps } from '../SideMenu';
 import { BottomNavigator } from './BottomNavigator';
 import { drawerRouterOverride } from './drawerHostedRoutes';
+import { LoadFailedMessage } from './lazyScreen';
+import { laterComponent } from './laterComponent';
 import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** A swipe opens the drawer only when it starts this close to the screen's edge. */
 export const DRAWER_SWIPE_EDGE = 32;
+
+interface LaterSideMenuProps extends SideMenuProps {
+  /** The drawer is open: the menu is wanted now. */
+  open: boolean;
+}
+
+// The closed side menu is not seen at start: its code comes once the home has drawn its products,
+// or when the drawer is opened before that.
+const SideMenu = laterComponent<LaterSideMenuProps>(
+  () =>
+    import('../SideMenu').then(({ SideMenu: Menu }) => ({
+      default: ({ open: _open, ...props }: LaterSideMenuProps) => <Menu {...props} />,
+    })),
+  {
+    Waiting: () => null,
+    Failed: ({ retry }) => <LoadFailedMessage onRetry={retry} />,
+    fetchWhenDrawn: ({ open }) => open,
+  },
+);
 
 /**
  * Draws its content in a second pass after the first commit, as a transition, which lets the
@@ -33,10 +54,11 @@ function AfterFirstFrame({ children }: { children: ReactNode }) {
 // The side menu stays drawn while the drawer is closed (in the browser, beside the screen);
 // closed, it takes no focus and screen readers pass it by.
 function renderSideMenu({ navigation, state }: DrawerContentComponentProps) {
+  const closed = getDrawerStatusFromState(state) === 'closed';
   return (
-    <HiddenView hidden={getDrawerStatusFromState(state) === 'closed'} style={styles.menu}>
+    <HiddenView hidden={closed} style={styles.menu}>
       <AfterFirstFrame>
-        <SideMenu navigation={navigation} />
+        <SideMenu navigation={navigation} open={!closed} />
       </AfterFirstFrame>
     </HiddenView>
   );

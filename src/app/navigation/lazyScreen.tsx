@@ -66,7 +66,8 @@ export function lazyScreen<P extends ScreenProps>(
   return LazyScreen;
 }
 
-function ScreenLoading() {
+/** What a screen shows while its code is on its way. */
+export function ScreenLoading() {
   return (
     <View testID="screen-loading" style={styles.screen}>
       <Loader size="large" color={Theme.GRAY_COLOR} />
@@ -97,25 +98,35 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
     const { error } = this.state;
     if (error === null) return this.props.children;
     if (!(error instanceof ScreenLoadError)) throw error;
-    return (
-      <View testID="screen-load-failed" style={styles.screen}>
-        <Header navigation={this.props.navigation} goBack />
-        <View style={styles.message}>
-          <Text style={styles.text}>
-            {labelOr('something_went_wrong', 'Something went wrong!')}
-          </Text>
-          <TouchableOpacity
-            testID="screen-load-retry"
-            accessibilityRole="button"
-            style={[styles.retry, { borderColor: Theme.APP_COLOR }]}
-            onPress={this.props.onRetry}
-          >
-            <Text style={{ color: Theme.APP_COLOR }}>{labelOr('try_again', 'Try again')}</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    );
+    return <ScreenLoadFailed navigation={this.props.navigation} onRetry={this.props.onRetry} />;
   }
+}
+
+/** A screen whose code could not be fetched: the app bar's back button over the message. */
+export function ScreenLoadFailed({ navigation, onRetry }: ScreenProps & { onRetry: () => void }) {
+  return (
+    <View testID="screen-load-failed" style={styles.screen}>
+      <Header navigation={navigation} goBack />
+      <LoadFailedMessage onRetry={onRetry} />
+    </View>
+  );
+}
+
+/** That something went wrong, and a button that tries again. */
+export function LoadFailedMessage({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.message}>
+      <Text style={styles.text}>{labelOr('something_went_wrong', 'Something went wrong!')}</Text>
+      <TouchableOpacity
+        testID="screen-load-retry"
+        accessibilityRole="button"
+        style={[styles.retry, { borderColor: Theme.APP_COLOR }]}
+        onPress={onRetry}
+      >
+        <Text style={{ color: Theme.APP_COLOR }}>{labelOr('try_again', 'Try again')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
