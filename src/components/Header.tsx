@@ -114,7 +114,7 @@ export function Header({
           onPressIn={() => prefetchScreen('Cart')}
           onPress={() => openRoute(navigation, 'Cart')}
         >
-          <AssetImage source={CART_ICON} style={styles.icon} />
+          <AssetImage testID="header-cart-icon" source={CART_ICON} style={styles.icon} />
         </IconButton>
       </View>
     </View>
