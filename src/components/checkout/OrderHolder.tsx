@@ -54,6 +54,7 @@ export interface OrderHolderProps {
 function OrderCard({ item, navigation }: OrderHolderProps) {
   const [date, time] = dateAndTime(item.date_add);
   return (
+    // The whole card is the control: it opens the order's details.
     <TouchableOpacity
       accessibilityRole="button"
       testID="order-card"
