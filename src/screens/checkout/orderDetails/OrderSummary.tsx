@@ -65,7 +65,7 @@ export function OrderSummary({ summary, lines }: { summary: Summary; lines: Orde
   const [open, setOpen] = useState(false);
   return (
     <>
-      {/* The bar is a row of a caption, the total and an arrow, pressable as a whole. */}
+      {/* Pressable as a whole: a row of a caption, the total and an arrow, not one caption. */}
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
