@@ -52,8 +52,11 @@ export function useEachReply<TData>({
   // The key changed: nothing of the earlier one is shown, and the new key's load is under way.
   if (shown.key !== keyHash) setShown({ key: keyHash, data: undefined, isFetching: enabled });
 
+  // What the latest drawn render asked for, read by `reload` whenever it runs.
   const current = useRef({ keyHash, load, enabled, deferred, mounted: true });
-  Object.assign(current.current, { keyHash, load, enabled, deferred });
+  useLayoutEffect(() => {
+    Object.assign(current.current, { keyHash, load, enabled, deferred });
+  });
 
   const reload = useCallback(() => {
     const { keyHash: loadKey, load: send, enabled: on } = current.current;
