@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -17,16 +18,20 @@ const TS_FILES = ['**/*.{ts,tsx}'];
 const WEB_FILES = ['**/*.web.{ts,tsx}'];
 const TEST_FILES = ['**/*.test.{ts,tsx}'];
 
+// The rules that folders not yet converted may have off (the last block).
+const PRESSABLES = '@typescript-eslint/no-restricted-imports';
+const REFS = 'react-hooks/refs';
+const SET_STATE_IN_EFFECT = 'react-hooks/set-state-in-effect';
+const MEMOIZATION = 'react-hooks/preserve-manual-memoization';
+const FLOATING = '@typescript-eslint/no-floating-promises';
+const MISUSED = '@typescript-eslint/no-misused-promises';
+
 // Imports are judged by the file they reach, not by how their path is spelt. Each is resolved as
 // TypeScript resolves it (the `@/` alias; in a `.web` file the `.web` sibling first, as
 // tsconfig.web.json and the web bundler take it), in every form: import, import type,
 // export ... from, import() and require(). `@/store/store`, `./../store/store` and
 // `../service/../store/store` are one file and one breach.
-const resolvers = (tsconfig, options = {}) => [
-  createTypeScriptImportResolver({ project: path.join(ROOT, tsconfig), ...options }),
-  createNodeResolver(),
-  asWritten,
-];
+
 /**
  * Last in line: an import of the app's own code that reaches no file (yet) still points into a
  * folder, and is judged by that folder. TypeScript reports the missing file.
@@ -35,13 +40,20 @@ const asWritten = {
   interfaceVersion: 3,
   name: 'velqora-as-written',
   resolve(source, file) {
-    if (source.startsWith('@/'))
+    if (source.startsWith('@/')) {
       return { found: true, path: path.join(ROOT, 'src', source.slice(2)) };
-    if (source.startsWith('.'))
+    }
+    if (source.startsWith('.')) {
       return { found: true, path: path.resolve(path.dirname(file), source) };
+    }
     return { found: false };
   },
 };
+const resolvers = (tsconfig, options = {}) => [
+  createTypeScriptImportResolver({ project: path.join(ROOT, tsconfig), ...options }),
+  createNodeResolver(),
+  asWritten,
+];
 
 // ---------------------------------------------------------------------------------------------
 // Layers: which folders of src/ each folder imports (README, "Layout"), from the bottom. Each
@@ -95,7 +107,17 @@ const LAYERS = {
   },
 };
 const FOLDERS = Object.keys(LAYERS);
-const SCREEN_GROUPS = ['account', 'catalogue', 'checkout', 'service'];
+const foldersOf = (folder) =>
+  fs
+    .readdirSync(path.join(ROOT, folder), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+const unplaced = foldersOf('src').filter((folder) => !FOLDERS.includes(folder));
+if (unplaced.length > 0) {
+  throw new Error(`eslint.config.mjs: give src/${unplaced[0]} its place in LAYERS.`);
+}
+/** The groups of screens (account, catalogue ...), each a folder of src/screens. */
+const SCREEN_GROUPS = foldersOf('src/screens');
 /** Folders beside src/ that run the app in tests and tools. */
 const TOOLS = ['jest', 'e2e', 'bench', 'scripts', 'demo-shop'];
 const layers = (why) => `Layers: ${why}.`;
@@ -222,7 +244,7 @@ const appPressables = {
   ignores: [...TOUCH_AREA, ...Object.keys(OWN_PRESSABLES), ...TEST_FILES],
   rules: {
     // The core rule's TypeScript twin, so that it is switched on and off apart from the one above.
-    '@typescript-eslint/no-restricted-imports': [
+    [PRESSABLES]: [
       'error',
       {
         patterns: [
@@ -230,7 +252,7 @@ const appPressables = {
             // Whatever the path, the module is touchArea.
             regex: '(^|/)touchArea(\\.web)?(\\.tsx?)?$',
             importNames: ['Pressable', 'TouchableOpacity'],
-            message: `${TOUCH_WHY}; src/platform/touchArea's pressables are for those and the few controls eslint.config.mjs lists.`,
+            message: `${TOUCH_WHY}; src/platform/touchArea's pressables are for those and the few controls of OWN_PRESSABLES (eslint.config.mjs).`,
           },
         ],
       },
@@ -305,13 +327,6 @@ const likeThePhone = {
     ],
   },
 };
-
-const PRESSABLES = '@typescript-eslint/no-restricted-imports';
-const REFS = 'react-hooks/refs';
-const SET_STATE_IN_EFFECT = 'react-hooks/set-state-in-effect';
-const MEMOIZATION = 'react-hooks/preserve-manual-memoization';
-const FLOATING = '@typescript-eslint/no-floating-promises';
-const MISUSED = '@typescript-eslint/no-misused-promises';
 
 /** The React hooks rules (eslint-plugin-react-hooks' recommended set), each one an error. */
 const hooksRules = Object.fromEntries(
@@ -401,10 +416,7 @@ export default tseslint.config(
   {
     files: TS_FILES,
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: ROOT } },
-    rules: {
-      '@typescript-eslint/no-floating-promises': 'error',
-      '@typescript-eslint/no-misused-promises': 'error',
-    },
+    rules: { [FLOATING]: 'error', [MISUSED]: 'error' },
   },
   {
     files: WEB_FILES,
