@@ -62,6 +62,8 @@ const resolvers = (tsconfig, options = {}) => [
 const LAYERS = {
   service: {
     imports: [],
+    // Its tests make file parts as the platform makes them, and watch that no alert shows.
+    testsAlso: ['platform'],
     why: 'the service talks HTTP and imports no other folder of src/ (its callers show, store and navigate)',
   },
   platform: {
@@ -122,12 +124,12 @@ const SCREEN_GROUPS = foldersOf('src/screens');
 const TOOLS = ['jest', 'e2e', 'bench', 'scripts', 'demo-shop'];
 const layers = (why) => `Layers: ${why}.`;
 
-/** What each folder may not import (screens: below). */
-const folderZones = [
+/** What each folder may not import (screens: below); its tests may import `testsAlso` too. */
+const folderZones = (tests) => [
   ...FOLDERS.flatMap((folder) => {
-    const { imports, why } = LAYERS[folder];
-    const below = (other) => other === folder || other === 'screens' || imports.includes(other);
-    const banned = FOLDERS.filter((other) => !below(other));
+    const { imports, testsAlso = [], why } = LAYERS[folder];
+    const allowed = [folder, 'screens', ...imports, ...(tests ? testsAlso : [])];
+    const banned = FOLDERS.filter((other) => !allowed.includes(other));
     return banned.length === 0
       ? []
       : [
@@ -347,6 +349,8 @@ export default tseslint.config(
       'expo-env.d.ts',
     ],
   },
+  // A disable comment that no longer disables anything is itself a fault.
+  { linterOptions: { reportUnusedDisableDirectives: 'error' } },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks, 'import-x': importX, velqora },
@@ -370,7 +374,7 @@ export default tseslint.config(
       ],
       'import-x/no-restricted-paths': [
         'error',
-        { basePath: ROOT, zones: [...folderZones, ...screenZones] },
+        { basePath: ROOT, zones: [...folderZones(false), ...screenZones] },
       ],
       'velqora/react-query': onlyIn(
         'node_modules/@tanstack',
@@ -390,11 +394,14 @@ export default tseslint.config(
       }),
     },
   },
-  // Tests set up and watch what they test across the layers below it (a service test makes the
-  // platform's file part, or checks that no alert shows); they too import no screen but their own.
   {
     files: TEST_FILES,
-    rules: { 'import-x/no-restricted-paths': ['error', { basePath: ROOT, zones: screenZones }] },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: ROOT, zones: [...folderZones(true), ...screenZones] },
+      ],
+    },
   },
   // No module of src/ reaches itself through its imports.
   {

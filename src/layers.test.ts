@@ -104,8 +104,10 @@ const CASES: Case[] = [
   ['src/screens/checkout/x.tsx', "import { cartLines } from './cartLines';", []],
   ['src/app/navigation/x.tsx', "import { Cart } from '@/screens/checkout/Cart';", []],
   ['src/app/x.tsx', "import { Theme } from '@/ui/theme';", []],
-  // A test reaches across the layers below it to set up and watch what it tests.
+  // Tests keep to their folder's layers; a service test may use the platform it is handed by.
   ['src/service/x.test.ts', "import { showSystemAlert } from '@/platform/alert';", []],
+  ['src/service/x.test.ts', "import { store } from '@/store/store';", [PATHS]],
+  ['src/store/x.test.ts', "import { Header } from '@/components/Header';", [PATHS]],
   // TanStack Query only in the store, device storage only in the store and the platform.
   ['src/screens/account/x.tsx', "import { useQuery } from '@tanstack/react-query';", [REACT_QUERY]],
   [
