@@ -1,5 +1,7 @@
 // Gesture handling must be set up before any other module of the app loads.
 import './src/platform/gestureRoot';
+// Then the home's first request, sent while the rest of the app's code is evaluated.
+import './src/app/navigation/firstScreenLoadsNow';
 
 import { registerRootComponent } from 'expo';
 import Constants from 'expo-constants';

@@ -69,13 +69,14 @@ test.describe('every control takes taps in an area of at least 44 px square', ()
 });
 
 /**
- * What a control draws: the box around its texts, pictures, and the boxes with a background or a
- * border in it, as wide and as high as the page draws them (a touch area draws nothing).
+ * What a control draws: the box around its texts, pictures, and the boxes with a background (a
+ * colour or a picture) or a border in it, as wide and as high as the page draws them (a touch area draws nothing).
  */
 function drawnSize(control: Locator): Promise<[number, number]> {
   return control.evaluate((element) => {
     const boxes: DOMRect[] = [];
     const drawn = (style: CSSStyleDeclaration) =>
+      style.backgroundImage !== 'none' ||
       !/rgba\(0, 0, 0, 0\)|transparent/.test(style.backgroundColor) ||
       ['Top', 'Right', 'Bottom', 'Left'].some(
         (side) =>

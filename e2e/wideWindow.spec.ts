@@ -23,7 +23,7 @@ const gridCard = (page: Page) =>
   inFront(page, 'home-products').locator('[data-testid^="product-card-"]').first();
 const stripCard = (page: Page) =>
   inFront(page, 'home-strip-new').locator('[data-testid^="product-card-"]').first();
-const cartIcon = (page: Page) => inFront(page, 'header-cart').locator('img').first();
+const cartIcon = (page: Page) => inFront(page, 'header-cart-icon');
 
 /** The home's sizes for an app `width` wide, drawn from the window's left edge `left`. */
 async function expectHomeLaidOutFor(page: Page, width: number, left: number) {

@@ -1,20 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { StartupLoadingView, toastConfig } from '@/components';
 import { AlertHost } from '@/platform/alert';
 import { AppColumn } from '@/platform/appWindow';
 import { onBackOutsideNavigators } from '@/platform/backHandler';
+import { ToastHost } from '@/platform/toast';
 import { LayoutDirectionRoot } from '@/platform/layoutDirection';
 import type { PushMessage } from '@/platform/push.types';
 import { exposeTestNavigation } from '@/platform/testNavigation';
 import { logWarning } from '@/service/log';
 import { ScreenDataProvider } from '@/store/query';
+import { afterFirstScreenDrawn } from '@/store/firstScreen';
 import { startRestore, store } from '@/store/store';
 import { Theme } from '@/ui/theme';
 import { InputRoot } from './InputRoot';
+import { startFirstScreenLoads } from './navigation/firstScreenLoads';
 import { goBackInApp, navigate, navigationRef } from '@/navigation/navigationRef';
 import { pageTitle } from './navigation/pageTitle';
 import { StackNavigator } from './navigation/StackNavigator';
@@ -30,7 +32,11 @@ export function RootComponent() {
   useEffect(() => {
     // The loading view gives way whatever the restore finds, even nothing usable.
     const finishStartup = () => {
-      void completeStartup(store.getState()).then(() => setStarting(false));
+      // The app is drawn in a transition, which lets the browser take in what comes meanwhile
+      // (the reply to the home's first request among it) while the navigators are drawn.
+      void completeStartup(store.getState(), () => startFirstScreenLoads(store.getState())).then(
+        () => startTransition(() => setStarting(false)),
+      );
     };
     try {
       startRestore(finishStartup);
@@ -68,7 +74,7 @@ export function RootComponent() {
                 payload={remoteMessage?.data}
                 onClose={closeMessage}
               />
-              <Toast config={toastConfig} />
+              <ToastHost config={toastConfig} drawWhen={afterFirstScreenDrawn} />
               <AlertHost />
             </NavigationContainer>
           </Provider>

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AssetImage } from '@/platform/assetImage';
 import { SCREEN_HEIGHT } from '@/platform/screenMetrics';
 import { showToast } from '@/ui/feedback';
 import { SIGNOUT } from '@/service/images';
@@ -208,7 +209,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
             />
             <MenuRow
               text={label('signOut')}
-              leading={<Image source={SIGNOUT} style={styles.signOutIcon} resizeMode="contain" />}
+              leading={<AssetImage source={SIGNOUT} style={styles.signOutIcon} />}
               style={styles.separated}
               onPress={() => signOut(customer.id)}
               testID="side-menu-sign-out"

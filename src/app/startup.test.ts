@@ -121,11 +121,27 @@ describe('restartOnFirstLaunch', () => {
 });
 
 describe('completeStartup', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('applies the theme after the saved language, and starts the first-launch check', async () => {
     await completeStartup({ user: { language_code: 'ar', isRTL: true } });
     expect(Labels.getLanguage()).toBe('ar');
     expect(applyTheme).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem(FIRST_LAUNCH_KEY)).toBe('true');
+  });
+
+  it.each([
+    ['a later launch: it runs, once, with the saved language in force', true, ['ar']],
+    ['the first launch, which restarts: it does not run', false, []],
+  ])('what starts early, on %s', async (_name, launchedBefore, runs) => {
+    jest.useFakeTimers();
+    if (launchedBefore) await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'true');
+    const languages: string[] = [];
+    await completeStartup({ user: { language_code: 'ar' } }, () =>
+      languages.push(Labels.getLanguage()),
+    );
+    await jest.runAllTimersAsync();
+    expect(languages).toEqual(runs);
   });
 
   it('still resolves when the theme fails', async () => {

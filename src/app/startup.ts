@@ -3,38 +3,29 @@ import { setPageLanguage } from '@/platform/pageLanguage';
 import { getMessagingClient } from '@/platform/push';
 import type { PushMessage } from '@/platform/push.types';
 import { restartApp } from '@/platform/restart';
-import { BUILD_SETTINGS } from '@/service/buildSettings';
 import { logWarning } from '@/service/log';
-import { isTranslationRecord, Labels } from '@/labels';
+import { Labels } from '@/labels';
 import { navigate } from '@/navigation/navigationRef';
-import { initFirebaseNotifications, redirectFromNotification } from './push';
-import { applyTheme } from '@/store/theme';
-import { isRecord } from '@/service/shape';
 import { noteFirstLaunch } from '@/store/deviceKeys';
+import { applyTheme } from '@/store/theme';
+import { initFirebaseNotifications, redirectFromNotification } from './push';
+import { savedLocale } from './savedLocale';
 
 export const FIRST_LAUNCH_RESTART_DELAY_MS = 1;
 
 /**
  * Applies what the previous run saved: the shop's label tables, the label language and the layout
- * direction (in force from the next start). The saved slices come back as they were written, so
- * each value is tested before use.
+ * direction (in force from the next start).
  */
 export function applySavedLocale(state: unknown): void {
-  const root = isRecord(state) ? state : {};
-  const user = isRecord(root.user) ? root.user : {};
-  const ui = isRecord(root.ui) ? root.ui : {};
-  const translations = isRecord(ui.settings) ? ui.settings.transalations : undefined;
-
-  if (isTranslationRecord(translations)) Labels.setContent(translations);
-  else if (translations !== undefined) {
+  const locale = savedLocale(state);
+  if (locale.translations) Labels.setContent(locale.translations);
+  else if (locale.malformed) {
     logWarning('startup', 'Saved translations are not text tables; keeping the built-in labels');
   }
-  const code = user.language_code;
-  Labels.setLanguage(
-    typeof code === 'string' && code !== '' ? code : BUILD_SETTINGS.DEFAULT_LANGUAGE_CODE,
-  );
+  Labels.setLanguage(locale.language);
   setPageLanguage(Labels.getLanguage());
-  forceLayoutDirection(user.isRTL === true);
+  forceLayoutDirection(locale.rtl);
 }
 
 /**
@@ -53,14 +44,25 @@ export async function restartOnFirstLaunch(): Promise<boolean> {
   return true;
 }
 
-/** The steps run once the store is restored, given its state. Never rejects. */
-export async function completeStartup(state: unknown): Promise<void> {
+/**
+ * The steps run once the store is restored, given its state. `whenStaying` runs once the saved
+ * language is applied and no first-launch restart is scheduled (a restart would drop what it
+ * started). Never rejects.
+ */
+export async function completeStartup(state: unknown, whenStaying?: () => void): Promise<void> {
   try {
     applySavedLocale(state);
   } catch (error) {
     logWarning('startup', 'The saved language could not be applied', error);
   }
-  void restartOnFirstLaunch();
+  void restartOnFirstLaunch().then((restarting) => {
+    if (restarting || !whenStaying) return;
+    try {
+      whenStaying();
+    } catch (error) {
+      logWarning('startup', 'The first screen could not start its loads early', error);
+    }
+  });
   try {
     await applyTheme();
   } catch (error) {

@@ -1,14 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
-import {
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AssetImage } from '@/platform/assetImage';
 import { prefetchScreen } from '@/platform/screenCode';
 import { Theme } from '@/ui/theme';
 import { HEADER_HEIGHT, isIPhoneX, SCREEN_WIDTH } from '@/platform/screenMetrics';
@@ -66,7 +59,7 @@ function StartButton({ navigation, goBack }: Pick<HeaderProps, 'navigation' | 'g
       style={styles.button}
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
     >
-      <Image source={MENU_ICON} style={styles.icon} resizeMode="contain" />
+      <AssetImage source={MENU_ICON} style={styles.icon} />
     </IconButton>
   );
 }
@@ -76,12 +69,7 @@ function Logo() {
   return (
     <View style={styles.logoBox}>
       {logo !== '' && (
-        <Image
-          testID="header-logo"
-          source={{ uri: logo }}
-          style={styles.logo}
-          resizeMode="contain"
-        />
+        <AssetImage testID="header-logo" source={{ uri: logo }} style={styles.logo} />
       )}
     </View>
   );
@@ -126,7 +114,7 @@ export function Header({
           onPressIn={() => prefetchScreen('Cart')}
           onPress={() => openRoute(navigation, 'Cart')}
         >
-          <Image source={CART_ICON} style={styles.icon} resizeMode="contain" />
+          <AssetImage testID="header-cart-icon" source={CART_ICON} style={styles.icon} />
         </IconButton>
       </View>
     </View>

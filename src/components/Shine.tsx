@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   type DimensionValue,
   type StyleProp,
@@ -38,6 +38,15 @@ const SWEEP = createKeyframes({
   easing: 'ease-in-out',
 });
 
+/** The light that sweeps across its parent, which clips it. */
+function Sweep() {
+  return (
+    <KeyframeView testID="shine-sweep" animation={SWEEP} style={StyleSheet.absoluteFill}>
+      <HorizontalGradient colors={SHINE_LIGHT} style={StyleSheet.absoluteFill} />
+    </KeyframeView>
+  );
+}
+
 function ShineBlock({ width = '100%', height = 12, radius = 4, style, testID }: ShineProps) {
   return (
     <View
@@ -46,9 +55,7 @@ function ShineBlock({ width = '100%', height = 12, radius = 4, style, testID }: 
       importantForAccessibility="no-hide-descendants"
       style={[styles.block, { width, height, borderRadius: radius }, style]}
     >
-      <KeyframeView testID="shine-sweep" animation={SWEEP} style={StyleSheet.absoluteFill}>
-        <HorizontalGradient colors={SHINE_LIGHT} style={StyleSheet.absoluteFill} />
-      </KeyframeView>
+      <Sweep />
     </View>
   );
 }
@@ -59,6 +66,45 @@ function ShineBlock({ width = '100%', height = 12, radius = 4, style, testID }: 
  */
 export const Shine = memo(ShineBlock);
 
+function SkeletonBlockView({ width = '100%', height = 12, radius = 4, style, testID }: ShineProps) {
+  return (
+    <View
+      testID={testID}
+      style={[styles.plainBlock, { width, height, borderRadius: radius }, style]}
+    />
+  );
+}
+
+/** A grey skeleton block without a light of its own: one of a group that `ShineOver` holds. */
+export const SkeletonBlock = memo(SkeletonBlockView);
+
+export interface ShineOverProps {
+  /** The group's layout: its size, direction, padding. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * Skeleton blocks (`SkeletonBlock`) under one light that sweeps across the whole group, again
+ * and again: a skeleton of many blocks draws a few views per block instead of a light for each.
+ */
+export function ShineOver({ style, testID, children }: ShineOverProps) {
+  return (
+    <View
+      testID={testID}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      style={[styles.group, style]}
+    >
+      {children}
+      <Sweep />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   block: { backgroundColor: SHINE_BLOCK_COLOR, overflow: 'hidden' },
+  plainBlock: { backgroundColor: SHINE_BLOCK_COLOR },
+  group: { overflow: 'hidden' },
 });

@@ -61,19 +61,24 @@ function toTextTables(record: Readonly<Record<string, unknown>>): Map<string, Te
 }
 
 const NO_TEXTS: TextTable = new Map();
-
-let contents = toTextTables(BUILT_IN_TABLES);
-let language = BUILD_SETTINGS.DEFAULT_LANGUAGE_CODE;
-let current = selectTable();
+const BUILT_IN_TEXTS = toTextTables(BUILT_IN_TABLES);
 
 // A language the contents lack reads the default language's table, else the first one.
-function selectTable(): TextTable {
+function tableFor(tables: ReadonlyMap<string, TextTable>, code: string): TextTable {
   return (
-    contents.get(language) ??
-    contents.get(BUILD_SETTINGS.DEFAULT_LANGUAGE_CODE) ??
-    contents.values().next().value ??
+    tables.get(code) ??
+    tables.get(BUILD_SETTINGS.DEFAULT_LANGUAGE_CODE) ??
+    tables.values().next().value ??
     NO_TEXTS
   );
+}
+
+let contents: ReadonlyMap<string, TextTable> = BUILT_IN_TEXTS;
+let language = BUILD_SETTINGS.DEFAULT_LANGUAGE_CODE;
+let current = tableFor(contents, language);
+
+function selectTable(): TextTable {
+  return tableFor(contents, language);
 }
 
 /** Replaces every table by the shop's own; the built-in ones are no longer consulted. */
@@ -96,17 +101,42 @@ function getLanguage(): string {
   return language;
 }
 
-/** Plain read: the text, or '' when the current table lacks the key. */
-export function label(key: LabelKey): string {
-  return current.get(key) ?? '';
+/** The reads of one label table, as the screens make them. */
+export interface LabelReads {
+  /** Plain read: the text, or '' when the table lacks the key. */
+  label(key: LabelKey): string;
+  /** Empty test: an empty text shows `literal`; a key the table lacks still shows nothing. */
+  labelIfEmpty(key: LabelKey, literal: string): string;
 }
 
-/** Empty test: an empty text shows `literal`; a key the table lacks still shows nothing. */
-export function labelIfEmpty(key: LabelKey, literal: string): string {
-  const text = current.get(key);
-  if (text === undefined) return '';
-  return text === '' ? literal : text;
+function readsOf(table: () => TextTable): LabelReads {
+  return {
+    label: (key) => table().get(key) ?? '',
+    labelIfEmpty: (key, literal) => {
+      const text = table().get(key);
+      if (text === undefined) return '';
+      return text === '' ? literal : text;
+    },
+  };
 }
+
+/** The reads of the tables in force. */
+export const currentLabels: LabelReads = readsOf(() => current);
+
+/**
+ * The reads the labels will give once `translations` (or the built-in tables, when undefined) and
+ * `code` are put in force with `setContent` and `setLanguage`, without putting them in force.
+ */
+export function labelsFor(translations: TranslationRecord | undefined, code: string): LabelReads {
+  const table = tableFor(translations ? toTextTables(translations) : BUILT_IN_TEXTS, code);
+  return readsOf(() => table);
+}
+
+/** Plain read: the text, or '' when the current table lacks the key. */
+export const label = currentLabels.label;
+
+/** Empty test: an empty text shows `literal`; a key the table lacks still shows nothing. */
+export const labelIfEmpty = currentLabels.labelIfEmpty;
 
 /** Fallback: an empty text or a missing key shows `literal`. */
 export function labelOr(key: LabelKey, literal: string): string {

@@ -6,6 +6,7 @@ import {
   labelIfEmpty,
   labelOr,
   Labels,
+  labelsFor,
   type LabelKey,
   type TranslationRecord,
 } from './index';
@@ -147,6 +148,35 @@ describe('contents and language', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
+});
+
+describe('labelsFor', () => {
+  // The reads a table gives, as the screens make them.
+  const KEYS: LabelKey[] = ['signIn', 'account', 'newProducts', 'about'];
+  const readsWith = (read: {
+    label(k: LabelKey): string;
+    labelIfEmpty(k: LabelKey, l: string): string;
+  }) => KEYS.map((key) => [read.label(key), read.labelIfEmpty(key, '*')]);
+  const SHOP = shopRecord({ it: { signIn: 'Entra', account: '' }, ar: { signIn: 'دخول' } });
+
+  test.each<[string, TranslationRecord | undefined, string]>([
+    ['the built-in tables, Italian', undefined, 'it'],
+    ['the built-in tables, Arabic', undefined, 'ar'],
+    ["the shop's tables", SHOP, 'ar'],
+    ["the shop's tables, a language they lack", SHOP, 'fr'],
+  ])(
+    'reads %s as the labels will once put in force, without putting them in force',
+    (_, record, code) => {
+      const read = labelsFor(record, code);
+      const before = readsWith({ label, labelIfEmpty });
+      const ahead = readsWith(read);
+      expect(readsWith({ label, labelIfEmpty })).toEqual(before);
+
+      if (record) Labels.setContent(record);
+      Labels.setLanguage(code);
+      expect(ahead).toEqual(readsWith({ label, labelIfEmpty }));
+    },
+  );
 });
 
 describe('isTranslationRecord', () => {

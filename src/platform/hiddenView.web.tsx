@@ -42,9 +42,24 @@ export const HiddenView: HiddenViewComponent = ({
     const active = document.activeElement as HTMLElement | null;
     if (!hidden) {
       focusBefore.current = active && !view.contains(active) ? active : null;
-      const first = Array.from(view.querySelectorAll<HTMLElement>(TAB_STOP)).find(canTakeFocus);
-      if (first) focus(first);
-      return;
+      const firstStop = () =>
+        Array.from(view.querySelectorAll<HTMLElement>(TAB_STOP)).find(canTakeFocus);
+      const first = firstStop();
+      if (first) {
+        focus(first);
+        return;
+      }
+      // The content may come a moment later (its code on its way): the focus goes to its first
+      // stop once it is there, unless the customer has put the focus elsewhere meanwhile.
+      const waiting = new MutationObserver(() => {
+        const stop = firstStop();
+        if (!stop) return;
+        waiting.disconnect();
+        const now = document.activeElement as HTMLElement | null;
+        if (now === null || now === document.body || now === focusBefore.current) focus(stop);
+      });
+      waiting.observe(view, { childList: true, subtree: true });
+      return () => waiting.disconnect();
     }
     // Back to where the focus was, when it is lost now: it was inside, or on nothing, or on what
     // goes with the view (the shade beside the drawer, which closing disables). Not when

@@ -23,13 +23,14 @@ function parseJson(text: unknown): unknown {
 /**
  * Reads what was saved under `primary` (a record of JSON texts, one per slice). A slice whose
  * text cannot be parsed, or that is not a record, is dropped so that slice alone starts from its
- * initial value; a saved value that is no such record at all gives nothing.
+ * initial value; a saved value that is no such record at all gives nothing. `quiet`: nothing is
+ * logged (a read ahead of the restore, which logs the same).
  */
-export function parseSavedState(raw: string | null): PersistedState | undefined {
+export function parseSavedState(raw: string | null, quiet = false): PersistedState | undefined {
   if (raw === null) return undefined;
   const saved = parseJson(raw);
   if (!isRecord(saved)) {
-    logWarning('store', 'Saved state is unreadable; starting from the initial state');
+    if (!quiet) logWarning('store', 'Saved state is unreadable; starting from the initial state');
     return undefined;
   }
   const kept: Record<string, unknown> = {};
@@ -37,7 +38,9 @@ export function parseSavedState(raw: string | null): PersistedState | undefined 
     if (!(slice in saved)) continue;
     const value = parseJson(saved[slice]);
     if (isRecord(value)) kept[slice] = value;
-    else logWarning('store', `Saved slice "${slice}" is malformed; using its initial value`);
+    else if (!quiet) {
+      logWarning('store', `Saved slice "${slice}" is malformed; using its initial value`);
+    }
   }
   const meta = parseJson(saved._persist);
   if (isRecord(meta)) kept._persist = meta;

@@ -4,12 +4,9 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import Account from '@/screens/account/Account';
-import Categories from '@/screens/catalogue/Categories';
 import HomeScreen from '@/screens/catalogue/HomeScreen';
-import ContactUsScreen from '@/screens/service/ContactUsScreen';
 import {
   ACCOUNT_ACTIVE_ICON,
   ACCOUNT_ICON,
@@ -20,15 +17,35 @@ import {
   HOME_ACTIVE_ICON,
   HOME_ICON,
 } from '@/service/images';
+import type { ScreenNavigation } from '@/components';
 import { labelOr, type LabelKey } from '@/labels';
+import { AssetImage } from '@/platform/assetImage';
 import { Theme } from '@/ui/theme';
 import type { TabParamList, TabRouteName } from '@/navigation/routes';
+import { ScreenLoadFailed, ScreenLoading } from './lazyScreen';
+import { laterComponent, type LaterViews } from './laterComponent';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// The first tab is drawn at start; the others' code comes once the home has drawn its products,
+// or when a tab is opened before that.
+function tabViews<P extends { navigation: ScreenNavigation }>(): LaterViews<P> {
+  return {
+    Waiting: ScreenLoading,
+    Failed: ({ navigation, retry }) => <ScreenLoadFailed navigation={navigation} onRetry={retry} />,
+    fetchWhenDrawn: () => true,
+  };
+}
+const Categories = laterComponent(() => import('@/screens/catalogue/Categories'), tabViews());
+const Account = laterComponent(() => import('@/screens/account/Account'), tabViews());
+const ContactUsScreen = laterComponent(
+  () => import('@/screens/service/ContactUsScreen'),
+  tabViews(),
+);
+
 function tabIcon(active: ImageSourcePropType, inactive: ImageSourcePropType) {
   function TabIcon({ focused }: { focused: boolean }) {
-    return <Image source={focused ? active : inactive} style={styles.icon} resizeMode="contain" />;
+    return <AssetImage source={focused ? active : inactive} style={styles.icon} />;
   }
   return TabIcon;
 }

@@ -9,15 +9,36 @@ import { StyleSheet, View } from 'react-native';
 import { labelOr } from '@/labels';
 import { HiddenView } from '@/platform/hiddenView';
 import { isRTLLayout } from '@/platform/layoutDirection';
-import { SideMenu } from '../SideMenu';
+import type { SideMenuProps } from '../SideMenu';
 import { BottomNavigator } from './BottomNavigator';
 import { drawerRouterOverride } from './drawerHostedRoutes';
 import type { DrawerParamList } from '@/navigation/routes';
+import { LoadFailedMessage } from './lazyScreen';
+import { laterComponent } from './laterComponent';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** A swipe opens the drawer only when it starts this close to the screen's edge. */
 export const DRAWER_SWIPE_EDGE = 32;
+
+interface LaterSideMenuProps extends SideMenuProps {
+  /** The drawer is open: the menu is wanted now. */
+  open: boolean;
+}
+
+// The closed side menu is not seen at start: its code comes once the home has drawn its products,
+// or when the drawer is opened before that.
+const SideMenu = laterComponent<LaterSideMenuProps>(
+  () =>
+    import('../SideMenu').then(({ SideMenu: Menu }) => ({
+      default: ({ open: _open, ...props }: LaterSideMenuProps) => <Menu {...props} />,
+    })),
+  {
+    Waiting: () => null,
+    Failed: ({ retry }) => <LoadFailedMessage onRetry={retry} />,
+    fetchWhenDrawn: ({ open }) => open,
+  },
+);
 
 /**
  * Draws its content in a second pass after the first commit, as a transition, which lets the
@@ -35,15 +56,12 @@ function AfterFirstFrame({ children }: { children: ReactNode }) {
 // it, and back to the menu button when it closes. Open, it is a navigation landmark of the page
 // named as the button that opens it.
 function renderSideMenu({ navigation, state }: DrawerContentComponentProps) {
+  const closed = getDrawerStatusFromState(state) === 'closed';
   return (
-    <HiddenView
-      hidden={getDrawerStatusFromState(state) === 'closed'}
-      movesFocus
-      style={styles.menu}
-    >
+    <HiddenView hidden={closed} movesFocus style={styles.menu}>
       <View role="navigation" aria-label="Menu" style={styles.menu}>
         <AfterFirstFrame>
-          <SideMenu navigation={navigation} />
+          <SideMenu navigation={navigation} open={!closed} />
         </AfterFirstFrame>
       </View>
     </HiddenView>

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Header, Loader, type ScreenNavigation } from '@/components';
+import { Button, Header, Loader, ScreenBody, type ScreenNavigation } from '@/components';
 import { labelOr } from '@/labels';
 import { logWarning } from '@/service/log';
 import { Theme } from '@/ui/theme';
@@ -88,7 +88,8 @@ export function lazyScreen<P extends ScreenProps>(
   });
 }
 
-function ScreenLoading() {
+/** What a screen shows while its code is on its way. */
+export function ScreenLoading() {
   return (
     <View testID="screen-loading" style={styles.screen}>
       <Loader size="large" color={Theme.GRAY_COLOR} />
@@ -96,20 +97,30 @@ function ScreenLoading() {
   );
 }
 
-function ScreenLoadFailed({ navigation, onRetry }: ScreenProps & { onRetry: () => void }) {
+/** A screen whose code could not be fetched: the app bar's back button over the message. */
+export function ScreenLoadFailed({ navigation, onRetry }: ScreenProps & { onRetry: () => void }) {
   return (
     <View testID="screen-load-failed" style={styles.screen}>
       <Header navigation={navigation} goBack />
-      <View role="main" style={styles.message}>
-        <Text style={styles.text}>{labelOr('something_went_wrong', 'Something went wrong!')}</Text>
-        <Button
-          variant="outline"
-          title={labelOr('try_again', 'Try again')}
-          testID="screen-load-retry"
-          style={styles.retry}
-          onPress={onRetry}
-        />
-      </View>
+      <ScreenBody>
+        <LoadFailedMessage onRetry={onRetry} />
+      </ScreenBody>
+    </View>
+  );
+}
+
+/** That something went wrong, and a button that tries again. */
+export function LoadFailedMessage({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.message}>
+      <Text style={styles.text}>{labelOr('something_went_wrong', 'Something went wrong!')}</Text>
+      <Button
+        variant="outline"
+        title={labelOr('try_again', 'Try again')}
+        testID="screen-load-retry"
+        style={styles.retry}
+        onPress={onRetry}
+      />
     </View>
   );
 }

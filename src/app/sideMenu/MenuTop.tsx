@@ -1,6 +1,7 @@
 import { Ionicons } from '@/components';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { AssetImage } from '@/platform/assetImage';
 import { prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_HEIGHT } from '@/platform/screenMetrics';
 import { MY_ORDERS, SHIPPING_ADDRESS, UPDATE_PROFILE } from '@/service/images';
@@ -22,12 +23,7 @@ export function MenuTop({ logo, customer, onSignIn, onShortcut }: MenuTopProps) 
   return (
     <View style={styles.block} testID="side-menu-top">
       {logo !== '' && (
-        <Image
-          source={{ uri: logo }}
-          style={styles.logo}
-          resizeMode="contain"
-          testID="side-menu-logo"
-        />
+        <AssetImage source={{ uri: logo }} style={styles.logo} testID="side-menu-logo" />
       )}
       {customer ? (
         <View style={styles.customer}>
@@ -95,7 +91,7 @@ function Shortcut({ icon, caption, opens, onPress, testID }: ShortcutProps) {
       accessibilityRole="button"
       testID={testID}
     >
-      <Image source={icon} style={styles.shortcutIcon} resizeMode="contain" />
+      <AssetImage source={icon} style={styles.shortcutIcon} />
       <Text style={styles.shortcutCaption} numberOfLines={1}>
         {caption}
       </Text>

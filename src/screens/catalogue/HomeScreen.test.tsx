@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
@@ -11,6 +11,7 @@ import { ScreenDataProvider } from '@/store/query';
 import { createAppStore } from '@/store/store';
 import * as T from '@/store/actionTypes';
 import HomeScreen from './HomeScreen';
+import { startTopStripLoad } from './parts/home/productStrips';
 
 jest.mock('@/platform/splash', () => ({
   hideSplash: jest.fn(),
@@ -29,8 +30,7 @@ beforeEach(() => jest.mocked(hideSplash).mockClear());
 
 const until = (condition: () => boolean) => waitUntil(condition);
 
-async function renderHome() {
-  const { store } = createAppStore();
+async function renderHome({ store } = createAppStore()) {
   store.dispatch({ type: T.UPDATE_LANGUAGE_ID, payload: '2' });
   const props = {
     navigation: { goBack: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() },
@@ -87,5 +87,54 @@ describe('the home tab', () => {
     await screenLoadsDrawn();
     expect(splashHidden()).toBe(true);
     expect(store.getState().ui.settings).toBe(before);
+  });
+});
+
+describe('the top strip, its load started before the home mounts', () => {
+  /** The strips' requests as the app sends them, by kind. */
+  function stripRequestsSent(): string[] {
+    const sent: string[] = [];
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const query = new URL(String(input)).searchParams;
+      const resource = query.get('resource');
+      if (resource === 'GetProductsPopular') sent.push('popular');
+      if (resource === 'GetProductsPretty' && query.get('type') !== 'all') {
+        sent.push(String(query.get('type')));
+      }
+      return realFetch(input, init);
+    });
+    return sent;
+  }
+
+  it.each([
+    ['every strip on: the new products first', {}, ['new', 'sale', 'best', 'popular']],
+    [
+      'the new products off: the sale products first',
+      { new_products_status: '0' },
+      ['sale', 'best', 'popular'],
+    ],
+  ])('%s; each strip loads twice, none more', async (_name, change, shown) => {
+    await shop.scenario({ name: 'settings-patch', set: change });
+    const sent = stripRequestsSent();
+    const app = createAppStore();
+    const settings = { ...app.store.getState().ui.settings, ...change };
+    app.store.dispatch({ type: T.FETCH_SETTINGS, payload: settings });
+
+    startTopStripLoad(app.store.getState());
+    expect(sent).toEqual([shown[0]]);
+    await renderHome(app);
+    await act(() => waitUntil(() => sent.length === 2 * shown.length, 'every strip loaded twice'));
+    await screenLoadsDrawn();
+    await act(() =>
+      waitUntil(
+        () => shown.every((kind) => screen.queryByTestId(`home-strip-${kind}`) !== null),
+        'every strip drawn',
+      ),
+    );
+    // The mount took the load started early: the top strip's second load is its only other one.
+    expect(sent).toEqual([...shown, ...shown]);
+    const top = screen.getByTestId(`home-strip-${shown[0]}`);
+    expect(within(top).getAllByTestId(/^product-card-/)).toHaveLength(10);
   });
 });

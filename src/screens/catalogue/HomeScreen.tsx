@@ -20,6 +20,7 @@ import { postFCMToken } from '@/service/push';
 import type { Brand, CustomerSession, Id, ProductSummary } from '@/service/records';
 import { readPushToken } from '@/store/deviceKeys';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { noteFirstScreenDrawn } from '@/store/firstScreen';
 import { fetchSettings } from '@/store/operations';
 import { useScreenQuery, useStoreLoad } from '@/store/query';
 import { Theme } from '@/ui/theme';
@@ -38,7 +39,7 @@ import { banners, homeCategories, isOn, sliderLinks, whyBuyCards } from './parts
 import { CategoryRowPlaceHolder, HomeGridPlaceHolder } from './parts/home/HomeSkeletons';
 import { HomeSlider } from './parts/home/HomeSlider';
 import { SliderPlaceHolder } from './parts/home/HomeSkeletons';
-import { STRIP_KINDS, stripCaption } from './parts/home/productStrips';
+import { shownStrips, stripCaption } from './parts/home/productStrips';
 
 interface HomeFeed {
   brands: Brand[];
@@ -112,54 +113,102 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeScreen'>)
   }, [reload]);
   const handleSearchFocus = useCallback(() => openSearch(navigation), [navigation]);
 
-  // What lies below the first screenful (the banners, the first products, the brands, the why-buy
-  // block) is drawn after the first frame, and gives way to the sections above it meanwhile.
-  const [belowFold, setBelowFold] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => startTransition(() => setBelowFold(true)));
-    return () => cancelAnimationFrame(frame);
+  // What lies below the top strip (the other strips, the banners, the first products, the brands,
+  // the why-buy block) is drawn once the top strip has drawn its first reply, or once the home's
+  // own load has ended if that comes first; then in a transition after a frame, giving way to
+  // the sections above it. The strips below mount at once all the same, and load.
+  const strips = shownStrips(settings);
+  const [rest, setRest] = useState(false);
+  const restFrame = useRef<number | null>(null);
+  const drawRest = useCallback(() => {
+    if (restFrame.current !== null) return;
+    restFrame.current = requestAnimationFrame(() => {
+      noteFirstScreenDrawn();
+      startTransition(() => setRest(true));
+    });
   }, []);
+  useEffect(() => {
+    if (!feedLoading || strips.length === 0) drawRest();
+  }, [feedLoading, strips.length, drawRest]);
+  useEffect(
+    () => () => {
+      if (restFrame.current !== null) cancelAnimationFrame(restFrame.current);
+      restFrame.current = null;
+    },
+    [],
+  );
 
   const slides = useMemo(() => sliderLinks(settings), [settings]);
   const categoryList = useMemo(() => homeCategories(settings), [settings]);
   const bannerList = useMemo(() => banners(settings), [settings]);
-  const spacer = <View testID="home-slider-spacer" style={styles.spacer} />;
 
-  return (
-    <TabRoot testID="screen-HomeScreen" style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
-      <Header navigation={navigation} appLogo containerStyle={styles.header} />
-      <ScrollView
-        role="main"
-        testID="home-scroll"
-        style={styles.scroll}
-        refreshControl={<PullToRefresh refreshing={feed.isFetching} onRefresh={_handleRefresh} />}
-      >
+  // The sections above the strips stay as they are while only the strips' loading changes (as it
+  // does when the home's first load starts, right after its first drawing).
+  const header = useMemo(
+    () => <Header navigation={navigation} appLogo containerStyle={styles.header} />,
+    [navigation],
+  );
+  const refreshControl = useMemo(
+    () => <PullToRefresh refreshing={feed.isFetching} onRefresh={_handleRefresh} />,
+    [feed.isFetching, _handleRefresh],
+  );
+  const sliderOn = isOn(settings, 'slider_status_on');
+  const categoriesOn = isOn(settings, 'cat_slider_status_on');
+  const aboveStrips = useMemo(() => {
+    const spacer = <View testID="home-slider-spacer" style={styles.spacer} />;
+    return (
+      <>
         <SearchHeader onOpen={handleSearchFocus} />
         {sliderLoading ? (
           <SliderPlaceHolder />
-        ) : isOn(settings, 'slider_status_on') && slides.length > 0 ? (
+        ) : sliderOn && slides.length > 0 ? (
           <HomeSlider data={slides} navigation={navigation} fallback={spacer} />
         ) : (
           spacer
         )}
-        {!isOn(settings, 'cat_slider_status_on') || categoryList.length === 0 ? (
+        {!categoriesOn || categoryList.length === 0 ? (
           <SecondBarComponent navigation={navigation} />
         ) : feedLoading ? (
           <CategoryRowPlaceHolder />
         ) : (
           <HorizontalCategoryComponent category_list={categoryList} navigation={navigation} />
         )}
-        {STRIP_KINDS.filter((row) => isOn(settings, row.setting)).map((row, index) => (
+      </>
+    );
+  }, [
+    handleSearchFocus,
+    sliderLoading,
+    sliderOn,
+    slides,
+    navigation,
+    categoriesOn,
+    categoryList,
+    feedLoading,
+  ]);
+
+  return (
+    <TabRoot testID="screen-HomeScreen" style={styles.screen}>
+      <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+      {header}
+      <ScrollView
+        role="main"
+        testID="home-scroll"
+        style={styles.scroll}
+        refreshControl={refreshControl}
+      >
+        {aboveStrips}
+        {strips.map((row, index) => (
           <HorizontalProductsComponent
             key={row.kind}
             deferred={index > 0}
+            held={index > 0 && !rest}
+            onFirstReply={index === 0 ? drawRest : undefined}
             type={stripCaption(row.label)}
             loading={stripsLoading}
             navigation={navigation}
           />
         ))}
-        {belowFold && (
+        {rest && (
           <>
             {isOn(settings, 'grid_banner_status_on') && bannerList.map(renderBannerItem)}
             {feedLoading ? (

@@ -16,3 +16,4 @@ export { useEachReply } from './useEachReply';
 export type { EachReply, EachReplyOptions } from './useEachReply';
 export { useSend } from './useSend';
 export type { Send, SendKey, SendOptions } from './useSend';
+export { startEarlyLoad } from './earlyLoad';

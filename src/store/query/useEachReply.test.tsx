@@ -1,6 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 
-import { useEachReply } from '.';
+import { startEarlyLoad, useEachReply } from '.';
 
 /** Loads whose replies the test hands over, in any order, each once. */
 function controlledLoads() {
@@ -79,5 +80,87 @@ describe('loads that overlap, each reply applied', () => {
     await act(async () => result.current.reload());
     expect(pending).toHaveLength(0);
     expect(result.current).toMatchObject({ data: undefined, isFetching: false });
+  });
+});
+
+describe('a load started before the screen mounts', () => {
+  it('is the first load of its key: the mount sends nothing, a reload sends its own', async () => {
+    const early = controlledLoads();
+    startEarlyLoad(['early-a'], early.load);
+    const loads = controlledLoads();
+    const { result } = await renderHook(() => useEachReply({ key: ['early-a'], load: loads.load }));
+    expect(loads.pending).toHaveLength(0);
+    expect(result.current.isFetching).toBe(true);
+
+    await act(async () => result.current.reload());
+    expect(loads.pending).toHaveLength(1);
+    // The early load answers after the reload was sent: it ends the loading state all the same.
+    await early.answer(0, 'early');
+    expect(result.current).toMatchObject({ data: 'early', isFetching: false });
+    await loads.answer(0, 'reloaded');
+    expect(result.current.data).toBe('reloaded');
+  });
+
+  it('is taken by one mount of its own key only; a failed one counts as false', async () => {
+    const early = controlledLoads();
+    startEarlyLoad(['early-b'], early.load);
+    startEarlyLoad(['early-b'], early.load);
+    expect(early.pending).toHaveLength(1);
+
+    const loads = controlledLoads();
+    await renderHook(() => useEachReply({ key: ['another key'], load: loads.load }));
+    expect(loads.pending).toHaveLength(1);
+    const first = await renderHook(() => useEachReply({ key: ['early-b'], load: loads.load }));
+    const second = await renderHook(() => useEachReply({ key: ['early-b'], load: loads.load }));
+    expect(loads.pending).toHaveLength(2);
+
+    await early.answer(0, new Error('offline'));
+    expect(first.result.current).toMatchObject({ data: undefined, isFetching: false });
+    expect(second.result.current.isFetching).toBe(true);
+  });
+});
+
+describe('a load started early whose reply is in hand when the screen mounts', () => {
+  /** A screen whose mount starts a second load at once, as the home's first load does its strips'. */
+  function renderReloadingAtMount(key: string) {
+    const loads = controlledLoads();
+    const drawn: Array<{ data: string | undefined; isFetching: boolean }> = [];
+    function Strip() {
+      const strip = useEachReply({ key: [key], load: loads.load });
+      drawn.push({ data: strip.data, isFetching: strip.isFetching });
+      const { reload } = strip;
+      useLayoutEffect(() => reload(), [reload]);
+      return null;
+    }
+    return { loads, drawn, view: render(<Strip />) };
+  }
+
+  it('is in the first drawing, answering the load the mount starts; a later reply replaces it', async () => {
+    startEarlyLoad(['in-hand-a'], async () => 'early');
+    await act(async () => {});
+    const { loads, drawn, view } = renderReloadingAtMount('in-hand-a');
+    await view;
+    // Only the second load was sent, and the loading state never showed: the reply in hand
+    // answers after the load the mount started.
+    expect(loads.pending).toHaveLength(1);
+    expect(drawn[0]).toEqual({ data: 'early', isFetching: false });
+    expect(drawn.filter((state) => state.isFetching)).toEqual([]);
+    await loads.answer(0, 'second');
+    expect(drawn.at(-1)).toEqual({ data: 'second', isFetching: false });
+  });
+
+  it('is in the first drawing when no other load starts; a reload then loads as usual', async () => {
+    startEarlyLoad(['in-hand-b'], async () => 'early');
+    await act(async () => {});
+    const loads = controlledLoads();
+    const { result } = await renderHook(() =>
+      useEachReply({ key: ['in-hand-b'], load: loads.load }),
+    );
+    expect(loads.pending).toHaveLength(0);
+    expect(result.current).toMatchObject({ data: 'early', isFetching: false });
+    await act(async () => result.current.reload());
+    expect(result.current).toMatchObject({ data: 'early', isFetching: true });
+    await loads.answer(0, 'reloaded');
+    expect(result.current).toMatchObject({ data: 'reloaded', isFetching: false });
   });
 });

@@ -1,6 +1,8 @@
 import { hashKey, type QueryKey } from '@tanstack/react-query';
 import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { peekEarlyLoad, takeEarlyLoad } from './earlyLoad';
+
 export interface EachReplyOptions<TData> {
   /** What the load depends on: a change (compared by value) forgets the data and loads afresh. */
   key: QueryKey;
@@ -34,7 +36,8 @@ interface Shown<TData> {
  * Loads that may overlap, each applied as it answers: every reply ends the loading state and
  * every successful one replaces the data, so a reload started while an earlier load is under
  * way neither cancels nor drops the earlier one, and the last success to arrive decides what is
- * shown. The first load starts when the screen mounts, before its first paint. A reply that
+ * shown. The first load starts when the screen mounts, before its first paint, unless one was
+ * started early for the key (`startEarlyLoad`): then that one is the first load. A reply that
  * comes after the screen has gone, or after `key` has changed, changes nothing.
  */
 export function useEachReply<TData>({
@@ -44,24 +47,32 @@ export function useEachReply<TData>({
   deferred = false,
 }: EachReplyOptions<TData>): EachReply<TData> {
   const keyHash = hashKey(key);
-  const [shown, setShown] = useState<Shown<TData>>({
+  // A load started early for the key whose reply has already come: the first drawing shows the
+  // screen as it stands once the loads its mount starts are under way and that reply is in (the
+  // home's first load starts the strips' second ones right after they mount). Each reply ends
+  // the loading state, so the load that starts next begins with the loading state off.
+  const [inAtFirst] = useState(() => (enabled ? peekEarlyLoad<TData>(key)?.settled : undefined));
+  const [shown, setShown] = useState<Shown<TData>>(() => ({
     key: keyHash,
-    data: undefined,
-    isFetching: enabled,
-  });
+    data: inAtFirst && inAtFirst.reply !== false ? inAtFirst.reply : undefined,
+    isFetching: enabled && !inAtFirst,
+  }));
   // The key changed: nothing of the earlier one is shown, and the new key's load is under way.
   if (shown.key !== keyHash) setShown({ key: keyHash, data: undefined, isFetching: enabled });
 
   // What the latest drawn render asked for, read by `reload` whenever it runs.
-  const current = useRef({ keyHash, load, enabled, deferred, mounted: true });
+  const current = useRef({ key, keyHash, load, enabled, deferred, mounted: true });
   useLayoutEffect(() => {
-    Object.assign(current.current, { keyHash, load, enabled, deferred });
+    Object.assign(current.current, { key, keyHash, load, enabled, deferred });
   });
 
-  const reload = useCallback(() => {
-    const { keyHash: loadKey, load: send, enabled: on } = current.current;
+  // The early reply the first drawing shows, while it still counts as the answer to the loads
+  // the mount starts.
+  const drawnEarly = useRef(inAtFirst !== undefined);
+
+  const start = useCallback((first: boolean) => {
+    const { key: queryKey, keyHash: loadKey, load: send, enabled: on } = current.current;
     if (!on) return;
-    setShown((now) => (now.key === loadKey ? { ...now, isFetching: true } : now));
     const apply = (reply: TData | false) => {
       if (!current.current.mounted) return;
       const show = () =>
@@ -72,8 +83,25 @@ export function useEachReply<TData>({
       if (current.current.deferred) startTransition(show);
       else show();
     };
-    send().then(apply, () => apply(false));
+    const early = first ? takeEarlyLoad<TData>(queryKey) : undefined;
+    if (first && drawnEarly.current && early?.settled) {
+      // Once the mount is over, later loads show their loading state as usual.
+      queueMicrotask(() => (drawnEarly.current = false));
+      return;
+    }
+    if (drawnEarly.current) {
+      // A load the mount starts: the reply the first drawing shows answers after it.
+      drawnEarly.current = false;
+      send().then(apply, () => apply(false));
+      return;
+    }
+    // Already loading (as from the first drawing on): nothing to draw again.
+    setShown((now) =>
+      now.key === loadKey && !now.isFetching ? { ...now, isFetching: true } : now,
+    );
+    (early?.reply ?? send()).then(apply, () => apply(false));
   }, []);
+  const reload = useCallback(() => start(false), [start]);
 
   useLayoutEffect(() => {
     const state = current.current;
@@ -87,8 +115,8 @@ export function useEachReply<TData>({
   useLayoutEffect(() => {
     if (loadedKey.current === keyHash) return;
     loadedKey.current = keyHash;
-    reload();
-  }, [keyHash, reload]);
+    start(true);
+  }, [keyHash, start]);
 
   return shown.key === keyHash
     ? { data: shown.data, isFetching: shown.isFetching, reload }

@@ -1,26 +1,29 @@
 import { StyleSheet, View } from 'react-native';
 
-import { scale, Shine } from '@/components';
+import { scale, ShineOver, SkeletonBlock } from '@/components';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { Theme } from '@/ui/theme';
+
+// Each skeleton is a group of plain grey blocks under one sweeping light: the home draws several
+// at start, and a light per block would multiply the views of its first drawing.
 
 /** The slider's skeleton: a picture block over three lines. */
 export function SliderPlaceHolder() {
   return (
-    <View testID="home-slider-loading" style={styles.slider}>
-      <Shine height={SCREEN_HEIGHT * 0.25 - scale(60)} />
-      <Shine width="80%" height={scale(10)} style={styles.line} />
-      <Shine width="60%" height={scale(10)} style={styles.line} />
-      <Shine width="40%" height={scale(10)} style={styles.line} />
-    </View>
+    <ShineOver testID="home-slider-loading" style={styles.slider}>
+      <SkeletonBlock height={SCREEN_HEIGHT * 0.25 - scale(60)} />
+      <SkeletonBlock width="80%" height={scale(10)} style={styles.line} />
+      <SkeletonBlock width="60%" height={scale(10)} style={styles.line} />
+      <SkeletonBlock width="40%" height={scale(10)} style={styles.line} />
+    </ShineOver>
   );
 }
 
 function CategoryTilePlaceHolder() {
   return (
     <View style={styles.categoryTile}>
-      <Shine height={scale(80)} />
-      <Shine width="70%" height={scale(10)} style={styles.line} />
+      <SkeletonBlock height={scale(80)} />
+      <SkeletonBlock width="70%" height={scale(10)} style={styles.line} />
     </View>
   );
 }
@@ -28,21 +31,21 @@ function CategoryTilePlaceHolder() {
 /** Four category tiles' skeletons across the width. */
 export function CategoryRowPlaceHolder() {
   return (
-    <View testID="home-categories-loading" style={styles.categoryRow}>
+    <ShineOver testID="home-categories-loading" style={styles.categoryRow}>
       {[0, 1, 2, 3].map((key) => (
         <CategoryTilePlaceHolder key={key} />
       ))}
-    </View>
+    </ShineOver>
   );
 }
 
 function GridProductPlaceHolder() {
   return (
     <View style={styles.gridCard}>
-      <Shine height={scale(140)} />
-      <Shine width="90%" height={scale(10)} style={styles.line} />
-      <Shine width="70%" height={scale(10)} style={styles.line} />
-      <Shine width="40%" height={scale(10)} style={styles.line} />
+      <SkeletonBlock height={scale(140)} />
+      <SkeletonBlock width="90%" height={scale(10)} style={styles.line} />
+      <SkeletonBlock width="70%" height={scale(10)} style={styles.line} />
+      <SkeletonBlock width="40%" height={scale(10)} style={styles.line} />
     </View>
   );
 }
@@ -52,11 +55,11 @@ const GRID_PLACES = [{ id: 0 }, { id: 1 }];
 /** The all-products block's skeleton: two cards side by side. */
 export function HomeGridPlaceHolder() {
   return (
-    <View testID="home-products-loading" style={styles.grid}>
+    <ShineOver testID="home-products-loading" style={styles.grid}>
       {GRID_PLACES.map((place) => (
         <GridProductPlaceHolder key={place.id} />
       ))}
-    </View>
+    </ShineOver>
   );
 }
 

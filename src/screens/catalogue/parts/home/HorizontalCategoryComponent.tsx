@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { displayText } from '@/service/readers';
 import { RemoteImage, scale } from '@/components';
 import { label, labelOr } from '@/labels';
+import { AssetImage } from '@/platform/assetImage';
 import { prefetchScreen } from '@/platform/screenCode';
 import { BEST_SELLERS_ICON, CATEGORY_ICON, NEW_PRODUCTS_ICON, ONSALE_ICON } from '@/service/images';
 import type { HomeCategory } from '@/service/records';
@@ -96,7 +97,7 @@ function ShortcutButton({ testID, icon, text, opens, open }: Shortcut) {
       onPressIn={opens === undefined ? undefined : () => prefetchScreen(opens)}
       onPress={open}
     >
-      <Image source={icon} style={styles.shortcutIcon} resizeMode="contain" />
+      <AssetImage source={icon} style={styles.shortcutIcon} />
       <Text style={styles.shortcutText} numberOfLines={2}>
         {text}
       </Text>

@@ -1,7 +1,15 @@
-import { memo, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { scale, Shine } from '@/components';
+import { scale, ShineOver, SkeletonBlock } from '@/components';
 import { label } from '@/labels';
 import { prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_WIDTH } from '@/platform/screenMetrics';
@@ -12,13 +20,17 @@ import { TouchableOpacity } from '@/platform/touchArea';
 import { uniqueProducts, type CatalogueNavigation } from '../listing';
 import { ProductCard } from '../ProductHolder';
 import { useCustomerId } from '../useCustomerId';
-import { kindCaption, loadStrip, stripKindOf } from './productStrips';
+import { kindCaption, loadStrip, stripKindOf, stripLoadKey } from './productStrips';
 import { HorizontalRow, SectionHeader, SectionHeading } from './SectionTitle';
 
 const CARD_WIDTH = SCREEN_WIDTH / 2.5;
 const CARD_HEIGHT = SCREEN_WIDTH / 1.7;
 const SKELETON_HEIGHT = SCREEN_WIDTH / 2.3;
 const SKELETON_CARDS = [0, 1, 2, 3];
+const CARD_MARGIN = scale(6);
+const ROW_PADDING = scale(8);
+/** The cards a row shows across the screen before it is scrolled. */
+const CARDS_ON_SCREEN = Math.ceil((SCREEN_WIDTH - ROW_PADDING) / (CARD_WIDTH + 2 * CARD_MARGIN));
 
 function StripCard(props: { item: ProductSummary; navigation: CatalogueNavigation }) {
   return <ProductCard {...props} style={styles.card} fit="cover" />;
@@ -27,13 +39,13 @@ function StripCard(props: { item: ProductSummary; navigation: CatalogueNavigatio
 /** A product card of a home strip. */
 export const HorizontalProductHolder = memo(StripCard);
 
-/** A skeleton card of a strip's loading row. */
+/** A skeleton card of a strip's loading row, under the row's one light. */
 export function ProductPlaceHolder() {
   return (
     <View style={styles.skeletonCard}>
-      <Shine width="93%" height="65%" />
-      <Shine width="80%" height={scale(10)} style={styles.skeletonLine} />
-      <Shine width="50%" height={scale(10)} style={styles.skeletonLine} />
+      <SkeletonBlock width="93%" height="65%" />
+      <SkeletonBlock width="80%" height={scale(10)} style={styles.skeletonLine} />
+      <SkeletonBlock width="50%" height={scale(10)} style={styles.skeletonLine} />
     </View>
   );
 }
@@ -43,11 +55,12 @@ function StripPlaceHolder({ type }: { type: string | undefined }) {
     <View testID="strip-loading">
       {/* A label that no built-in table has: only the shop's translations can fill it. */}
       <SectionHeader caption={type} end={label('view_all')} />
-      <HorizontalRow>
+      {/* Four cards fill the width; nothing to scroll to while loading. */}
+      <ShineOver style={styles.skeletonRow}>
         {SKELETON_CARDS.map((key) => (
           <ProductPlaceHolder key={key} />
         ))}
-      </HorizontalRow>
+      </ShineOver>
     </View>
   );
 }
@@ -63,6 +76,13 @@ export interface HorizontalProductsProps {
   navigation: CatalogueNavigation;
   /** A strip below the first: its cards are drawn once those above it have been. */
   deferred?: boolean;
+  /**
+   * True: the strip draws nothing yet, while its loads run all the same (the strips below the
+   * first wait for its cards). Default false.
+   */
+  held?: boolean;
+  /** Called once, after the strip has drawn what its first reply brought (cards or nothing). */
+  onFirstReply?: () => void;
 }
 
 const keyOf = (item: ProductSummary) => String(item.id_product);
@@ -77,6 +97,8 @@ export function HorizontalProductsComponent({
   loading,
   navigation,
   deferred = false,
+  held = false,
+  onFirstReply,
 }: HorizontalProductsProps) {
   const idLanguage = useAppSelector((state) => state.user.id_language_default);
   const idCurrency = useAppSelector((state) => state.user.id_currency_default);
@@ -86,7 +108,7 @@ export function HorizontalProductsComponent({
   // The load at mount and the one the home's first load starts overlap: the first to answer
   // draws the cards, the later one replaces them.
   const strip = useEachReply({
-    key: ['home-strip', kind?.kind ?? null],
+    key: stripLoadKey(kind?.kind),
     load: () => loadStrip(kind!.kind, { idLanguage, idCurrency, customerId }),
     enabled: kind !== undefined,
     deferred,
@@ -98,10 +120,28 @@ export function HorizontalProductsComponent({
     wasLoading.current = loading;
   }, [loading, kind, reload]);
 
+  const answered = !strip.isFetching;
+  const firstReply = useRef(onFirstReply);
+  useEffect(() => {
+    if (!answered || !firstReply.current) return;
+    firstReply.current();
+    firstReply.current = undefined;
+  }, [answered]);
+
   const products = useMemo(
     () => (Array.isArray(strip.data?.data) ? uniqueProducts(strip.data.data) : []),
     [strip.data],
   );
+  // The first time, the cards beyond the screen's width are drawn a frame after those on it.
+  const [wholeRow, setWholeRow] = useState(false);
+  const hasCards = !held && products.length > 0;
+  useEffect(() => {
+    if (!hasCards || wholeRow) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setWholeRow(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [hasCards, wholeRow]);
+  const cards = wholeRow ? products : products.slice(0, CARDS_ON_SCREEN);
+  if (held) return null;
   if (strip.isFetching) return <HorizontalProductsPlaceHolder type={type} />;
   if (!kind || products.length === 0) return null;
   const caption = kindCaption(kind);
@@ -118,7 +158,7 @@ export function HorizontalProductsComponent({
         </TouchableOpacity>
       </SectionHeading>
       <HorizontalRow contentContainerStyle={styles.row}>
-        {products.map((item) => (
+        {cards.map((item) => (
           <HorizontalProductHolder key={keyOf(item)} item={item} navigation={navigation} />
         ))}
       </HorizontalRow>
@@ -127,12 +167,13 @@ export function HorizontalProductsComponent({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: scale(8) },
-  card: { width: CARD_WIDTH, height: CARD_HEIGHT, marginHorizontal: scale(6) },
+  row: { paddingHorizontal: ROW_PADDING },
+  card: { width: CARD_WIDTH, height: CARD_HEIGHT, marginHorizontal: CARD_MARGIN },
+  skeletonRow: { flexDirection: 'row' },
   skeletonCard: {
     width: CARD_WIDTH,
     height: SKELETON_HEIGHT,
-    marginHorizontal: scale(6),
+    marginHorizontal: CARD_MARGIN,
     alignItems: 'center',
     justifyContent: 'center',
   },
