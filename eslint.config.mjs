@@ -432,6 +432,9 @@ export default tseslint.config(
         projectService: false,
         project: path.join(ROOT, 'tsconfig.web.json'),
         tsconfigRootDir: ROOT,
+        // With CI set, typescript-eslint would otherwise build the program once from the files
+        // on disk and read types from it, not from the text it is handed (editors, lint tests).
+        disallowAutomaticSingleRunInference: true,
       },
     },
   },
