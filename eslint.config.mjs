@@ -215,6 +215,8 @@ const OWN_PRESSABLES = {
     'the related-product card: the whole card is the control, named by its texts',
   'src/components/checkout/OrderHolder.tsx':
     'the order card: the whole card is the control, named by its texts',
+  'src/screens/checkout/orderDetails/OrderSummary.tsx':
+    "the order's summary bar: caption, total and arrow are one control that shows and hides the summary",
   'src/components/checkout/EmptyCartComponent.tsx':
     "the empty cart's tiles: a picture and a caption in one link",
   'src/platform/alert.web.tsx':
@@ -342,6 +344,20 @@ const likeThePhone = {
       },
     ],
   },
+};
+
+/**
+ * The files of a folder not yet converted (the last block) that are written the one way already:
+ * the folder's rules hold on them.
+ */
+const CONVERTED_IN = {
+  'src/screens/checkout': [
+    'src/screens/checkout/MyOrderScreen.tsx',
+    'src/screens/checkout/OrderDetailsScreen.tsx',
+    'src/screens/checkout/orderDetails/**',
+    'src/screens/checkout/OrderSuccess.tsx',
+    'src/screens/checkout/VoucherScreen.tsx',
+  ],
 };
 
 /** The React hooks rules (eslint-plugin-react-hooks' recommended set), each one an error. */
@@ -474,6 +490,7 @@ export default tseslint.config(
     'src/screens/checkout': [PRESSABLES, REFS, SET_STATE_IN_EFFECT, MISUSED],
   }).map(([folder, rules]) => ({
     files: [`${folder}/**`],
+    ignores: CONVERTED_IN[folder] ?? [],
     rules: Object.fromEntries(rules.map((rule) => [rule, 'off'])),
   })),
 );

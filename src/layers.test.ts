@@ -28,6 +28,12 @@ type Case = [file: string, source: string, fails: string[]];
 
 const FLOATING_SAVE =
   'async function save(): Promise<void> {}\nexport function changed(): void {\n  save();\n}';
+const MISUSED_SEND =
+  'import { Button } from \'react-native\';\nasync function send(): Promise<void> {}\nexport const Send = () => <Button title="send" onPress={send} />;';
+const REF_READ =
+  "import { useRef } from 'react';\nexport function useDraws(): number {\n  const draws = useRef(0);\n  draws.current += 1;\n  return draws.current;\n}";
+const SET_STATE_FROM_EFFECT =
+  "import { useEffect, useState } from 'react';\nexport function useShown(value: string): string {\n  const [shown, setShown] = useState(value);\n  useEffect(() => {\n    setShown(value);\n  }, [value]);\n  return shown;\n}";
 
 const CASES: Case[] = [
   // The service talks HTTP and nothing else.
@@ -166,22 +172,19 @@ const CASES: Case[] = [
     'async function save(): Promise<void> {}\nexport function changed(): void {\n  void save().catch(() => {});\n}',
     [],
   ],
-  [
-    'src/components/Header.tsx',
-    'import { Button } from \'react-native\';\nasync function send(): Promise<void> {}\nexport const Send = () => <Button title="send" onPress={send} />;',
-    [MISUSED],
-  ],
+  ['src/components/Header.tsx', MISUSED_SEND, [MISUSED]],
   // React hooks: no ref read while drawing, no state set straight from an effect.
+  ['src/components/x.tsx', REF_READ, [REFS]],
+  ['src/components/x.tsx', SET_STATE_FROM_EFFECT, [SET_STATE_IN_EFFECT]],
+  // The order screens, written the one way in a folder that is not yet: its rules hold on them.
   [
-    'src/components/x.tsx',
-    "import { useRef } from 'react';\nexport function useDraws(): number {\n  const draws = useRef(0);\n  draws.current += 1;\n  return draws.current;\n}",
-    [REFS],
+    'src/screens/checkout/VoucherScreen.tsx',
+    "import { Pressable } from '@/platform/touchArea';",
+    [APP_PRESSABLE],
   ],
-  [
-    'src/components/x.tsx',
-    "import { useEffect, useState } from 'react';\nexport function useShown(value: string): string {\n  const [shown, setShown] = useState(value);\n  useEffect(() => {\n    setShown(value);\n  }, [value]);\n  return shown;\n}",
-    [SET_STATE_IN_EFFECT],
-  ],
+  ['src/screens/checkout/orderDetails/OrderFacts.tsx', REF_READ, [REFS]],
+  ['src/screens/checkout/OrderSuccess.tsx', SET_STATE_FROM_EFFECT, [SET_STATE_IN_EFFECT]],
+  ['src/screens/checkout/MyOrderScreen.tsx', MISUSED_SEND, [MISUSED]],
   // Unused names: only the fixed handler and member names may stay unused.
   [
     'src/components/x.tsx',

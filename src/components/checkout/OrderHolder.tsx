@@ -54,6 +54,7 @@ export interface OrderHolderProps {
 function OrderCard({ item, navigation }: OrderHolderProps) {
   const [date, time] = dateAndTime(item.date_add);
   return (
+    // The whole card opens the order's details: a pressable card, not a captioned Button.
     <TouchableOpacity
       accessibilityRole="button"
       testID="order-card"

@@ -1,15 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/navigation/screenProps';
-import { FlatListEmptyComponent, Header, scale, Shine } from '@/components';
+import { FlatListEmptyComponent, Header, LoadState, scale, Screen, Shine } from '@/components';
 import { OrderHolder } from '@/components/checkout/OrderHolder';
 import { label } from '@/labels';
 import { PullToRefresh } from '@/platform/pullToRefresh';
 import type { OrderListEntry } from '@/service/records';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { fetchOrders } from '@/store/operations';
-import { useStoreLoad } from '@/store/query';
+import { useOrderHistory } from '@/store/resources/orders';
 import { Theme } from '@/ui/theme';
 import { orderStatusFilter } from './orderStatusFilter';
 
@@ -27,9 +25,9 @@ function SkeletonCard() {
 }
 
 /** Three skeleton cards while the history loads. */
-function renderPlaceHolder() {
+function OrdersSkeleton() {
   return (
-    <View role="main" testID="orders-loading">
+    <View testID="orders-loading">
       {[0, 1, 2].map((n) => (
         <SkeletonCard key={n} />
       ))}
@@ -37,19 +35,15 @@ function renderPlaceHolder() {
   );
 }
 
+const keyOf = (order: OrderListEntry, index: number) => `${String(order.id_order)}-${index}`;
+
 /**
  * The signed-in customer's orders, all of them or one status group, as the route's title
  * selects. The title shows the label `myOrders` until the first fetch has ended.
  */
 export default function MyOrderScreen({ navigation, route }: StackScreenProps<'MyOrderScreen'>) {
-  const dispatch = useAppDispatch();
   const { id_customer = '', title: routeTitle } = route.params ?? {};
-  const history = useAppSelector((state) => state.catalog.orders);
-  const [fetched, setFetched] = useState(false);
-  const load = useStoreLoad({
-    key: ['orders', id_customer],
-    load: () => dispatch(fetchOrders(id_customer)).finally(() => setFetched(true)),
-  });
+  const { history, fetched, ...load } = useOrderHistory(id_customer);
   const title = fetched && typeof routeTitle === 'string' ? routeTitle : label('myOrders');
   const orders = fetched ? orderStatusFilter(history, routeTitle) : [];
 
@@ -59,27 +53,31 @@ export default function MyOrderScreen({ navigation, route }: StackScreenProps<'M
   );
 
   return (
-    <View style={styles.screen} testID="screen-MyOrderScreen">
-      <Header navigation={navigation} goBack title={title.toUpperCase()} shoppingCart />
-      {load.isFetching ? (
-        renderPlaceHolder()
-      ) : (
+    <Screen
+      route={route}
+      header={<Header navigation={navigation} goBack title={title.toUpperCase()} shoppingCart />}
+    >
+      {/* Every load, a pull's too, puts the skeleton in the list's place; a failed one shows the
+          list as it stands, and the screen's own view when it has no orders. */}
+      <LoadState
+        load={{ isLoading: load.isFetching, error: load.error, reload: load.reload }}
+        placeholder={<OrdersSkeleton />}
+        failure="silent"
+      >
         <FlatList
-          role="main"
           data={orders}
-          keyExtractor={(order, index) => `${String(order.id_order)}-${index}`}
+          keyExtractor={keyOf}
           renderItem={renderOrderItem}
           contentContainerStyle={styles.list}
           refreshControl={<PullToRefresh refreshing={load.isFetching} onRefresh={load.reload} />}
           ListEmptyComponent={<FlatListEmptyComponent variant="myorders" navigation={navigation} />}
         />
-      )}
-    </View>
+      </LoadState>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.APP_BACKGROUND_COLOR },
   list: { flexGrow: 1, paddingVertical: 6 },
   card: {
     backgroundColor: Theme.CARD_BACKGROUND_COLOR,

@@ -3,18 +3,17 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/navigation/screenProps';
-import { RemoteImage, scale, SCREEN_TITLE } from '@/components';
+import { Button, RemoteImage, scale, Screen, SCREEN_TITLE } from '@/components';
 import { label, labelOr } from '@/labels';
 import { onHardwareBack } from '@/platform/backHandler';
 import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { ORDER_SUCCESS } from '@/service/images';
-import type { CartLine, Id, PlaceOrderResult } from '@/service/records';
+import type { Id, PlaceOrderResult } from '@/service/records';
 import { isRecord } from '@/service/shape';
 import { useAppDispatch } from '@/store/hooks';
 import { updateCartId } from '@/store/operations';
-import { Theme } from '@/ui/theme';
+import { Theme, useTheme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
-import { TouchableOpacity } from '@/platform/touchArea';
 
 /** The order number of the shop's answer, or nothing. */
 export function orderNumber(details: PlaceOrderResult | null | undefined): string {
@@ -28,6 +27,15 @@ function newCartId(details: PlaceOrderResult | null | undefined): Id | null {
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
 }
 
+/** What the screen shows of its parameters, read once as it opens. */
+function placedOrder(params: StackScreenProps<'OrderSuccess'>['route']['params']) {
+  const { cardItems, orderDetails } = params ?? {};
+  return {
+    lines: Array.isArray(cardItems) ? cardItems.filter(isRecord) : [],
+    answer: isRecord(orderDetails) ? orderDetails : null,
+  };
+}
+
 /**
  * The order placed: its number and lines. It moves the customer on to the new cart the shop made
  * with the order, and back (the button, the hardware back, Escape and the browser's back) leads
@@ -35,13 +43,10 @@ function newCartId(details: PlaceOrderResult | null | undefined): Id | null {
  */
 export default function OrderSuccess({ navigation, route }: StackScreenProps<'OrderSuccess'>) {
   const dispatch = useAppDispatch();
-  const [orderItems, setOrderItems] = useState<CartLine[]>([]);
-  const [orderDetails, setOrderDetails] = useState<PlaceOrderResult | null>(null);
-  const { cardItems, orderDetails: answer } = route.params ?? {};
+  const theme = useTheme();
+  const [{ lines, answer }] = useState(() => placedOrder(route.params));
 
   useEffect(() => {
-    setOrderItems(Array.isArray(cardItems) ? cardItems.filter(isRecord) : []);
-    setOrderDetails(isRecord(answer) ? answer : null);
     let release: (() => void) | undefined;
     let gone = false;
     const goHome = () => {
@@ -57,7 +62,7 @@ export default function OrderSuccess({ navigation, route }: StackScreenProps<'Or
       gone = true;
       release?.();
     };
-    // The screen takes its parameters once, as it opens.
+    // Once, as the screen opens: the cart moves on once, and back leads home while it is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -65,7 +70,7 @@ export default function OrderSuccess({ navigation, route }: StackScreenProps<'Or
 
   return (
     // No app bar: the whole screen is its body.
-    <View role="main" style={styles.screen} testID="screen-OrderSuccess">
+    <Screen route={route} background="white">
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.outer}>
           <View style={styles.inner}>
@@ -77,9 +82,9 @@ export default function OrderSuccess({ navigation, route }: StackScreenProps<'Or
         </Text>
         <Text style={styles.text}>{labelOr('order_is_confirmed', 'Your order is confirmed.')}</Text>
         <Text style={styles.text} testID="order-success-number">
-          {`Ordine numero: ${orderNumber(orderDetails)}`}
+          {`Ordine numero: ${orderNumber(answer)}`}
         </Text>
-        {orderItems.map((line, index) => (
+        {lines.map((line, index) => (
           <View
             key={`${String(line.unique_id)}-${index}`}
             style={styles.row}
@@ -88,7 +93,7 @@ export default function OrderSuccess({ navigation, route }: StackScreenProps<'Or
             <RemoteImage uri={line.cover_image_url} style={styles.image} />
             <View style={styles.body}>
               <Text style={styles.name}>{line.name}</Text>
-              <Text style={[textStart, { color: Theme.APP_COLOR }]}>{line.display_price}</Text>
+              <Text style={[textStart, { color: theme.APP_COLOR }]}>{line.display_price}</Text>
               <Text style={textStart}>{String(line.quantity ?? '')}</Text>
             </View>
           </View>
@@ -96,30 +101,29 @@ export default function OrderSuccess({ navigation, route }: StackScreenProps<'Or
       </ScrollView>
       <View style={styles.bottom}>
         <Text style={styles.text}>Puoi seguire lo stato del tuo ordine nel to</Text>
-        <TouchableOpacity
+        <Button
+          variant="text"
           accessibilityRole="link"
+          title={label('account')}
           testID="order-success-account"
+          textStyle={styles.link}
           onPress={() => navigation.dispatch(CommonActions.navigate('Account'))}
-        >
-          <Text style={[styles.link, { color: Theme.APP_COLOR }]}>{label('account')}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
+        />
+        <Button
+          title={label('back_to_home').toUpperCase()}
           testID="order-success-home"
-          style={[styles.button, { backgroundColor: Theme.APP_COLOR }]}
+          style={styles.button}
+          textStyle={styles.buttonText}
           onPress={() => navigation.dispatch(CommonActions.navigate('Home'))}
-        >
-          <Text style={styles.buttonText}>{label('back_to_home').toUpperCase()}</Text>
-        </TouchableOpacity>
+        />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const OUTER = SCREEN_WIDTH / 2;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.WHITE_COLOR },
   page: { alignItems: 'stretch', paddingVertical: scale(24), paddingHorizontal: scale(16) },
   outer: {
     alignSelf: 'center',
@@ -160,5 +164,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
   },
-  buttonText: { color: Theme.WHITE_COLOR, fontWeight: 'bold' },
+  buttonText: { fontWeight: 'bold' },
 });

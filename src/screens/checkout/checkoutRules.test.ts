@@ -23,7 +23,7 @@ import {
 } from './cartLines';
 import { carrierLabel, offeredPaymentOptions } from './checkoutChoices';
 import { voucherValue } from './CheckoutSections';
-import { isCustomerMessage, plainNumber, stateAndCountry } from './OrderDetailsScreen';
+import { isCustomerMessage, plainNumber, stateAndCountry } from './orderDetails/orderRecord';
 import { orderStatusFilter } from './orderStatusFilter';
 
 const line = (total: unknown, code = 'EUR') =>

@@ -26,14 +26,15 @@ function navigation() {
 
 type AnyScreen = ComponentType<{ navigation: unknown; route: unknown }>;
 
-async function show(screenComponent: unknown, params?: object) {
+/** The screen drawn for the route `name`, as the navigator draws it. */
+async function show(screenComponent: unknown, params?: object, name = 'X') {
   const Screen = screenComponent as AnyScreen;
   const { store } = createAppStore();
   store.dispatch({ type: T.USER_LOGIN_SUCCESS, payload: SESSION });
   const nav = navigation();
   const view = await render(
     <Provider store={store}>
-      <Screen navigation={nav} route={{ key: 'k', name: 'X', params }} />
+      <Screen navigation={nav} route={{ key: 'k', name, params }} />
     </Provider>,
     { wrapper: ScreenDataProvider },
   );
@@ -57,7 +58,7 @@ describe('the app bar of each screen', () => {
   ] as const)(
     '%s has a back button and a cart button that takes no tap',
     async (route, Screen, params, loaded) => {
-      await show(Screen, params);
+      await show(Screen, params, route);
       expect(screen.getByTestId(`screen-${route}`)).toBeOnTheScreen();
       await until(() => screen.queryAllByTestId(loaded).length > 0);
       // The load's end is told to the screen just after the store has its reply.
@@ -68,12 +69,16 @@ describe('the app bar of each screen', () => {
   );
 
   it('the order success screen has no app bar and moves the customer to the new cart', async () => {
-    const { store, nav } = await show(OrderSuccess, {
-      cardItems: [
-        { unique_id: '1_3', name: 'Maglietta Aurora', display_price: '41,47 €', quantity: 1 },
-      ],
-      orderDetails: { status: 'success', id_cart: 101, data: { id: 7 } },
-    });
+    const { store, nav } = await show(
+      OrderSuccess,
+      {
+        cardItems: [
+          { unique_id: '1_3', name: 'Maglietta Aurora', display_price: '41,47 €', quantity: 1 },
+        ],
+        orderDetails: { status: 'success', id_cart: 101, data: { id: 7 } },
+      },
+      'OrderSuccess',
+    );
     expect(screen.getByTestId('screen-OrderSuccess')).toBeOnTheScreen();
     expect(screen.queryByTestId('header')).toBeNull();
     await until(() => store.getState().user.userModel?.id_cart === 101);
