@@ -31,6 +31,7 @@ export interface CategoryHolderProps {
 
 function CategoryTile({ item, callBack, index, opens }: CategoryHolderProps) {
   return (
+    // The tile as a whole opens the category: no button fits it.
     <Pressable
       testID={`category-tile-${displayText(item.id)}`}
       accessibilityRole="button"
