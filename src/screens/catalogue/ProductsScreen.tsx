@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import type { StackScreenProps } from '@/navigation/screenProps';
 import { labelIfEmpty } from '@/labels';
@@ -37,10 +37,10 @@ export default function ProductsScreen({ navigation, route }: StackScreenProps<'
   );
 
   const { reload } = list;
-  const onRefresh = useCallback(() => {
+  const onRefresh = () => {
     setOrder(null);
     reload();
-  }, [reload]);
+  };
 
   return (
     <ProductListView

@@ -99,13 +99,13 @@ export function useProductActions({ product, choice, quantity, navigation }: Opt
     await cart.send({ productId: product.id, quantity, combinationId: choice.combinationId });
   };
 
-  const toggleWish = async (change: WishListChange) => {
+  const toggleWish = (change: WishListChange) => {
     if (customerId === null) {
       setOnWishList(false);
       sendGuestToSignIn();
       return;
     }
-    await wish.send(change, product.id);
+    void wish.send(change, product.id);
   };
 
   return {
