@@ -219,6 +219,14 @@ const OWN_PRESSABLES = {
     "the order's summary bar: caption, total and arrow are one control that shows and hides the summary",
   'src/components/checkout/EmptyCartComponent.tsx':
     "the empty cart's tiles: a picture and a caption in one link",
+  'src/screens/catalogue/parts/ProductHolder.tsx':
+    'the product card: picture, name and price are one control, named by its texts',
+  'src/screens/catalogue/parts/CategoryHolder.tsx':
+    'the category tile: picture and name are one control, named by its name',
+  'src/screens/catalogue/parts/SortDialog.tsx':
+    "the sort dialog's rows: each row, its ring and caption, is one radio with its checked state",
+  'src/screens/catalogue/details/OptionGroups.tsx':
+    "a product option's values: each chip is a radio of its group with its checked state",
   'src/platform/alert.web.tsx':
     "the browser's stand-in for the system alert: the platform is below the components",
   'src/platform/storeMapPanel.tsx':
@@ -486,10 +494,18 @@ export default tseslint.config(
   // ===========================================================================================
   ...Object.entries({
     'src/screens/account': [PRESSABLES],
-    'src/screens/catalogue': [PRESSABLES, SET_STATE_IN_EFFECT, MEMOIZATION, FLOATING, MISUSED],
+    // The home tab only; the rest of catalogue/ is converted.
+    'src/screens/catalogue/{HomeScreen.tsx,parts/home/**}': [
+      PRESSABLES,
+      SET_STATE_IN_EFFECT,
+      MEMOIZATION,
+      FLOATING,
+      MISUSED,
+    ],
     'src/screens/checkout': [PRESSABLES, REFS, SET_STATE_IN_EFFECT, MISUSED],
   }).map(([folder, rules]) => ({
-    files: [`${folder}/**`],
+    // A folder, or a glob naming the files of a folder that are left.
+    files: [folder.includes('*') ? folder : `${folder}/**`],
     ignores: CONVERTED_IN[folder] ?? [],
     rules: Object.fromEntries(rules.map((rule) => [rule, 'off'])),
   })),

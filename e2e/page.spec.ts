@@ -281,7 +281,11 @@ test.describe('by the keyboard', () => {
     // The same by the mouse, closed by the shaded screen beside the menu.
     await menuButton.click();
     await expect(signIn).toBeFocused();
-    await page.getByRole('button', { name: 'Chiudi' }).click();
+    // Its strip beside the open menu: the menu covers the shaded screen's middle once it is in.
+    const viewport = page.viewportSize()!;
+    await page
+      .getByRole('button', { name: 'Chiudi' })
+      .click({ position: { x: viewport.width - 10, y: viewport.height / 2 } });
     await expect(sideMenu(page)).not.toBeInViewport();
     await expect(menuButton).toBeFocused();
 

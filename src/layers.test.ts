@@ -162,6 +162,13 @@ const CASES: Case[] = [
     [APP_PRESSABLE],
   ],
   ['src/components/x.tsx', "import { MIN_TOUCH_SIZE } from '@/platform/touchArea';", []],
+  // The catalogue's converted files hold the rules; only the home tab's are still exempt.
+  [
+    'src/screens/catalogue/parts/x.tsx',
+    "import { Pressable } from '@/platform/touchArea';",
+    [APP_PRESSABLE],
+  ],
+  ['src/screens/catalogue/SearchScreen.tsx', FLOATING_SAVE, [FLOATING]],
   ['src/components/Button.tsx', "import { TouchableOpacity } from '@/platform/touchArea';", []],
   // Promises: awaited, handed on or let go on purpose; none handed where nothing waits for it.
   ['src/store/hooks.ts', FLOATING_SAVE, [FLOATING]],

@@ -94,4 +94,28 @@ describe('IconButton', () => {
     expect(screen.queryByTestId('glyph')).not.toBeOnTheScreen();
     expect(screen.getByTestId('loader')).toHaveProp('color', SHOP_COLOUR);
   });
+
+  test('as a switch it says whether it is on, and while busy shows the loader it names', async () => {
+    const heart = (props: { checked: boolean; busy?: boolean }) => (
+      <IconButton
+        accessibilityRole="switch"
+        accessibilityLabel="Preferito"
+        loaderTestID="heart-busy"
+        onPress={jest.fn()}
+        {...props}
+      >
+        <Text testID="glyph">♥</Text>
+      </IconButton>
+    );
+    const view = await render(heart({ checked: true }));
+    expect(screen.getByRole('switch', { name: 'Preferito' })).toBeChecked();
+
+    await view.rerender(heart({ checked: false, busy: true }));
+    const busy = screen.getByRole('switch', { name: 'Preferito' });
+    expect(busy).not.toBeChecked();
+    expect(busy).toBeDisabled();
+    expect(busy).toBeBusy();
+    expect(screen.getByTestId('heart-busy')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader')).not.toBeOnTheScreen();
+  });
 });

@@ -44,6 +44,12 @@ export interface IconButtonProps extends PressProps {
   accessibilityLabel: string;
   /** The loader's colour while busy: the theme's main colour by default. */
   loaderColor?: string;
+  /** The loader's test id while busy (`loader` by default). */
+  loaderTestID?: string;
+  /** A glyph that turns something on and off (the wish-list heart) takes the switch role. */
+  accessibilityRole?: 'button' | 'switch';
+  /** A switch's state: on or off. */
+  checked?: boolean;
 }
 
 function pressState(busy: boolean, disabled: boolean) {
@@ -51,6 +57,8 @@ function pressState(busy: boolean, disabled: boolean) {
   return {
     disabled: !takesPresses,
     accessibilityState: { disabled: !takesPresses, busy },
+    // The browser reads the busy state from the attribute alone.
+    'aria-busy': busy || undefined,
   };
 }
 
@@ -103,16 +111,20 @@ export function Button({
 
 /**
  * A button that shows only a glyph or a picture: the name screen readers say is required. While
- * `busy` it shows a loader in the main colour in place of its icon and takes no press.
+ * `busy` it shows a loader in the main colour in place of its icon and takes no press. As a
+ * `switch` it says whether it is `checked`.
  */
 export function IconButton({
   children,
   onPress,
   onPressIn,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  checked,
   busy = false,
   disabled = false,
   loaderColor,
+  loaderTestID,
   style,
   testID,
 }: IconButtonProps) {
@@ -120,14 +132,15 @@ export function IconButton({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
+      aria-checked={accessibilityRole === 'switch' ? checked === true : undefined}
       {...pressState(busy, disabled)}
       style={style}
       onPressIn={onPressIn}
       onPress={onPress}
     >
-      {busy ? <Loader color={loaderColor ?? theme.APP_COLOR} /> : children}
+      {busy ? <Loader testID={loaderTestID} color={loaderColor ?? theme.APP_COLOR} /> : children}
     </TouchableOpacity>
   );
 }

@@ -6,8 +6,14 @@ export interface LoaderProps {
   size?: 'small' | 'large';
   color?: string;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-export function Loader({ size = 'small', color = Theme.SPINNER, style }: LoaderProps) {
-  return <ActivityIndicator testID="loader" size={size} color={color} style={style} />;
+export function Loader({
+  size = 'small',
+  color = Theme.SPINNER,
+  style,
+  testID = 'loader',
+}: LoaderProps) {
+  return <ActivityIndicator testID={testID} size={size} color={color} style={style} />;
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HiddenView } from '@/platform/hiddenView';
 import { Theme } from '@/ui/theme';
 import { ScreenBody } from './ScreenBody';
 
@@ -23,6 +24,11 @@ export interface ScreenProps {
   children: ReactNode;
   /** Drawn below the main landmark: a bar fixed at the bottom. */
   footer?: ReactNode;
+  /**
+   * Given by a tab's screen, which stays drawn while another tab or a stack screen stands in
+   * front of it: while true it takes no focus and screen readers pass it by (`HiddenView`).
+   */
+  hidden?: boolean;
 }
 
 /**
@@ -30,15 +36,33 @@ export interface ScreenProps {
  * for), its background, its app bar, and what it shows under the bar as the page's main
  * landmark, so that every screen is walked alike by screen readers.
  */
-export function Screen({ route, header, background = 'grey', children, footer }: ScreenProps) {
-  return (
-    <View
-      testID={`screen-${route.name}`}
-      style={[styles.screen, { backgroundColor: BACKGROUNDS[background] }]}
-    >
+export function Screen({
+  route,
+  header,
+  background = 'grey',
+  children,
+  footer,
+  hidden,
+}: ScreenProps) {
+  const testID = `screen-${route.name}`;
+  const style = [styles.screen, { backgroundColor: BACKGROUNDS[background] }];
+  const content = (
+    <>
       {header}
       <ScreenBody>{children}</ScreenBody>
       {footer}
+    </>
+  );
+  if (hidden !== undefined) {
+    return (
+      <HiddenView hidden={hidden} testID={testID} style={style}>
+        {content}
+      </HiddenView>
+    );
+  }
+  return (
+    <View testID={testID} style={style}>
+      {content}
     </View>
   );
 }

@@ -3,20 +3,19 @@ import { Text } from 'react-native';
 
 import type { TabScreenProps } from '@/navigation/screenProps';
 import { displayText } from '@/service/readers';
-import { Header, LoadState, SCREEN_TITLE, ScreenBody } from '@/components';
+import { Header, LoadState, SCREEN_TITLE } from '@/components';
 import { labelOr } from '@/labels';
 import { PullToRefresh } from '@/platform/pullToRefresh';
 import type { CategoryNode } from '@/service/records';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { fetchCategories } from '@/store/operations';
-import { useStoreLoad } from '@/store/query';
+import { useAppSelector } from '@/store/hooks';
+import { useCategoriesLoad } from '@/store/resources/categories';
 import {
   CategoryGrid,
   categoryNodes,
   categoryScreenStyles as styles,
   hasSubCategories,
 } from './parts/CategoryHolder';
-import { TabRoot } from './parts/TabRoot';
+import { TabScreen } from './parts/TabRoot';
 
 /** The stored tree while it is a list; anything else keeps the tree shown before. */
 function useShownTree(): CategoryNode[] {
@@ -36,14 +35,9 @@ function useShownTree(): CategoryNode[] {
  * when the tab opens and on pull-to-refresh. A category with sub-categories opens them, a leaf
  * its products.
  */
-export default function Categories({ navigation }: TabScreenProps<'Categories'>) {
-  const dispatch = useAppDispatch();
-  const idLanguage = useAppSelector((state) => state.user.id_language_default);
+export default function Categories({ navigation, route }: TabScreenProps<'Categories'>) {
   const categoryResults = useShownTree();
-  const load = useStoreLoad({
-    key: ['categories'],
-    load: () => dispatch(fetchCategories(idLanguage)),
-  });
+  const load = useCategoriesLoad();
 
   const openCategory = (node: CategoryNode) => {
     const title = displayText(node.name);
@@ -58,10 +52,13 @@ export default function Categories({ navigation }: TabScreenProps<'Categories'>)
   };
 
   return (
-    <TabRoot testID="screen-Categories" style={styles.screen}>
-      <Header navigation={navigation} search containerStyle={styles.header} />
+    <TabScreen
+      route={route}
+      background="white"
+      header={<Header navigation={navigation} search containerStyle={styles.header} />}
+    >
       {categoryResults.length > 0 ? (
-        <ScreenBody>
+        <>
           <Text {...SCREEN_TITLE} style={styles.heading}>
             {labelOr('categories', 'Categories')}
           </Text>
@@ -71,15 +68,11 @@ export default function Categories({ navigation }: TabScreenProps<'Categories'>)
             opensOf={(node) => (hasSubCategories(node) ? 'SubCetagoriesScreen' : 'ProductsScreen')}
             refreshControl={<PullToRefresh refreshing={load.isFetching} onRefresh={load.reload} />}
           />
-        </ScreenBody>
+        </>
       ) : (
         // Nothing stored yet: the fetch under way, or its failure with a way to try again.
-        <ScreenBody>
-          <LoadState
-            load={{ isLoading: load.isFetching, error: load.error, reload: load.reload }}
-          />
-        </ScreenBody>
+        <LoadState load={{ isLoading: load.isFetching, error: load.error, reload: load.reload }} />
       )}
-    </TabRoot>
+    </TabScreen>
   );
 }

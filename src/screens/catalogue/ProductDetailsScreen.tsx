@@ -1,14 +1,9 @@
 import { useMemo } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import type { StackScreenProps } from '@/navigation/screenProps';
-import { Header, LoadState, ScreenBody, useScreenTitle } from '@/components';
-import { fetchProductDescription, getProductById } from '@/service/catalogue';
-import { isRecord } from '@/service/shape';
-import { useAppSelector } from '@/store/hooks';
-import { useScreenQuery } from '@/store/query';
-import type { RootState } from '@/store/types';
-import { Theme } from '@/ui/theme';
+import { Header, LoadState, Screen, useScreenTitle } from '@/components';
+import { useProduct, useProductDescription } from '@/store/resources/product';
 import { DetailsSkeleton } from './details/DetailsSkeleton';
 import { LoadingBottomBar, ProductDetails } from './details/ProductDetails';
 import { productIdOf, readProduct } from './details/productView';
@@ -18,13 +13,6 @@ import { loadGestureViews, useGestureViews } from './loadGestureViews';
 loadGestureViews().catch(() => {
   // The screen tries again, and shows a failure, when it draws.
 });
-
-// A guest's product is asked for with an empty customer id.
-function selectCustomerId(state: RootState): string {
-  const info: unknown = state.user.userModel?.customer_info;
-  const id: unknown = isRecord(info) ? info.id : undefined;
-  return typeof id === 'number' || typeof id === 'string' ? String(id) : '';
-}
 
 /**
  * One product: its pictures, name, price, descriptions, options, quantity, features and related
@@ -36,20 +24,9 @@ export default function ProductDetailsScreen({
   route,
 }: StackScreenProps<'ProductDetailsScreen'>) {
   const productId = productIdOf(route.params?.item);
-  const customerId = useAppSelector(selectCustomerId);
-  const idLanguage = useAppSelector((state) => state.user.id_language_default);
-  const idCurrency = useAppSelector((state) => state.user.id_currency_default);
-
   // The product and its long description are asked for together, as the screen mounts.
-  const product = useScreenQuery({
-    key: ['product', productId],
-    load: async () =>
-      productId === null ? false : getProductById(productId, customerId, idLanguage, idCurrency),
-  });
-  const description = useScreenQuery({
-    key: ['product-description', productId],
-    load: async () => (productId === null ? false : fetchProductDescription(productId, idLanguage)),
-  });
+  const product = useProduct(productId);
+  const description = useProductDescription(productId);
 
   const gestureViews = useGestureViews();
   const view = useMemo(
@@ -61,9 +38,16 @@ export default function ProductDetailsScreen({
   useScreenTitle(navigation, view?.name);
 
   return (
-    <View style={styles.screen} testID="screen-ProductDetailsScreen">
-      <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
-      <Header navigation={navigation} goBack search />
+    <Screen
+      route={route}
+      background="white"
+      header={
+        <>
+          <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+          <Header navigation={navigation} goBack search />
+        </>
+      }
+    >
       <LoadState
         load={{
           isLoading: (view === null || gestureViews.isLoading) && !failed,
@@ -74,10 +58,10 @@ export default function ProductDetailsScreen({
           },
         }}
         placeholder={
-          <ScreenBody>
+          <>
             <DetailsSkeleton />
             <LoadingBottomBar />
-          </ScreenBody>
+          </>
         }
       >
         {view && gestureViews.views && (
@@ -89,10 +73,6 @@ export default function ProductDetailsScreen({
           />
         )}
       </LoadState>
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.WHITE_COLOR },
-});

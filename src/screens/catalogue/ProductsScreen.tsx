@@ -1,14 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import type { StackScreenProps } from '@/navigation/screenProps';
 import { labelIfEmpty } from '@/labels';
 import { PullToRefresh } from '@/platform/pullToRefresh';
-import type { ProductPage, ProductSummary } from '@/service/records';
-import { useAppSelector } from '@/store/hooks';
-import { OFFSET_PAGING, PAGE_NUMBER_PAGING, usePageByPage, usePagedList } from '@/store/query';
+import { useProductList } from '@/store/resources/productLists';
 import { titleParam } from '@/navigation/titleParam';
 import { orderSent, productListKind, type OrderPair } from './parts/listing';
-import { loadProductPage } from './parts/productPages';
 import { ProductListView } from './parts/ProductListView';
 import { useCustomerId } from './parts/useCustomerId';
 import { useSortChoice } from './parts/useSortChoice';
@@ -22,54 +19,32 @@ export default function ProductsScreen({ navigation, route }: StackScreenProps<'
   const params = route.params;
   const kind = productListKind(params);
   const type = typeof params.type === 'string' ? params.type : undefined;
-  const idLanguage = useAppSelector((state) => state.user.id_language_default);
-  const idCurrency = useAppSelector((state) => state.user.id_currency_default);
   const customerId = useCustomerId();
 
   // No order until the dialog gives one; a pull-to-refresh forgets it again.
   const [order, setOrder] = useState<OrderPair | null>(null);
   const sort = useSortChoice('product list');
-  const sent = orderSent(kind, type, order);
 
-  // The viewed products show one page at a time; the other lists add page to page.
-  const useList = kind === 'viewed' ? usePageByPage : usePagedList;
-  const list = useList<ProductPage, ProductSummary>({
-    key: [
-      'products',
+  const list = useProductList(
+    {
       kind,
-      params.categoryId ?? null,
-      params.brand_id ?? null,
-      type ?? null,
-      sent.by,
-      sent.way,
-    ],
-    paging: kind === 'category' ? OFFSET_PAGING : PAGE_NUMBER_PAGING,
-    load: (position) =>
-      loadProductPage(
-        {
-          kind,
-          categoryId: params.categoryId,
-          brandId: params.brand_id,
-          type,
-          idLanguage,
-          idCurrency,
-          customerId,
-          order: sent,
-        },
-        position,
-      ),
-    itemsOf: (page) => page.data,
-  });
+      categoryId: params.categoryId,
+      brandId: params.brand_id,
+      type,
+      order: orderSent(kind, type, order),
+    },
+    customerId,
+  );
 
   const { reload } = list;
-  const onRefresh = useCallback(() => {
+  const onRefresh = () => {
     setOrder(null);
     reload();
-  }, [reload]);
+  };
 
   return (
     <ProductListView
-      testID="screen-ProductsScreen"
+      route={route}
       navigation={navigation}
       title={titleParam(params, '')}
       list={list}

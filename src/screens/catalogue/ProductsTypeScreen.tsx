@@ -2,10 +2,7 @@ import { useState } from 'react';
 
 import type { StackScreenProps } from '@/navigation/screenProps';
 import { label } from '@/labels';
-import { getProductsByType } from '@/service/catalogue';
-import type { ProductPage, ProductSummary } from '@/service/records';
-import { useAppSelector } from '@/store/hooks';
-import { OFFSET_PAGING, usePagedList } from '@/store/query';
+import { useAllProducts } from '@/store/resources/productLists';
 import { titleParam } from '@/navigation/titleParam';
 import type { OrderPair } from './parts/listing';
 import { ProductListView } from './parts/ProductListView';
@@ -20,24 +17,16 @@ export default function ProductsTypeScreen({
   navigation,
   route,
 }: StackScreenProps<'ProductsTypeScreen'>) {
-  const idLanguage = useAppSelector((state) => state.user.id_language_default);
-  const idCurrency = useAppSelector((state) => state.user.id_currency_default);
   const customerId = useCustomerId();
   // No order until the dialog gives one: the request then asks for the shop's default.
   const [order, setOrder] = useState<OrderPair | null>(null);
   const sort = useSortChoice('all products');
 
-  const list = usePagedList<ProductPage, ProductSummary>({
-    key: ['all-products', order?.by ?? null, order?.way ?? null],
-    paging: OFFSET_PAGING,
-    load: (start) =>
-      getProductsByType('all', idLanguage, idCurrency, customerId, order?.by, order?.way, start),
-    itemsOf: (page) => page.data,
-  });
+  const list = useAllProducts(order, customerId);
 
   return (
     <ProductListView
-      testID="screen-ProductsTypeScreen"
+      route={route}
       navigation={navigation}
       title={titleParam(route.params, '')}
       list={list}

@@ -1,36 +1,23 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/navigation/screenProps';
-import { FlatListEmptyComponent, ScreenBody, SearchHeader } from '@/components';
+import { FlatListEmptyComponent, LoadState, Screen, SearchHeader } from '@/components';
 import { noteShown } from '@/platform/shownMarks';
-import { getProductsBySearch } from '@/service/catalogue';
-import type { ProductSummary } from '@/service/records';
-import { useAppSelector } from '@/store/hooks';
-import { PAGE_NUMBER_PAGING, usePagedList } from '@/store/query';
-import { Theme } from '@/ui/theme';
+import { useProductSearch, type ProductSearch } from '@/store/resources/search';
 import { uniqueProducts } from './parts/listing';
 import { ProductGrid } from './parts/ProductGrid';
 
 /** A search starts from this many characters, blanks included. */
 export const SEARCH_FROM_LENGTH = 3;
 
-/** One search the screen asked for: the text, and which change of the text asked for it. */
-interface Search {
-  text: string;
-  change: number;
-}
-
 /**
  * The product search: from the third character typed, each change of the text asks for the first
  * page of matches (the latest text's results are the ones shown), further pages as the customer
  * scrolls.
  */
-export default function SearchScreen({ navigation }: StackScreenProps<'SearchScreen'>) {
-  const idLanguage = useAppSelector((state) => state.user.id_language_default);
-  const idCurrency = useAppSelector((state) => state.user.id_currency_default);
+export default function SearchScreen({ navigation, route }: StackScreenProps<'SearchScreen'>) {
   const [searchValue, setSearchValue] = useState('');
-  const [search, setSearch] = useState<Search | null>(null);
+  const [search, setSearch] = useState<ProductSearch | null>(null);
 
   const updateSearch = useCallback((text: string) => {
     setSearchValue(text);
@@ -41,15 +28,8 @@ export default function SearchScreen({ navigation }: StackScreenProps<'SearchScr
     }
   }, []);
 
-  const list = usePagedList<ProductSummary[], ProductSummary>({
-    key: ['search', search?.text ?? null, search?.change ?? 0],
-    paging: PAGE_NUMBER_PAGING,
-    load: (page) => getProductsBySearch(search?.text ?? '', idLanguage, idCurrency, page),
-    itemsOf: (page) => page,
-    enabled: search !== null,
-    // A new text's results take the place of the last ones when they come.
-    keepPreviousData: search !== null,
-  });
+  // A new text's results take the place of the last ones when they come.
+  const list = useProductSearch(search);
   const products = useMemo(() => uniqueProducts(list.items), [list.items]);
 
   const { isLoading, isLoadingMore, hasMore, loadMore } = list;
@@ -64,26 +44,34 @@ export default function SearchScreen({ navigation }: StackScreenProps<'SearchScr
   }, [searching, isLoading, isLoadingMore, hasMore, loadMore]);
 
   return (
-    <View testID="screen-SearchScreen" style={styles.screen}>
-      <SearchHeader
-        isFocused
-        navigation={navigation}
-        value={searchValue}
-        onChangeText={updateSearch}
-      />
-      <ScreenBody>
-        <ProductGrid
-          testID="search-results"
-          products={products}
+    <Screen
+      route={route}
+      header={
+        <SearchHeader
+          isFocused
           navigation={navigation}
-          onNearEnd={onNearEnd}
-          empty={<FlatListEmptyComponent variant={isLoading ? 'loading' : 'search'} />}
+          value={searchValue}
+          onChangeText={updateSearch}
         />
-      </ScreenBody>
-    </View>
+      }
+    >
+      <ProductGrid
+        testID="search-results"
+        products={products}
+        navigation={navigation}
+        onNearEnd={onNearEnd}
+        // The search prompt stands while the grid is empty: nothing while a search loads, and
+        // the prompt again after one that failed, which shows no message.
+        empty={
+          <LoadState
+            load={list}
+            isEmpty
+            empty={<FlatListEmptyComponent variant="search" />}
+            placeholder={null}
+            failure="silent"
+          />
+        }
+      />
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.APP_BACKGROUND_COLOR },
-});

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import type { StackScreenProps } from '@/navigation/screenProps';
 import { displayText } from '@/service/readers';
-import { Header, SECTION_CAPTION, ScreenBody } from '@/components';
+import { Header, Screen, SECTION_CAPTION } from '@/components';
 import { label } from '@/labels';
 import type { CategoryNode } from '@/service/records';
 import { titleParam } from '@/navigation/titleParam';
@@ -38,15 +38,20 @@ export default function SubCetagoriesScreen({
   };
 
   return (
-    <View testID="screen-SubCetagoriesScreen" style={styles.screen}>
-      <Header
-        navigation={navigation}
-        goBack
-        title={titleParam(route.params, '')}
-        containerStyle={styles.header}
-      />
+    <Screen
+      route={route}
+      background="white"
+      header={
+        <Header
+          navigation={navigation}
+          goBack
+          title={titleParam(route.params, '')}
+          containerStyle={styles.header}
+        />
+      }
+    >
       {subCategoryResults.length > 0 && (
-        <ScreenBody>
+        <>
           <Text {...SECTION_CAPTION} style={styles.heading}>
             {label('subCategories')}
           </Text>
@@ -56,8 +61,8 @@ export default function SubCetagoriesScreen({
             // A branch shows its children here; a leaf opens its products.
             opensOf={(node) => (hasSubCategories(node) ? undefined : 'ProductsScreen')}
           />
-        </ScreenBody>
+        </>
       )}
-    </View>
+    </Screen>
   );
 }

@@ -43,7 +43,7 @@ async function appBarOf(name: string, params: object = {}) {
     { wrapper: ScreenDataProvider },
   );
   const header = jest.mocked(Header).mock.calls.at(-1)?.[0];
-  view.unmount();
+  await view.unmount();
   return header;
 }
 

@@ -5,7 +5,7 @@ import { useScreenQuery, useSend } from '../query';
 
 // The signed-in customer's wish list, one screen's own data: not kept in the store, loaded
 // afresh each time the wish list screen opens (the per-mount key of `useScreenQuery`), on a
-// pull and at the end of the list.
+// pull and at the end of the list; and its sends: a card's removal, a product's heart.
 
 /** The wish list's query key. */
 export const WISH_LIST_KEY = ['wish-list'] as const;
@@ -31,6 +31,19 @@ export function useWishList(customerId: Id | null) {
   });
 }
 
+/** A product put on the wish list, or taken off it. */
+export type WishListChange = 'add' | 'delete';
+
+/** Whether the shop answered "success" to putting `productId` on the list or taking it off. */
+async function changeWishList(
+  change: WishListChange,
+  customerId: Id,
+  productId: Id,
+): Promise<boolean> {
+  const reply = await getWishListData(change, customerId, productId);
+  return reply !== false && reply.status === 'success';
+}
+
 /**
  * Takes a product off the signed-in customer's wish list (a guest's sends nothing), keyed by the
  * product: a second tap on its heart while its
@@ -43,10 +56,30 @@ export function useWishListRemoval(customerId: Id | null, onRemoved: () => void)
     keyOf: (productId: Id) => productId,
     send: async (productId: Id) => {
       if (customerId === null) return false;
-      const reply = await getWishListData('delete', customerId, productId);
-      const removed = reply !== false && reply.status === 'success';
+      const removed = await changeWishList('delete', customerId, productId);
       if (removed) onRemoved();
       return removed;
+    },
+  });
+}
+
+/**
+ * A product's heart: puts the product on the signed-in customer's wish list or takes it off (a
+ * guest's sends nothing), keyed by the product, so that while either runs another tap on its
+ * heart sends nothing. `onAnswered` runs with whether the shop answered "success" before the
+ * send ends. Resolves to that answer.
+ */
+export function useWishListChange(
+  customerId: Id | null,
+  onAnswered: (change: WishListChange, done: boolean) => void,
+) {
+  return useSend({
+    keyOf: (_change: WishListChange, productId: Id) => productId,
+    send: async (change: WishListChange, productId: Id) => {
+      if (customerId === null) return false;
+      const done = await changeWishList(change, customerId, productId);
+      onAnswered(change, done);
+      return done;
     },
   });
 }

@@ -1,11 +1,10 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { RemoteImage, scale, SECTION_CAPTION, useBackWhileOpen } from '@/components';
+import { Button, RemoteImage, scale, SECTION_CAPTION, useBackWhileOpen } from '@/components';
 import { label, labelIfEmpty } from '@/labels';
 import { prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { Theme } from '@/ui/theme';
-import { TouchableOpacity } from '@/platform/touchArea';
 
 export interface AddToCartModalProps {
   visible: boolean;
@@ -48,27 +47,22 @@ export function AddToCartModal({
           <Text style={styles.quantity} testID="added-to-cart-quantity">
             {`${labelIfEmpty('quantity', 'Quantity')}: ${quantity}`}
           </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Button
+            variant="outline"
             testID="added-to-cart-continue"
-            style={[styles.button, styles.outlined, { borderColor: Theme.APP_COLOR }]}
+            title={labelIfEmpty('continueShopping', 'Continue Shopping')}
+            style={[styles.button, styles.outlined]}
+            textStyle={styles.buttonText}
             onPress={onContinueShopping}
-          >
-            <Text style={[styles.buttonText, { color: Theme.APP_COLOR }]}>
-              {labelIfEmpty('continueShopping', 'Continue Shopping')}
-            </Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
+          />
+          <Button
             testID="added-to-cart-checkout"
-            style={[styles.button, { backgroundColor: Theme.APP_COLOR }]}
+            title={labelIfEmpty('proceedToCheckout', 'Proceed to Checkout')}
+            style={styles.button}
+            textStyle={styles.buttonText}
             onPressIn={() => prefetchScreen('Cart')}
             onPress={onProceedToCheckout}
-          >
-            <Text style={[styles.buttonText, { color: Theme.WHITE_COLOR }]}>
-              {labelIfEmpty('proceedToCheckout', 'Proceed to Checkout')}
-            </Text>
-          </TouchableOpacity>
+          />
         </View>
       </View>
     </Modal>
@@ -105,6 +99,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     marginTop: scale(10),
   },
-  outlined: { borderWidth: 1, backgroundColor: Theme.WHITE_COLOR },
+  outlined: { backgroundColor: Theme.WHITE_COLOR },
   buttonText: { fontSize: scale(14), fontWeight: 'bold' },
 });

@@ -1,13 +1,12 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery } from 'react-native-zoom-toolkit';
 
-import { RemoteImage, scale, useBackWhileOpen } from '@/components';
+import { Button, RemoteImage, scale, useBackWhileOpen } from '@/components';
 import { AppColumn } from '@/platform/appWindow';
 import { label } from '@/labels';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { Theme } from '@/ui/theme';
-import { Pressable } from '@/platform/touchArea';
 
 /** One picture of the viewer. */
 export interface ZoomImage {
@@ -53,9 +52,14 @@ export function ImageZoomModal({ visible, images, startIndex, onClose, alt }: Im
             />
           )}
           <View style={styles.top}>
-            <Pressable accessibilityRole="button" testID="zoom-close" onPress={onClose}>
-              <Text style={styles.close}>{label('close')}</Text>
-            </Pressable>
+            <Button
+              variant="text"
+              color={Theme.WHITE_COLOR}
+              testID="zoom-close"
+              title={label('close')}
+              textStyle={styles.close}
+              onPress={onClose}
+            />
           </View>
         </GestureHandlerRootView>
       </AppColumn>
@@ -69,5 +73,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ZOOM_BACKGROUND },
   picture: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT * 0.8 },
   top: { position: 'absolute', top: scale(40), start: scale(16) },
-  close: { color: Theme.WHITE_COLOR, fontWeight: 'bold', fontSize: scale(16), padding: scale(8) },
+  close: { fontWeight: 'bold', fontSize: scale(16), padding: scale(8) },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '@/components';
 import type { Id } from '@/service/records';
-import { Theme } from '@/ui/theme';
+import { Theme, useTheme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
 import { MIN_TOUCH_SIZE, TouchableOpacity } from '@/platform/touchArea';
 import { chosenValue, type OptionGroupView, type OptionSelection } from './productView';
@@ -20,6 +20,7 @@ export const OptionGroups = memo(function OptionGroups({
   selection,
   onSelect,
 }: OptionGroupsProps) {
+  const theme = useTheme();
   return (
     <View testID="option-groups">
       {groups.map((group, groupIndex) => {
@@ -35,6 +36,7 @@ export const OptionGroups = memo(function OptionGroups({
               {group.values.map((value, valueIndex) => {
                 const selected = chosen !== undefined && String(chosen) === String(value.id);
                 return (
+                  // A choice among the group's values (a radio), not a button.
                   <TouchableOpacity
                     key={`${value.id}-${valueIndex}`}
                     accessibilityRole="radio"
@@ -46,13 +48,13 @@ export const OptionGroups = memo(function OptionGroups({
                     <View
                       style={[
                         styles.value,
-                        selected && { borderColor: Theme.APP_COLOR, borderWidth: 2 },
+                        selected && { borderColor: theme.APP_COLOR, borderWidth: 2 },
                       ]}
                     >
                       <Text
                         style={[
                           styles.valueText,
-                          selected && { color: Theme.APP_COLOR, fontWeight: 'bold' },
+                          selected && { color: theme.APP_COLOR, fontWeight: 'bold' },
                         ]}
                       >
                         {value.value}

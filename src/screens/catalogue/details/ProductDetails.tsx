@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
+  Button,
+  IconButton,
   Ionicons,
-  Loader,
   RemoteImage,
   scale,
   SCREEN_TITLE,
-  ScreenBody,
   SECTION_CAPTION,
   Shine,
   type ScreenNavigation,
@@ -19,9 +19,8 @@ import { isRTLLayout } from '@/platform/layoutDirection';
 import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import type { Id } from '@/service/records';
 import { useRelatedProducts } from '@/store/resources/relatedProducts';
-import { defaultStyles, Theme } from '@/ui/theme';
+import { defaultStyles, Theme, useTheme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
-import { TouchableOpacity } from '@/platform/touchArea';
 import { AddToCartModal } from './AddToCartModal';
 import type { GestureViews } from '../loadGestureViews';
 import { HtmlText } from './html/HtmlText';
@@ -49,27 +48,24 @@ const DESCRIPTION_STYLE = {
 } as const;
 
 function Heart({ state, onPress }: { state: HeartState; onPress: () => void }) {
+  const theme = useTheme();
   return (
-    <TouchableOpacity
+    <IconButton
       testID="wish-heart"
       accessibilityRole="switch"
       accessibilityLabel="Lista dei desideri"
-      aria-busy={state === 'busy'}
-      aria-checked={state === 'filled'}
-      disabled={state === 'busy'}
+      checked={state === 'filled'}
+      busy={state === 'busy'}
+      loaderTestID="wish-heart-busy"
       style={styles.heart}
       onPress={onPress}
     >
-      {state === 'busy' ? (
-        <ActivityIndicator testID="wish-heart-busy" color={Theme.APP_COLOR} />
-      ) : (
-        <Ionicons
-          name={state === 'filled' ? 'heart' : 'heart-outline'}
-          size={scale(26)}
-          color={Theme.APP_COLOR}
-        />
-      )}
-    </TouchableOpacity>
+      <Ionicons
+        name={state === 'filled' ? 'heart' : 'heart-outline'}
+        size={scale(26)}
+        color={theme.APP_COLOR}
+      />
+    </IconButton>
   );
 }
 
@@ -85,6 +81,7 @@ interface ProductDetailsProps {
 /** A loaded product: everything below the app bar, and the bar with the total and the button. */
 export function ProductDetails({ product, description, navigation, views }: ProductDetailsProps) {
   const { ProductImageCarousel, ImageZoomModal } = views;
+  const theme = useTheme();
   const [choice, setChoice] = useState<ProductChoice>(() => firstChoice(product));
   const [quantity, setQuantity] = useState(1);
   const actions = useProductActions({ product, choice, quantity, navigation });
@@ -118,7 +115,7 @@ export function ProductDetails({ product, description, navigation, views }: Prod
     : labelOr('outOfStock', 'Out of Stock');
 
   return (
-    <ScreenBody>
+    <>
       <ScrollView testID="product-details" style={styles.scroll}>
         <View style={styles.imageArea}>
           {slides.length > 0 ? (
@@ -147,7 +144,7 @@ export function ProductDetails({ product, description, navigation, views }: Prod
             {product.name}
           </Text>
           {product.priceLine !== null && (
-            <Text testID="product-price" style={[styles.price, { color: Theme.APP_COLOR }]}>
+            <Text testID="product-price" style={[styles.price, { color: theme.APP_COLOR }]}>
               {product.priceLine}
             </Text>
           )}
@@ -202,31 +199,19 @@ export function ProductDetails({ product, description, navigation, views }: Prod
 
       <View style={styles.bottomBar}>
         <View style={styles.totalBox}>
-          <Text testID="product-total" style={[styles.total, { color: Theme.APP_COLOR }]}>
+          <Text testID="product-total" style={[styles.total, { color: theme.APP_COLOR }]}>
             {runningTotal(product.price, quantity)}
           </Text>
         </View>
-        <TouchableOpacity
+        <Button
           testID="add-to-cart"
-          accessibilityRole="button"
-          accessibilityState={{
-            disabled: !addable || actions.submitting,
-            busy: actions.submitting,
-          }}
-          disabled={!addable || actions.submitting}
-          style={[
-            styles.addButton,
-            { backgroundColor: Theme.APP_COLOR },
-            (!addable || actions.submitting) && defaultStyles.disabledBtn,
-          ]}
+          title={buttonText.toUpperCase()}
+          busy={actions.submitting}
+          disabled={!addable}
+          style={[styles.addButton, (!addable || actions.submitting) && defaultStyles.disabledBtn]}
+          textStyle={styles.addText}
           onPress={() => void actions._addToCard()}
-        >
-          {actions.submitting ? (
-            <Loader color={Theme.WHITE_COLOR} />
-          ) : (
-            <Text style={styles.addText}>{buttonText.toUpperCase()}</Text>
-          )}
-        </TouchableOpacity>
+        />
       </View>
 
       <AddToCartModal
@@ -252,19 +237,20 @@ export function ProductDetails({ product, description, navigation, views }: Prod
           alt={product.name}
         />
       )}
-    </ScreenBody>
+    </>
   );
 }
 
 /** The bottom bar while the product loads: a skeleton total and the button, not yet pressable. */
 export function LoadingBottomBar() {
+  const theme = useTheme();
   return (
     <View style={styles.bottomBar} testID="product-bottom-bar-loading">
       <View style={styles.totalBox}>
         <Shine width="80%" height={scale(16)} />
       </View>
       <View
-        style={[styles.addButton, { backgroundColor: Theme.APP_COLOR }, defaultStyles.disabledBtn]}
+        style={[styles.addButton, { backgroundColor: theme.APP_COLOR }, defaultStyles.disabledBtn]}
       >
         <Text style={styles.addText}>{labelOr('addToCart', 'Add to Cart').toUpperCase()}</Text>
       </View>

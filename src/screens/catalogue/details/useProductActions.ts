@@ -1,12 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { label, labelIfEmpty, labelOr } from '@/labels';
-import { addToCart } from '@/service/cart';
-import { getWishListData } from '@/service/catalogue';
 import type { Id } from '@/service/records';
 import { isRecord } from '@/service/shape';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { updateCartId } from '@/store/operations';
+import { useAppSelector } from '@/store/hooks';
+import { useAddToCart } from '@/store/resources/product';
+import { useWishListChange, type WishListChange } from '@/store/resources/wishList';
 import type { RootState } from '@/store/types';
 import { showAlertMessage, showToast } from '@/ui/feedback';
 import {
@@ -37,10 +36,6 @@ function selectCartId(state: RootState): Id | undefined {
   return isId(cart) ? cart : undefined;
 }
 
-function isSuccess(reply: unknown): reply is { status: 'success'; data?: unknown } {
-  return isRecord(reply) && reply.status === 'success';
-}
-
 function tryAgainText(): string {
   return `${labelIfEmpty('something_went_wrong', 'something went wrong')} ${labelIfEmpty('try_again', 'try again')}`;
 }
@@ -62,16 +57,28 @@ interface Options {
  * tapped; a guest is sent to sign in and nothing is sent.
  */
 export function useProductActions({ product, choice, quantity, navigation }: Options) {
-  const dispatch = useAppDispatch();
   const customerId = useAppSelector(selectCustomerId);
   const cartId = useAppSelector(selectCartId);
 
-  const [submitting, setSubmitting] = useState(false);
-  const submittingNow = useRef(false);
   /** The quantity the added-to-cart window shows; null while it is closed. */
   const [added, setAdded] = useState<number | null>(null);
-  const [heart, setHeart] = useState<HeartState>(product.onWishList ? 'filled' : 'empty');
-  const heartBusy = useRef(false);
+  const cart = useAddToCart(customerId, cartId, {
+    added: setAdded,
+    refused: () => showAlertMessage(labelIfEmpty('eror', 'Error'), tryAgainText()),
+  });
+
+  // The heart shows what the shop answered: a refused or failed request leaves it as it was.
+  const [onWishList, setOnWishList] = useState(product.onWishList);
+  const wish = useWishListChange(customerId, (change, done) => {
+    if (done) {
+      const message = label(change === 'add' ? 'added_wish_list' : 'removed_wish_list');
+      showToast(`${product.name} ${message}`, 'success');
+      setOnWishList(change === 'add');
+    } else {
+      showToast(tryAgainText(), 'error');
+    }
+  });
+  const heart: HeartState = wish.isRunning(product.id) ? 'busy' : onWishList ? 'filled' : 'empty';
 
   const sendGuestToSignIn = useCallback(() => {
     showToast(NOT_SIGNED_IN, 'error', 'bottom');
@@ -79,7 +86,7 @@ export function useProductActions({ product, choice, quantity, navigation }: Opt
   }, [navigation]);
 
   const _addToCard = async () => {
-    if (submittingNow.current || !canAdd(product, choice, quantity)) return;
+    if (!canAdd(product, choice, quantity)) return;
     if (customerId === null) {
       sendGuestToSignIn();
       return;
@@ -89,51 +96,20 @@ export function useProductActions({ product, choice, quantity, navigation }: Opt
       showToast(`${labelOr('please_select', 'Please select')} ${missing}`);
       return;
     }
-    submittingNow.current = true;
-    setSubmitting(true);
-    try {
-      const reply = await addToCart(customerId, cartId, product.id, quantity, choice.combinationId);
-      if (isSuccess(reply)) {
-        setAdded(quantity);
-        const newCart: unknown = isRecord(reply.data) ? reply.data.id_cart : undefined;
-        if (isId(newCart) && String(newCart) !== '') await dispatch(updateCartId(newCart));
-      } else {
-        showAlertMessage(labelIfEmpty('eror', 'Error'), tryAgainText());
-      }
-    } finally {
-      submittingNow.current = false;
-      setSubmitting(false);
-    }
+    await cart.send({ productId: product.id, quantity, combinationId: choice.combinationId });
   };
 
-  // The heart shows what the shop answered: a refused or failed request puts it back as it was.
-  const toggleWish = async (action: 'add' | 'delete') => {
-    if (heartBusy.current) return;
-    const before: HeartState = action === 'add' ? 'empty' : 'filled';
+  const toggleWish = (change: WishListChange) => {
     if (customerId === null) {
-      setHeart('empty');
+      setOnWishList(false);
       sendGuestToSignIn();
       return;
     }
-    heartBusy.current = true;
-    setHeart('busy');
-    try {
-      const reply = await getWishListData(action, customerId, product.id);
-      if (isSuccess(reply)) {
-        const done = label(action === 'add' ? 'added_wish_list' : 'removed_wish_list');
-        showToast(`${product.name} ${done}`, 'success');
-        setHeart(action === 'add' ? 'filled' : 'empty');
-      } else {
-        showToast(tryAgainText(), 'error');
-        setHeart(before);
-      }
-    } finally {
-      heartBusy.current = false;
-    }
+    void wish.send(change, product.id);
   };
 
   return {
-    submitting,
+    submitting: cart.busy,
     added,
     closeAdded: () => setAdded(null),
     heart,

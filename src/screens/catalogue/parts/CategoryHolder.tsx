@@ -31,6 +31,7 @@ export interface CategoryHolderProps {
 
 function CategoryTile({ item, callBack, index, opens }: CategoryHolderProps) {
   return (
+    // The tile as a whole opens the category: no button fits it.
     <Pressable
       testID={`category-tile-${displayText(item.id)}`}
       accessibilityRole="button"
@@ -106,9 +107,8 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'center', gap: SCREEN_WIDTH * 0.02, marginBottom: scale(10) },
 });
 
-/** The two category screens: a white page, the heading above the grid. */
+/** The two category screens: the heading above the grid, on their white page. */
 export const categoryScreenStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.WHITE_COLOR },
   header: { backgroundColor: Theme.WHITE_COLOR },
   heading: {
     ...textStart,

@@ -6,7 +6,7 @@ import { RemoteImage, scale } from '@/components';
 import { prefetchLikelyScreens, prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import type { ProductSummary } from '@/service/records';
-import { Theme } from '@/ui/theme';
+import { Theme, useTheme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
 import { Pressable } from '@/platform/touchArea';
 import { priceLine, type CatalogueNavigation } from './listing';
@@ -34,10 +34,12 @@ interface ProductCardProps extends ProductHolderProps {
 
 /** A product's picture over its name and price line; a press opens the product. */
 export function ProductCard({ item, navigation, style, fit }: ProductCardProps) {
+  const theme = useTheme();
   // The first card drawn (the home's, at start-up) lets the screens customers open next be
   // fetched while the page is idle; later cards change nothing.
   useEffect(prefetchLikelyScreens, []);
   return (
+    // The card as a whole opens the product: no button fits it.
     <Pressable
       testID={`product-card-${String(item.id_product)}`}
       accessibilityRole="button"
@@ -52,7 +54,7 @@ export function ProductCard({ item, navigation, style, fit }: ProductCardProps) 
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {typeof item.name === 'string' ? item.name : ''}
         </Text>
-        <Text style={[styles.price, { color: Theme.APP_COLOR }]} numberOfLines={1}>
+        <Text style={[styles.price, { color: theme.APP_COLOR }]} numberOfLines={1}>
           {priceLine(item)}
         </Text>
       </View>

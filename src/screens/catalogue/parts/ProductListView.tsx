@@ -1,16 +1,9 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { StatusBar, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { StatusBar, type RefreshControlProps } from 'react-native';
 
-import {
-  FlatListEmptyComponent,
-  Header,
-  LoadState,
-  ScreenBody,
-  type ScreenNavigation,
-} from '@/components';
+import { Header, LoadState, Screen, type ScreenNavigation } from '@/components';
 import type { ProductPage, ProductSummary } from '@/service/records';
 import type { PagedList } from '@/store/query';
-import { Theme } from '@/ui/theme';
 import { GridSkeleton } from './GridSkeleton';
 import { uniqueProducts, type CatalogueNavigation } from './listing';
 import { NextPageFooter, ProductGrid } from './ProductGrid';
@@ -30,7 +23,8 @@ export interface ListSort {
 }
 
 export interface ProductListViewProps {
-  testID: string;
+  /** The screen's route: its frame's test id. */
+  route: { name: string };
   navigation: ScreenNavigation & CatalogueNavigation;
   title: string;
   list: PagedList<ProductPage, ProductSummary>;
@@ -48,7 +42,7 @@ export interface ProductListViewProps {
  * summary row with the sort button over the grid, which pages on at its end.
  */
 export function ProductListView({
-  testID,
+  route,
   navigation,
   title,
   list,
@@ -65,28 +59,30 @@ export function ProductListView({
   }, [isLoadingMore, hasMore, loadMore]);
 
   return (
-    <View testID={testID} style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
-      <Header navigation={navigation} goBack title={title} />
-      {list.isLoading ? (
-        <ScreenBody>
-          <GridSkeleton />
-        </ScreenBody>
-      ) : (
-        <ScreenBody>
-          {(summaryWhenEmpty || products.length > 0) && (
-            <SummaryRow shown={products.length} total={total} onSort={sort?.choice.open} />
-          )}
-          <ProductGrid
-            products={products}
-            navigation={navigation}
-            onNearEnd={onNearEnd}
-            footer={<NextPageFooter {...list} />}
-            empty={list.error ? <LoadState load={list} /> : <FlatListEmptyComponent />}
-            refreshControl={refreshControl}
-          />
-        </ScreenBody>
-      )}
+    <Screen
+      route={route}
+      header={
+        <>
+          <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+          <Header navigation={navigation} goBack title={title} />
+        </>
+      }
+    >
+      {/* Once the first page has come, or failed, the grid stands under the summary row, with
+          the failure or the empty view in place of its rows, so that a pull tries again. */}
+      <LoadState load={list} placeholder={<GridSkeleton />} failure="silent">
+        {(summaryWhenEmpty || products.length > 0) && (
+          <SummaryRow shown={products.length} total={total} onSort={sort?.choice.open} />
+        )}
+        <ProductGrid
+          products={products}
+          navigation={navigation}
+          onNearEnd={onNearEnd}
+          footer={<NextPageFooter {...list} />}
+          empty={<LoadState load={list} isEmpty />}
+          refreshControl={refreshControl}
+        />
+      </LoadState>
       {sort && (
         <SortDialog
           title={sort.title}
@@ -98,10 +94,6 @@ export function ProductListView({
           onClose={sort.choice.close}
         />
       )}
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.APP_BACKGROUND_COLOR },
-});

@@ -1,10 +1,10 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons, scale, SECTION_CAPTION, useBackWhileOpen } from '@/components';
+import { IconButton, Ionicons, scale, SECTION_CAPTION, useBackWhileOpen } from '@/components';
 import { labelOr } from '@/labels';
 import { SCREEN_WIDTH } from '@/platform/screenMetrics';
-import { Theme } from '@/ui/theme';
-import { Pressable, TouchableOpacity } from '@/platform/touchArea';
+import { Theme, useTheme } from '@/ui/theme';
+import { Pressable } from '@/platform/touchArea';
 import type { SortRow } from './listing';
 
 export interface SortDialogProps {
@@ -20,9 +20,10 @@ export interface SortDialogProps {
 }
 
 function Marker({ marked }: { marked: boolean }) {
+  const theme = useTheme();
   return (
-    <View style={[styles.ring, { borderColor: marked ? Theme.APP_COLOR : Theme.APP_DRAWER_COLOR }]}>
-      {marked && <View style={[styles.dot, { backgroundColor: Theme.APP_COLOR }]} />}
+    <View style={[styles.ring, { borderColor: marked ? theme.APP_COLOR : Theme.APP_DRAWER_COLOR }]}>
+      {marked && <View style={[styles.dot, { backgroundColor: theme.APP_COLOR }]} />}
     </View>
   );
 }
@@ -41,6 +42,7 @@ export function SortDialog({
   onChoose,
   onClose,
 }: SortDialogProps) {
+  const theme = useTheme();
   // The back button (Escape and the browser's back in the browser) closes the dialog first.
   useBackWhileOpen(visible, onClose);
 
@@ -58,18 +60,18 @@ export function SortDialog({
             <Text {...SECTION_CAPTION} style={styles.title}>
               {title}
             </Text>
-            <TouchableOpacity
+            <IconButton
               testID="sort-close"
-              accessibilityRole="button"
               accessibilityLabel={labelOr('close', 'Close')}
               onPress={onClose}
             >
-              <Ionicons name="close-circle" size={scale(26)} color={Theme.APP_COLOR} />
-            </TouchableOpacity>
+              <Ionicons name="close-circle" size={scale(26)} color={theme.APP_COLOR} />
+            </IconButton>
           </View>
           {rows.map((row, position) => {
             const marked = position === index;
             return (
+              // The row is the choice as a whole (a radio): no button fits it.
               <Pressable
                 key={position}
                 testID={`sort-row-${position}`}

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { scale } from '@/components';
+import { IconButton, scale } from '@/components';
 import { label, labelIfEmpty, labelOr } from '@/labels';
 import { SORT_ICON } from '@/service/images';
-import { Theme } from '@/ui/theme';
-import { MIN_TOUCH_SIZE, TouchableOpacity } from '@/platform/touchArea';
+import { Theme, useTheme } from '@/ui/theme';
+import { MIN_TOUCH_SIZE } from '@/platform/touchArea';
 
 export interface SummaryRowProps {
   /** How many products the grid shows. */
@@ -17,22 +17,22 @@ export interface SummaryRowProps {
 
 /** "Showing (10) of 24", and the sort button at its end. */
 export function SummaryRow({ shown, total, onSort }: SummaryRowProps) {
+  const theme = useTheme();
   return (
     <View testID="list-summary" style={styles.row}>
       <Text testID="list-summary-text" style={styles.text} numberOfLines={1}>
         {labelIfEmpty('showing', 'Showing')}
-        <Text style={{ color: Theme.APP_COLOR }}>{` (${shown}) `}</Text>
+        <Text style={{ color: theme.APP_COLOR }}>{` (${shown}) `}</Text>
         {`${label('of_totals')} ${total ?? ''}`}
       </Text>
       {onSort && (
-        <TouchableOpacity
+        <IconButton
           testID="sort-button"
-          accessibilityRole="button"
           accessibilityLabel={labelOr('sort_by', 'Sort By')}
           onPress={onSort}
         >
           <Image source={SORT_ICON} style={styles.icon} resizeMode="contain" />
-        </TouchableOpacity>
+        </IconButton>
       )}
     </View>
   );

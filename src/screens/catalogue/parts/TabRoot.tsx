@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { Screen, type ScreenProps } from '@/components';
 import { HiddenView } from '@/platform/hiddenView';
 
 interface TabRootProps {
@@ -22,4 +23,13 @@ export function TabRoot({ testID, style, children }: TabRootProps) {
       {children}
     </HiddenView>
   );
+}
+
+/**
+ * A tab's screen frame: `Screen`, hidden in the same way as `TabRoot` while the tab is not the
+ * one in front.
+ */
+export function TabScreen(props: Omit<ScreenProps, 'hidden'>) {
+  const focused = useIsFocused();
+  return <Screen {...props} hidden={!focused} />;
 }

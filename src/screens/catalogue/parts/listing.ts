@@ -6,6 +6,9 @@ import type { NavigateTo } from '@/navigation/routes';
 import { label, type LabelKey } from '@/labels';
 import { BUILD_SETTINGS } from '@/service/buildSettings';
 import type { Id, ProductSummary } from '@/service/records';
+import type { OrderPair, ProductListKind } from '@/store/resources/productLists';
+
+export type { OrderPair, ProductListKind };
 
 /** What a catalogue piece uses of the screen's navigation object. */
 export interface CatalogueNavigation {
@@ -27,12 +30,6 @@ interface ScrollMetrics {
 /** True when the visible bottom of a grid is within 20 points of the end of its content. */
 export function isNearListEnd({ layoutMeasurement, contentOffset, contentSize }: ScrollMetrics) {
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - NEAR_END_DISTANCE;
-}
-
-/** The order a list is loaded in. */
-export interface OrderPair {
-  by: string;
-  way: string;
 }
 
 /** One row of the sort dialog: its caption's label and the order pair it chooses. */
@@ -74,9 +71,6 @@ export function orderOfRow(rows: readonly SortRow[], index: number): OrderPair {
   for (const row of rows) if (row.text === chosen) order = { by: row.by, way: row.way };
   return order;
 }
-
-/** The lists of the product list screen. */
-export type ProductListKind = 'category' | 'brand' | 'viewed' | 'popular' | 'type';
 
 export interface ProductListParams {
   categoryId?: Id;
