@@ -173,7 +173,6 @@ export const formStyles = StyleSheet.create({
     marginBottom: scale(16),
   },
   centred: { textAlign: 'center', marginTop: scale(16), color: Theme.APP_DRAWER_COLOR },
-  screen: { flex: 1, backgroundColor: Theme.WHITE_COLOR },
 });
 
 const styles = StyleSheet.create({
