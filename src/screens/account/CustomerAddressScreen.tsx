@@ -34,7 +34,10 @@ const stateEntry = (state: CountryState): PickerEntry => ({
   name: displayText(state.name),
 });
 
-/** A field that opens a picker in place of taking typing. */
+/**
+ * A field that opens a picker in place of taking typing. Drawn as the form's text boxes are, and
+ * like them without press feedback: a form field, not a button.
+ */
 function PickerField({
   value,
   placeholder,
