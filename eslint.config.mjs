@@ -217,6 +217,8 @@ const OWN_PRESSABLES = {
     'the order card: the whole card is the control, named by its texts',
   'src/components/checkout/EmptyCartComponent.tsx':
     "the empty cart's tiles: a picture and a caption in one link",
+  'src/screens/account/PressArea.tsx':
+    "the account's tiles, rows and picker fields: pictures and texts are one control, named by its texts",
   'src/platform/alert.web.tsx':
     "the browser's stand-in for the system alert: the platform is below the components",
   'src/platform/storeMapPanel.tsx':
@@ -455,7 +457,6 @@ export default tseslint.config(
   // among them, holds there as everywhere. A folder's line goes when its conversion lands.
   // ===========================================================================================
   ...Object.entries({
-    'src/screens/account': [PRESSABLES],
     'src/screens/catalogue': [PRESSABLES, SET_STATE_IN_EFFECT, MEMOIZATION, FLOATING, MISUSED],
     'src/screens/checkout': [PRESSABLES, REFS, SET_STATE_IN_EFFECT, MISUSED],
     'src/screens/service': [PRESSABLES],

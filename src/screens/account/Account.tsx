@@ -1,14 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { CustomerShortcutRoute } from '@/navigation/routes';
 import type { TabScreenProps } from '@/navigation/screenProps';
@@ -41,8 +32,8 @@ import { useAppStore } from '@/store/hooks';
 import { useSideMenuLists } from '@/store/resources/sideMenuLists';
 import { Theme, useTheme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
-import { TouchableOpacity } from '@/platform/touchArea';
 import { fullName, initialsOf, recordsOf, useSignedInCustomer } from './customer';
+import { PressArea } from './PressArea';
 import { ORDER_STATUS_TITLES } from './shortcutTitles';
 
 type Shortcut = (route: CustomerShortcutRoute, title?: string) => void;
@@ -51,40 +42,6 @@ type Shortcut = (route: CustomerShortcutRoute, title?: string) => void;
 interface PressProps {
   onPressIn: () => void;
   onPress: () => void;
-}
-
-/**
- * A tile or row of the board that is itself the control: its picture and texts are one button,
- * named by its texts, where a Button would draw a caption alone.
- */
-function ShortcutArea({
-  testID,
-  style,
-  disabled,
-  activeOpacity,
-  onPressIn,
-  onPress,
-  children,
-}: PressProps & {
-  testID: string;
-  style: StyleProp<ViewStyle>;
-  disabled?: boolean;
-  activeOpacity?: number;
-  children: ReactNode;
-}) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      disabled={disabled}
-      activeOpacity={activeOpacity}
-      style={style}
-      onPressIn={onPressIn}
-      onPress={onPress}
-    >
-      {children}
-    </TouchableOpacity>
-  );
 }
 
 const turned = () => (isRTLLayout() ? styles.turned : undefined);
@@ -116,12 +73,12 @@ function Tile({
   lines?: number;
 }) {
   return (
-    <ShortcutArea testID={testID} style={styles.tile} onPressIn={onPressIn} onPress={onPress}>
+    <PressArea testID={testID} style={styles.tile} onPressIn={onPressIn} onPress={onPress}>
       {icon}
       <Text style={styles.tileCaption} numberOfLines={lines}>
         {caption}
       </Text>
-    </ShortcutArea>
+    </PressArea>
   );
 }
 
@@ -145,14 +102,14 @@ function OrderStatusShortcut({
   mirrored?: boolean;
 }) {
   return (
-    <ShortcutArea testID={testID} style={styles.statusTile} onPressIn={onPressIn} onPress={onPress}>
+    <PressArea testID={testID} style={styles.statusTile} onPressIn={onPressIn} onPress={onPress}>
       <Image
         source={icon}
         style={[styles.statusIcon, mirrored && isRTLLayout() && styles.mirrored]}
         resizeMode="contain"
       />
       <Text style={styles.tileCaption}>{caption}</Text>
-    </ShortcutArea>
+    </PressArea>
   );
 }
 
@@ -171,14 +128,14 @@ function ServiceTile({
 }) {
   const theme = useTheme();
   return (
-    <ShortcutArea testID={testID} style={styles.service} onPressIn={onPressIn} onPress={onPress}>
+    <PressArea testID={testID} style={styles.service} onPressIn={onPressIn} onPress={onPress}>
       <View style={[styles.disc, { backgroundColor: theme.APP_COLOR }]}>
         {picture(icon, styles.discIcon)}
       </View>
       <Text style={styles.tileCaption} numberOfLines={2}>
         {caption}
       </Text>
-    </ShortcutArea>
+    </PressArea>
   );
 }
 
@@ -222,7 +179,7 @@ export default function Account({ navigation, route }: TabScreenProps<'Account'>
       }
     >
       <ScrollView contentContainerStyle={styles.body}>
-        <ShortcutArea
+        <PressArea
           testID="account-sign-in"
           disabled={customer !== null}
           activeOpacity={customer ? 1 : 0.2}
@@ -240,7 +197,7 @@ export default function Account({ navigation, route }: TabScreenProps<'Account'>
           <Text style={styles.name} testID="account-name" numberOfLines={1}>
             {customer ? fullName(customer) : label('signIn')}
           </Text>
-        </ShortcutArea>
+        </PressArea>
 
         <View style={styles.tiles}>
           <Tile
@@ -271,7 +228,7 @@ export default function Account({ navigation, route }: TabScreenProps<'Account'>
         </View>
 
         <View style={styles.block}>
-          <ShortcutArea
+          <PressArea
             testID="account-orders"
             style={styles.headingRow}
             {...shortcut('MyOrderScreen', label('myOrders'))}
@@ -283,7 +240,7 @@ export default function Account({ navigation, route }: TabScreenProps<'Account'>
               <Text style={styles.seeText}>Vedi</Text>
               <Chevron />
             </View>
-          </ShortcutArea>
+          </PressArea>
           <View style={styles.statusRow}>
             <OrderStatusShortcut
               testID="account-to-be-shipped"
@@ -301,7 +258,7 @@ export default function Account({ navigation, route }: TabScreenProps<'Account'>
           </View>
         </View>
 
-        <ShortcutArea
+        <PressArea
           testID="account-in-dispute"
           style={[styles.block, styles.disputeRow]}
           {...shortcut('MyOrderScreen', ORDER_STATUS_TITLES.inDispute)}
@@ -309,7 +266,7 @@ export default function Account({ navigation, route }: TabScreenProps<'Account'>
           <Image source={DISPUTE_ICON} style={styles.disputeIcon} resizeMode="contain" />
           <Text style={[styles.heading, styles.grow]}>{labelOr('inDispute', 'In dispute')}</Text>
           <Chevron />
-        </ShortcutArea>
+        </PressArea>
 
         <View style={styles.block}>
           <Text {...SECTION_CAPTION} style={styles.heading}>

@@ -10,7 +10,6 @@ import { useAppSelector } from '@/store/hooks';
 import { useAddressSave, useCountries } from '@/store/resources/addresses';
 import { showAlertMessage, showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
-import { Pressable } from '@/platform/touchArea';
 import {
   EMPTY_ADDRESS,
   addressTitle,
@@ -24,6 +23,7 @@ import {
 import { displayText, useSignedInCustomer } from './customer';
 import { FieldTitle, FormBody, FormInput, WideButton } from './formParts';
 import { ListPickerModal, type PickerEntry } from './ListPickerModal';
+import { PressArea } from './PressArea';
 
 const countryEntry = (country: Country): PickerEntry => ({
   key: String(country.id),
@@ -50,9 +50,9 @@ function PickerField({
   testID: string;
 }) {
   return (
-    <Pressable
+    <PressArea
       testID={testID}
-      accessibilityRole="button"
+      activeOpacity={1}
       style={styles.pickerField}
       onPress={() => {
         Keyboard.dismiss();
@@ -62,7 +62,7 @@ function PickerField({
       <Text style={value ? styles.pickerValue : styles.pickerPlaceholder}>
         {value || placeholder}
       </Text>
-    </Pressable>
+    </PressArea>
   );
 }
 

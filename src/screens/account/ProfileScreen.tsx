@@ -11,8 +11,8 @@ import { useSignOut } from '@/store/resources/account';
 import { showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
-import { TouchableOpacity } from '@/platform/touchArea';
 import { fullName, initialsOf, useSignedInCustomer } from './customer';
+import { PressArea } from './PressArea';
 
 function Row({
   icon,
@@ -33,9 +33,8 @@ function Row({
   const flip = mirrored && isRTLLayout() ? styles.mirrored : undefined;
   return (
     // The row is the control: its icon, caption and chevron are one button, named by the caption.
-    <TouchableOpacity
+    <PressArea
       testID={testID}
-      accessibilityRole="button"
       style={styles.row}
       onPressIn={opens === undefined ? undefined : () => prefetchScreen(opens)}
       onPress={onPress}
@@ -43,7 +42,7 @@ function Row({
       <Image source={icon} style={[styles.rowIcon, flip]} resizeMode="contain" />
       <Text style={styles.rowText}>{caption}</Text>
       <Image source={ARROW} style={[styles.arrow, flip]} resizeMode="contain" />
-    </TouchableOpacity>
+    </PressArea>
   );
 }
 
