@@ -227,6 +227,8 @@ const OWN_PRESSABLES = {
     "the sort dialog's rows: each row, its ring and caption, is one radio with its checked state",
   'src/screens/catalogue/details/OptionGroups.tsx':
     "a product option's values: each chip is a radio of its group with its checked state",
+  'src/screens/account/PressArea.tsx':
+    "the account's tiles, rows and picker fields: pictures and texts are one control, named by its texts",
   'src/platform/alert.web.tsx':
     "the browser's stand-in for the system alert: the platform is below the components",
   'src/platform/storeMapPanel.tsx':
@@ -493,7 +495,6 @@ export default tseslint.config(
   // among them, holds there as everywhere. A folder's line goes when its conversion lands.
   // ===========================================================================================
   ...Object.entries({
-    'src/screens/account': [PRESSABLES],
     // The home tab only; the rest of catalogue/ is converted.
     'src/screens/catalogue/{HomeScreen.tsx,parts/home/**}': [
       PRESSABLES,

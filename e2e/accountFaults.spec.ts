@@ -102,6 +102,9 @@ const CASES: FaultCase[] = [
       }
       await inFront(page, 'signup-terms').click();
       await page.getByTestId('terms-close').click();
+      // A tap while the window still slides away reaches the form and is lost when the window
+      // gives the focus back: the customer taps once it has gone.
+      await expect(page.getByTestId('terms-modal')).toHaveCount(0);
     },
     act: (page, again) => inFront(page, 'signup-submit').click({ force: again }),
     failed: async (page, kind) => {

@@ -16,7 +16,8 @@ export interface LoadStatus {
 }
 
 export interface LoadStateProps {
-  load: LoadStatus;
+  /** The load drawn; none for data already in hand (the store's), of which only emptiness shows. */
+  load?: LoadStatus;
   /** The load ended with nothing to show (a list without rows). */
   isEmpty?: boolean;
   /**
@@ -51,10 +52,10 @@ export function LoadState({
   failure = 'message',
   children,
 }: LoadStateProps) {
-  if (load.isLoading) {
+  if (load?.isLoading) {
     return placeholder !== undefined ? placeholder : <Loader size="large" style={styles.block} />;
   }
-  if (load.error && failure === 'message') {
+  if (load?.error && failure === 'message') {
     return (
       <View style={styles.block} testID="load-failed">
         <ErrorText

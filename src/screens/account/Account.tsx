@@ -3,7 +3,15 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } f
 
 import type { CustomerShortcutRoute } from '@/navigation/routes';
 import type { TabScreenProps } from '@/navigation/screenProps';
-import { AntDesign, Header, InitialsAvatar, Ionicons, scale, SECTION_CAPTION } from '@/components';
+import {
+  AntDesign,
+  Header,
+  InitialsAvatar,
+  Ionicons,
+  scale,
+  Screen,
+  SECTION_CAPTION,
+} from '@/components';
 import { label, labelOr } from '@/labels';
 import { isRTLLayout } from '@/platform/layoutDirection';
 import { prefetchScreen } from '@/platform/screenCode';
@@ -20,13 +28,12 @@ import {
   TO_BE_SHIPED_ICON,
   VIEWED_ICON,
 } from '@/service/images';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { fetchCMSPagesList, fetchCurrencies, fetchLanguages } from '@/store/operations';
-import { useStoreLoad } from '@/store/query';
-import { Theme } from '@/ui/theme';
+import { useAppStore } from '@/store/hooks';
+import { useSideMenuLists } from '@/store/resources/sideMenuLists';
+import { Theme, useTheme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
-import { TouchableOpacity } from '@/platform/touchArea';
 import { fullName, initialsOf, recordsOf, useSignedInCustomer } from './customer';
+import { PressArea } from './PressArea';
 import { ORDER_STATUS_TITLES } from './shortcutTitles';
 
 type Shortcut = (route: CustomerShortcutRoute, title?: string) => void;
@@ -35,23 +42,6 @@ type Shortcut = (route: CustomerShortcutRoute, title?: string) => void;
 interface PressProps {
   onPressIn: () => void;
   onPress: () => void;
-}
-
-/**
- * Refreshes the lists the side menu draws, one after the other: the content pages, the
- * currencies, the languages. The tab draws none of them and does not wait.
- */
-function useSideMenuRefresh() {
-  const dispatch = useAppDispatch();
-  const idLanguage = useAppSelector((state) => state.user.id_language_default);
-  useStoreLoad({
-    key: ['side-menu-lists'],
-    load: async () => {
-      await dispatch(fetchCMSPagesList(idLanguage));
-      await dispatch(fetchCurrencies());
-      return dispatch(fetchLanguages());
-    },
-  });
 }
 
 const turned = () => (isRTLLayout() ? styles.turned : undefined);
@@ -83,18 +73,12 @@ function Tile({
   lines?: number;
 }) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      style={styles.tile}
-      onPressIn={onPressIn}
-      onPress={onPress}
-    >
+    <PressArea testID={testID} style={styles.tile} onPressIn={onPressIn} onPress={onPress}>
       {icon}
       <Text style={styles.tileCaption} numberOfLines={lines}>
         {caption}
       </Text>
-    </TouchableOpacity>
+    </PressArea>
   );
 }
 
@@ -118,20 +102,14 @@ function OrderStatusShortcut({
   mirrored?: boolean;
 }) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      style={styles.statusTile}
-      onPressIn={onPressIn}
-      onPress={onPress}
-    >
+    <PressArea testID={testID} style={styles.statusTile} onPressIn={onPressIn} onPress={onPress}>
       <Image
         source={icon}
         style={[styles.statusIcon, mirrored && isRTLLayout() && styles.mirrored]}
         resizeMode="contain"
       />
       <Text style={styles.tileCaption}>{caption}</Text>
-    </TouchableOpacity>
+    </PressArea>
   );
 }
 
@@ -148,27 +126,23 @@ function ServiceTile({
   onPress: () => void;
   testID: string;
 }) {
+  const theme = useTheme();
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      style={styles.service}
-      onPressIn={onPressIn}
-      onPress={onPress}
-    >
-      <View style={[styles.disc, { backgroundColor: Theme.APP_COLOR }]}>
+    <PressArea testID={testID} style={styles.service} onPressIn={onPressIn} onPress={onPress}>
+      <View style={[styles.disc, { backgroundColor: theme.APP_COLOR }]}>
         {picture(icon, styles.discIcon)}
       </View>
       <Text style={styles.tileCaption} numberOfLines={2}>
         {caption}
       </Text>
-    </TouchableOpacity>
+    </PressArea>
   );
 }
 
 /** The account tab: who is signed in, and the shortcuts to the customer's own screens. */
-export default function Account({ navigation }: TabScreenProps<'Account'>) {
-  useSideMenuRefresh();
+export default function Account({ navigation, route }: TabScreenProps<'Account'>) {
+  // The side menu's lists, refreshed at each mount: the tab draws none of them and does not wait.
+  useSideMenuLists();
   const store = useAppStore();
   const customer = useSignedInCustomer();
 
@@ -194,16 +168,19 @@ export default function Account({ navigation }: TabScreenProps<'Account'>) {
       : 'CustomerAddressScreen';
 
   return (
-    <View style={styles.screen} testID="screen-Account">
-      <Header
-        navigation={navigation}
-        title={labelOr('account', 'Account').toUpperCase()}
-        containerStyle={styles.whiteBar}
-      />
-      <ScrollView role="main" contentContainerStyle={styles.body}>
-        <TouchableOpacity
+    <Screen
+      route={route}
+      header={
+        <Header
+          navigation={navigation}
+          title={labelOr('account', 'Account').toUpperCase()}
+          containerStyle={styles.whiteBar}
+        />
+      }
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        <PressArea
           testID="account-sign-in"
-          accessibilityRole="button"
           disabled={customer !== null}
           activeOpacity={customer ? 1 : 0.2}
           style={styles.signInRow}
@@ -220,7 +197,7 @@ export default function Account({ navigation }: TabScreenProps<'Account'>) {
           <Text style={styles.name} testID="account-name" numberOfLines={1}>
             {customer ? fullName(customer) : label('signIn')}
           </Text>
-        </TouchableOpacity>
+        </PressArea>
 
         <View style={styles.tiles}>
           <Tile
@@ -251,9 +228,8 @@ export default function Account({ navigation }: TabScreenProps<'Account'>) {
         </View>
 
         <View style={styles.block}>
-          <TouchableOpacity
+          <PressArea
             testID="account-orders"
-            accessibilityRole="button"
             style={styles.headingRow}
             {...shortcut('MyOrderScreen', label('myOrders'))}
           >
@@ -264,7 +240,7 @@ export default function Account({ navigation }: TabScreenProps<'Account'>) {
               <Text style={styles.seeText}>Vedi</Text>
               <Chevron />
             </View>
-          </TouchableOpacity>
+          </PressArea>
           <View style={styles.statusRow}>
             <OrderStatusShortcut
               testID="account-to-be-shipped"
@@ -282,16 +258,15 @@ export default function Account({ navigation }: TabScreenProps<'Account'>) {
           </View>
         </View>
 
-        <TouchableOpacity
+        <PressArea
           testID="account-in-dispute"
-          accessibilityRole="button"
           style={[styles.block, styles.disputeRow]}
           {...shortcut('MyOrderScreen', ORDER_STATUS_TITLES.inDispute)}
         >
           <Image source={DISPUTE_ICON} style={styles.disputeIcon} resizeMode="contain" />
           <Text style={[styles.heading, styles.grow]}>{labelOr('inDispute', 'In dispute')}</Text>
           <Chevron />
-        </TouchableOpacity>
+        </PressArea>
 
         <View style={styles.block}>
           <Text {...SECTION_CAPTION} style={styles.heading}>
@@ -320,14 +295,13 @@ export default function Account({ navigation }: TabScreenProps<'Account'>) {
           </View>
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const AVATAR = 65;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.APP_BACKGROUND_COLOR },
   whiteBar: { backgroundColor: Theme.WHITE_COLOR },
   body: { paddingBottom: scale(24) },
   signInRow: {

@@ -1,17 +1,15 @@
-import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { StackScreenProps } from '@/navigation/screenProps';
-import { FlatListEmptyComponent, Header, scale, ScreenBody } from '@/components';
+import { Button, Header, LoadState, scale, Screen } from '@/components';
 import { AddressHolder, type AddressAction } from '@/components/AddressHolder';
 import { label, labelIfEmpty } from '@/labels';
 import { prefetchScreen } from '@/platform/screenCode';
 import type { CustomerAddress, Id } from '@/service/records';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { deleteCustomerAddress, updateCustomerDefaultAddress } from '@/store/operations';
+import { useAppSelector } from '@/store/hooks';
+import { useAddressChoice, useAddressRemoval } from '@/store/resources/addresses';
 import { showAlertMessage } from '@/ui/feedback';
-import { Theme } from '@/ui/theme';
-import { TouchableOpacity } from '@/platform/touchArea';
 import { addressTitle } from './address';
 import { recordsOf } from './customer';
 
@@ -27,7 +25,6 @@ export default function CustomerAddressListScreen({
   navigation,
   route,
 }: StackScreenProps<'CustomerAddressListScreen'>) {
-  const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.user.customer_address);
   const addresses = useMemo(
     () => recordsOf<CustomerAddress>(stored).filter((item) => item.id_address != null),
@@ -35,50 +32,22 @@ export default function CustomerAddressListScreen({
   );
   const id_customer: Id = route.params?.id_customer ?? '';
   const id_cart: Id = route.params?.id_cart ?? '';
-  // A choice, and each address's deletion, run one at a time: a second tap meanwhile sends nothing.
-  const choosing = useRef(false);
-  const deleting = useRef(new Set<string>());
-
-  const deleteAddress = useCallback(
-    async (item: CustomerAddress) => {
-      const key = keyOf(item);
-      if (deleting.current.has(key)) return;
-      deleting.current.add(key);
-      try {
-        // The store's list follows the shop's answer; a refusal shows the store's alert.
-        await dispatch(deleteCustomerAddress(id_customer, item.id_address, id_cart));
-      } finally {
-        deleting.current.delete(key);
-      }
-    },
-    [dispatch, id_customer, id_cart],
-  );
-
-  const updateDefaultAddress = useCallback(
-    async (item: CustomerAddress) => {
-      if (choosing.current) return;
-      choosing.current = true;
-      try {
-        if (await dispatch(updateCustomerDefaultAddress(id_customer, item.id_address, id_cart))) {
-          navigation.goBack();
-          return;
-        }
-        showAlertMessage(
-          labelIfEmpty('eror', 'Error'),
-          `${labelIfEmpty('something_went_wrong', 'Something went wrong!')} ${labelIfEmpty('try_again', 'Please try again later.')}`,
-        );
-      } finally {
-        choosing.current = false;
-      }
-    },
-    [dispatch, id_customer, id_cart, navigation],
-  );
+  // Each address's deletion, and a choice, run one at a time: a second tap meanwhile sends nothing.
+  const { send: deleteAddress } = useAddressRemoval(id_customer, id_cart);
+  const { send: updateDefaultAddress } = useAddressChoice(id_customer, id_cart, {
+    onChosen: () => navigation.goBack(),
+    onRefused: () =>
+      showAlertMessage(
+        labelIfEmpty('eror', 'Error'),
+        `${labelIfEmpty('something_went_wrong', 'Something went wrong!')} ${labelIfEmpty('try_again', 'Please try again later.')}`,
+      ),
+  });
 
   const callBack = useCallback(
     (item: CustomerAddress, action: AddressAction) => {
       if (action === 'edit') navigation.navigate('CustomerAddressScreen', { isEdit: true, item });
-      else if (action === 'delete') void deleteAddress(item);
-      else void updateDefaultAddress(item);
+      else if (action === 'delete') void deleteAddress(item.id_address);
+      else void updateDefaultAddress(item.id_address);
     },
     [navigation, deleteAddress, updateDefaultAddress],
   );
@@ -89,32 +58,31 @@ export default function CustomerAddressListScreen({
   );
 
   return (
-    <View style={styles.screen} testID="screen-CustomerAddressListScreen">
-      <Header navigation={navigation} goBack title={addressTitle()} shoppingCart />
-      <ScreenBody>
-        <TouchableOpacity
-          testID="address-add"
-          accessibilityRole="button"
-          style={[styles.add, { backgroundColor: Theme.APP_COLOR }]}
-          onPressIn={() => prefetchScreen('CustomerAddressScreen')}
-          onPress={() => navigation.navigate('CustomerAddressScreen', { isEdit: false })}
-        >
-          <Text style={styles.addText}>{label('addNewAddress')}</Text>
-        </TouchableOpacity>
-        <FlatList
-          data={addresses}
-          keyExtractor={keyOf}
-          renderItem={renderAddressItem}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={<FlatListEmptyComponent navigation={navigation} />}
-        />
-      </ScreenBody>
-    </View>
+    <Screen
+      route={route}
+      header={<Header navigation={navigation} goBack title={addressTitle()} shoppingCart />}
+    >
+      <Button
+        testID="address-add"
+        title={label('addNewAddress')}
+        style={styles.add}
+        textStyle={styles.addText}
+        onPressIn={() => prefetchScreen('CustomerAddressScreen')}
+        onPress={() => navigation.navigate('CustomerAddressScreen', { isEdit: false })}
+      />
+      <FlatList
+        data={addresses}
+        keyExtractor={keyOf}
+        renderItem={renderAddressItem}
+        contentContainerStyle={styles.list}
+        // The addresses are the store's, in hand: the common empty view when there are none.
+        ListEmptyComponent={<LoadState isEmpty />}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.APP_BACKGROUND_COLOR },
   add: {
     alignSelf: 'center',
     marginVertical: scale(12),
@@ -122,6 +90,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(24),
     borderRadius: 4,
   },
-  addText: { color: Theme.WHITE_COLOR, fontWeight: 'bold' },
+  addText: { fontWeight: 'bold' },
   list: { flexGrow: 1, paddingBottom: scale(16) },
 });

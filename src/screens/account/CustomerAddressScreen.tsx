@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import type { StackScreenProps } from '@/navigation/screenProps';
-import { Header, KeyboardAwareScrollView, scale } from '@/components';
+import { Header, KeyboardAwareScrollView, scale, Screen } from '@/components';
 import { label, labelIfEmpty } from '@/labels';
 import { textStart } from '@/platform/startSide';
 import type { Country, CountryState } from '@/service/records';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { customerNewAddress, fetchCountries } from '@/store/operations';
-import { useSend, useStoreLoad } from '@/store/query';
+import { useAppSelector } from '@/store/hooks';
+import { useAddressSave, useCountries } from '@/store/resources/addresses';
 import { showAlertMessage, showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
-import { Pressable } from '@/platform/touchArea';
 import {
   EMPTY_ADDRESS,
   addressTitle,
@@ -23,8 +21,9 @@ import {
   type AddressFields,
 } from './address';
 import { displayText, useSignedInCustomer } from './customer';
-import { FieldTitle, FormBody, FormInput, WideButton, formStyles } from './formParts';
+import { FieldTitle, FormBody, FormInput, WideButton } from './formParts';
 import { ListPickerModal, type PickerEntry } from './ListPickerModal';
+import { PressArea } from './PressArea';
 
 const countryEntry = (country: Country): PickerEntry => ({
   key: String(country.id),
@@ -35,7 +34,10 @@ const stateEntry = (state: CountryState): PickerEntry => ({
   name: displayText(state.name),
 });
 
-/** A field that opens a picker in place of taking typing. */
+/**
+ * A field that opens a picker in place of taking typing. Drawn as the form's text boxes are, and
+ * like them without press feedback: a form field, not a button.
+ */
 function PickerField({
   value,
   placeholder,
@@ -48,9 +50,9 @@ function PickerField({
   testID: string;
 }) {
   return (
-    <Pressable
+    <PressArea
       testID={testID}
-      accessibilityRole="button"
+      activeOpacity={1}
       style={styles.pickerField}
       onPress={() => {
         Keyboard.dismiss();
@@ -60,7 +62,7 @@ function PickerField({
       <Text style={value ? styles.pickerValue : styles.pickerPlaceholder}>
         {value || placeholder}
       </Text>
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -83,9 +85,7 @@ export default function CustomerAddressScreen({
   navigation,
   route,
 }: StackScreenProps<'CustomerAddressScreen'>) {
-  const dispatch = useAppDispatch();
   const customer = useSignedInCustomer();
-  const idLanguage = useAppSelector((state) => state.user.id_language_default);
   const editing = route.params?.isEdit === true ? route.params.item : undefined;
   const [fields, setFields] = useState<AddressFields>(() =>
     editing
@@ -104,7 +104,7 @@ export default function CustomerAddressScreen({
   const [stateModal, setStateModal] = useState(false);
   const [valueState, setValueState] = useState('');
 
-  useStoreLoad({ key: ['countries'], load: () => dispatch(fetchCountries(idLanguage)) });
+  useCountries();
 
   const set = (name: keyof AddressFields) => (text: string) =>
     setFields((current) => ({ ...current, [name]: text }));
@@ -143,35 +143,13 @@ export default function CustomerAddressScreen({
     setStateModal(false);
   }, []);
 
-  const { busy: loading, send: saveAddress } = useSend({
-    send: async () => {
-      const saved = await dispatch(
-        customerNewAddress(
-          customer?.id ?? '',
-          fields.first_name,
-          fields.last_name,
-          fields.address,
-          fields.city,
-          fields.postal_code,
-          fields.country_id,
-          fields.phone,
-          fields.state_id,
-          fields.alias,
-          fields.company,
-          fields.state_name ?? '',
-          fields.address_complement,
-          editing ? editing.id_address : 0,
-        ),
-      );
-      if (saved) {
-        navigation.goBack();
-        return;
-      }
+  const { busy: loading, send: saveAddress } = useAddressSave(customer?.id ?? '', {
+    onSaved: () => navigation.goBack(),
+    onRefused: () =>
       showAlertMessage(
         labelIfEmpty('eror', 'Error'),
         `${labelIfEmpty('something_went_wrong', 'something went wrong')} ${labelIfEmpty('try_again', 'try again')}`,
-      );
-    },
+      ),
   });
   const _submitButtonTapped = () => {
     const missing = missingFieldMessage(fields);
@@ -179,7 +157,21 @@ export default function CustomerAddressScreen({
       showToast(missing);
       return;
     }
-    void saveAddress();
+    void saveAddress({
+      first_name: fields.first_name,
+      last_name: fields.last_name,
+      address1: fields.address,
+      city: fields.city,
+      zip: fields.postal_code,
+      id_country: fields.country_id,
+      phone: fields.phone,
+      id_state: fields.state_id,
+      alias: fields.alias,
+      company: fields.company,
+      state_name: fields.state_name ?? '',
+      address_complement: fields.address_complement,
+      id_address: editing ? editing.id_address : 0,
+    });
   };
 
   const text = (
@@ -201,9 +193,12 @@ export default function CustomerAddressScreen({
   );
 
   return (
-    <View style={formStyles.screen} testID="screen-CustomerAddressScreen">
-      <Header navigation={navigation} goBack title={addressTitle()} shoppingCart />
-      <KeyboardAwareScrollView role="main">
+    <Screen
+      route={route}
+      background="white"
+      header={<Header navigation={navigation} goBack title={addressTitle()} shoppingCart />}
+    >
+      <KeyboardAwareScrollView>
         <FormBody>
           {text('alias', label('alias'), false)}
           {text('first_name', label('firstName'), true)}
@@ -268,7 +263,7 @@ export default function CustomerAddressScreen({
         entryOf={stateEntry}
         onChoose={chooseState}
       />
-    </View>
+    </Screen>
   );
 }
 

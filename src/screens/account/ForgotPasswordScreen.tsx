@@ -1,45 +1,45 @@
 import { useState } from 'react';
-import { Keyboard, Text, View } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
 import type { StackScreenProps } from '@/navigation/screenProps';
-import { Header, KeyboardAwareScrollView, SECTION_CAPTION } from '@/components';
+import { Header, KeyboardAwareScrollView, Screen, SECTION_CAPTION } from '@/components';
 import { label, labelIfEmpty, labelOr } from '@/labels';
 import { textStart } from '@/platform/startSide';
-import { customerForgotPassword } from '@/service/account';
-import { useSend } from '@/store/query';
+import { usePasswordReset } from '@/store/resources/account';
 import { showAlertMessage } from '@/ui/feedback';
 import { EmailField, FormBody, LinkLine, WideButton, formStyles } from './formParts';
 
 /** Asks the shop to send a password-reset mail to the address typed. */
 export default function ForgotPasswordScreen({
   navigation,
+  route,
 }: StackScreenProps<'ForgotPasswordScreen'>) {
   const [email, setEmail] = useState('');
 
-  const { busy: loading, send: askForReset } = useSend({
-    send: async () => {
-      const reply = await customerForgotPassword(email);
-      if (reply && reply.status === 'success') {
-        navigation.goBack();
-        showAlertMessage('', labelIfEmpty('reset_mail_send', 'Reset email has been sent.'));
-        return;
-      }
+  const { busy: loading, send: askForReset } = usePasswordReset({
+    onSent: () => {
+      navigation.goBack();
+      showAlertMessage('', labelIfEmpty('reset_mail_send', 'Reset email has been sent.'));
+    },
+    onRefused: () =>
       showAlertMessage(
         labelIfEmpty('eror', 'Error'),
         `${labelIfEmpty('incorrect', 'Incorrect')} ${labelIfEmpty('email', 'Email')}`,
-      );
-    },
+      ),
   });
   const _submitButtonTapped = () => {
     Keyboard.dismiss();
     // The address goes to the shop as typed; the shop judges it.
-    void askForReset();
+    void askForReset(email);
   };
 
   return (
-    <View style={formStyles.screen} testID="screen-ForgotPasswordScreen">
-      <Header navigation={navigation} goBack title="Forgot Password" shoppingCart />
-      <KeyboardAwareScrollView role="main">
+    <Screen
+      route={route}
+      background="white"
+      header={<Header navigation={navigation} goBack title="Forgot Password" shoppingCart />}
+    >
+      <KeyboardAwareScrollView>
         <FormBody>
           <Text {...SECTION_CAPTION} style={formStyles.heading}>
             {labelOr('forgot_password', 'Password dimenticata')}
@@ -71,6 +71,6 @@ export default function ForgotPasswordScreen({
           />
         </FormBody>
       </KeyboardAwareScrollView>
-    </View>
+    </Screen>
   );
 }

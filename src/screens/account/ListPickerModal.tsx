@@ -1,12 +1,11 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, TextInput, View } from 'react-native';
 
-import { Ionicons, scale, useBackWhileOpen } from '@/components';
+import { Button, IconButton, Ionicons, scale, useBackWhileOpen } from '@/components';
 import { labelIfEmpty } from '@/labels';
 import { AppColumn } from '@/platform/appWindow';
 import { Theme } from '@/ui/theme';
 import { inputTextStart, textStart } from '@/platform/startSide';
-import { TouchableOpacity } from '@/platform/touchArea';
 import { displayText } from './customer';
 
 export interface PickerEntry {
@@ -37,15 +36,17 @@ const Row = memo(function Row({
   testID: string;
   onPress: () => void;
 }) {
+  // A line of the list, in the text's own colour.
   return (
-    <TouchableOpacity
+    <Button
       testID={testID}
-      accessibilityRole="button"
+      variant="text"
+      title={name}
+      color={Theme.APP_DRAWER_COLOR}
       style={styles.row}
+      textStyle={styles.rowText}
       onPress={onPress}
-    >
-      <Text style={styles.rowText}>{name}</Text>
-    </TouchableOpacity>
+    />
   );
 });
 
@@ -85,15 +86,14 @@ export function ListPickerModal<T>({
     >
       <AppColumn backdropColor={Theme.LIGHT_GREY_COLOR}>
         <View style={styles.screen} testID={testID}>
-          <TouchableOpacity
+          <IconButton
             testID={`${testID}-close`}
-            accessibilityRole="button"
             accessibilityLabel="Chiudi"
             style={styles.close}
             onPress={onClose}
           >
             <Ionicons name="close" size={scale(26)} color={Theme.APP_DRAWER_COLOR} />
-          </TouchableOpacity>
+          </IconButton>
           <TextInput
             testID={`${testID}-search`}
             value={search}

@@ -2,20 +2,26 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/navigation/screenProps';
-import { Header, Ionicons, KeyboardAwareScrollView, scale, SECTION_CAPTION } from '@/components';
+import {
+  Button,
+  Header,
+  IconButton,
+  Ionicons,
+  KeyboardAwareScrollView,
+  scale,
+  Screen,
+  SECTION_CAPTION,
+} from '@/components';
 import { label, labelIfEmpty, labelOr } from '@/labels';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '@/service/buildSettings';
 import { GOOGLE } from '@/service/images';
-import { useAppDispatch, useAppStore } from '@/store/hooks';
-import { customerLogin, customerSocialLogin } from '@/store/operations';
 import { readPushToken } from '@/store/deviceKeys';
+import { useSend } from '@/store/query';
+import { useSignIn } from '@/store/resources/account';
 import { showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
-import { TouchableOpacity } from '@/platform/touchArea';
-import { useSend } from '@/store/query';
-import { signedInCustomer } from './customer';
 import {
   EmailField,
   FieldTitle,
@@ -56,23 +62,21 @@ function pleaseEnter(field: 'email' | 'password'): string {
 }
 
 /** Sign-in by e-mail and password, Google or Facebook; back to the opener once signed in. */
-export default function LoginScreen({ navigation }: StackScreenProps<'LoginScreen'>) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
+export default function LoginScreen({ navigation, route }: StackScreenProps<'LoginScreen'>) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [showPassword, setShowPassword] = useState(true);
   const pushToken = usePushToken();
+  const shop = useSignIn(pushToken);
 
   const steps = useMemo<SignInSteps>(
     () => ({
-      socialSignIn: async (firstName, lastName, address) =>
-        dispatch(customerSocialLogin(firstName, lastName, address, await pushToken())),
-      registrationFields: () => store.getState().ui.settings?.registrationfields,
-      signedIn: () => signedInCustomer(store.getState().user.userModel) !== null,
+      socialSignIn: shop.withAccount,
+      registrationFields: shop.registrationFields,
+      signedIn: shop.signedIn,
       back: () => navigation.goBack(),
     }),
-    [dispatch, store, navigation, pushToken],
+    [shop, navigation],
   );
   // Google and Facebook share one send: while one runs, neither sends again.
   const social = useSend({
@@ -84,7 +88,7 @@ export default function LoginScreen({ navigation }: StackScreenProps<'LoginScree
 
   const { busy: loading, send: signIn } = useSend({
     send: async () => {
-      const result = await dispatch(customerLogin(email, password, await pushToken()));
+      const result = await shop.withPassword(email, password);
       if (signInSucceeded(result, steps.registrationFields(), steps.signedIn())) steps.back();
       else showRefusedSignIn();
     },
@@ -103,9 +107,12 @@ export default function LoginScreen({ navigation }: StackScreenProps<'LoginScree
   };
 
   return (
-    <View style={formStyles.screen} testID="screen-LoginScreen">
-      <Header navigation={navigation} goBack title="Login" />
-      <KeyboardAwareScrollView role="main">
+    <Screen
+      route={route}
+      background="white"
+      header={<Header navigation={navigation} goBack title="Login" />}
+    >
+      <KeyboardAwareScrollView>
         <FormBody>
           <Text {...SECTION_CAPTION} style={formStyles.heading}>
             {labelOr('signIn', 'Login to your account')}
@@ -132,14 +139,16 @@ export default function LoginScreen({ navigation }: StackScreenProps<'LoginScree
             busy={loading}
             onPress={_signInButtonTapped}
           />
-          <TouchableOpacity
+          <Button
             testID="login-forgot"
+            variant="text"
             accessibilityRole="link"
+            title={`${label('forgotPassword')}?`}
+            color={formStyles.centred.color}
             style={styles.forgot}
+            textStyle={[formStyles.centred, styles.flush]}
             onPress={() => navigation.navigate('ForgotPasswordScreen')}
-          >
-            <Text style={[formStyles.centred, styles.flush]}>{`${label('forgotPassword')}?`}</Text>
-          </TouchableOpacity>
+          />
           <LinkLine
             testID="login-signup"
             text={label('haveNotAnAccount')}
@@ -149,28 +158,26 @@ export default function LoginScreen({ navigation }: StackScreenProps<'LoginScree
           <View style={styles.divider} />
           <Text style={formStyles.centred}>{labelOr('login_with', 'Oppure accedi con')}</Text>
           <View style={styles.socialRow}>
-            <TouchableOpacity
+            <IconButton
               testID="login-google"
-              accessibilityRole="button"
               accessibilityLabel="Google"
               style={[styles.round, styles.google]}
               onPress={() => void social.send('google')}
             >
               <Image source={GOOGLE} style={styles.googleLogo} resizeMode="contain" />
-            </TouchableOpacity>
-            <TouchableOpacity
+            </IconButton>
+            <IconButton
               testID="login-facebook"
-              accessibilityRole="button"
               accessibilityLabel="Facebook"
               style={[styles.round, styles.facebook]}
               onPress={() => void social.send('facebook')}
             >
               <Ionicons name="logo-facebook" size={scale(26)} color={Theme.WHITE_COLOR} />
-            </TouchableOpacity>
+            </IconButton>
           </View>
         </FormBody>
       </KeyboardAwareScrollView>
-    </View>
+    </Screen>
   );
 }
 

@@ -1,33 +1,18 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { StackScreenProps } from '@/navigation/screenProps';
-import { Header, InitialsAvatar, Loader, scale } from '@/components';
+import { Header, InitialsAvatar, Loader, scale, Screen } from '@/components';
 import { label } from '@/labels';
-import { googleSignIn } from '@/platform/googleSignIn';
 import { isRTLLayout } from '@/platform/layoutDirection';
 import { prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_HEIGHT } from '@/platform/screenMetrics';
 import { ARROW, BG, MY_ORDERS, SHIPPING_ADDRESS, SIGNOUT, UPDATE_PROFILE } from '@/service/images';
-import { logWarning } from '@/service/log';
-import { useAppDispatch } from '@/store/hooks';
-import { customerLogout } from '@/store/operations';
+import { useSignOut } from '@/store/resources/account';
 import { showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
-import { TouchableOpacity } from '@/platform/touchArea';
-import { useSend } from '@/store/query';
 import { fullName, initialsOf, useSignedInCustomer } from './customer';
-
-/** Signs the app out of Google, withdrawing its access first; a failure is only logged. */
-async function signOutOfGoogle(): Promise<void> {
-  try {
-    if (!(await googleSignIn.isSignedIn())) return;
-    await googleSignIn.revokeAccess();
-    await googleSignIn.signOut();
-  } catch (error) {
-    logWarning('ProfileScreen', 'Google sign-out failed', String(error));
-  }
-}
+import { PressArea } from './PressArea';
 
 function Row({
   icon,
@@ -47,9 +32,9 @@ function Row({
 }) {
   const flip = mirrored && isRTLLayout() ? styles.mirrored : undefined;
   return (
-    <TouchableOpacity
+    // The row is the control: its icon, caption and chevron are one button, named by the caption.
+    <PressArea
       testID={testID}
-      accessibilityRole="button"
       style={styles.row}
       onPressIn={opens === undefined ? undefined : () => prefetchScreen(opens)}
       onPress={onPress}
@@ -57,13 +42,12 @@ function Row({
       <Image source={icon} style={[styles.rowIcon, flip]} resizeMode="contain" />
       <Text style={styles.rowText}>{caption}</Text>
       <Image source={ARROW} style={[styles.arrow, flip]} resizeMode="contain" />
-    </TouchableOpacity>
+    </PressArea>
   );
 }
 
 /** The customer's card with shortcuts to the profile form, orders, addresses and sign-out. */
-export default function ProfileScreen({ navigation }: StackScreenProps<'ProfileScreen'>) {
-  const dispatch = useAppDispatch();
+export default function ProfileScreen({ navigation, route }: StackScreenProps<'ProfileScreen'>) {
   const customer = useSignedInCustomer();
 
   // Without a customer the rows have nobody to act for: they lead to sign-in.
@@ -72,28 +56,32 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'ProfileS
     else open(customer.id, customer.id_cart ?? '');
   };
 
-  const { busy: loading, send: signOut } = useSend({
-    send: async () => {
-      if (!customer) return;
-      await signOutOfGoogle();
-      if (await dispatch(customerLogout(customer.id))) {
-        navigation.goBack();
-        showToast('User Logged Out Successfully', 'success');
-      }
+  // Out of Google first, then out of the shop; a sign-out that did not go through says nothing.
+  const { busy: loading, send: signOut } = useSignOut({
+    outOfGoogle: true,
+    onSignedOut: () => {
+      navigation.goBack();
+      showToast('User Logged Out Successfully', 'success');
     },
   });
-  const _signOutButtonTapped = () => void signOut();
+  const _signOutButtonTapped = () => {
+    if (customer) void signOut(customer.id);
+  };
 
   return (
-    <View style={styles.screen} testID="screen-ProfileScreen">
-      <Header
-        navigation={navigation}
-        goBack
-        title={label('myProfile').toUpperCase()}
-        shoppingCart
-      />
+    <Screen
+      route={route}
+      header={
+        <Header
+          navigation={navigation}
+          goBack
+          title={label('myProfile').toUpperCase()}
+          shoppingCart
+        />
+      }
+    >
       <Image source={BG} style={styles.picture} resizeMode="cover" />
-      <View role="main" style={[styles.card, Theme.SHADOW]} testID="profile-card">
+      <View style={[styles.card, Theme.SHADOW]} testID="profile-card">
         {customer && (
           <>
             <InitialsAvatar name={initialsOf(customer)} size={80} />
@@ -150,12 +138,11 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'ProfileS
           />
         )}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.APP_BACKGROUND_COLOR },
   picture: { width: '100%', height: SCREEN_HEIGHT / 4 },
   card: {
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import type { StackScreenProps } from '@/navigation/screenProps';
 import {
@@ -7,15 +7,14 @@ import {
   ErrorText,
   Header,
   KeyboardAwareScrollView,
+  Screen,
   SECTION_CAPTION,
 } from '@/components';
 import { label, labelIfEmpty, labelOr } from '@/labels';
-import { customerRegistration } from '@/service/account';
 import { isEmailInvalid, isPasswordInvalid } from '@/service/format';
 import { useAppStore } from '@/store/hooks';
-import { useSend } from '@/store/query';
+import { useRegistration } from '@/store/resources/account';
 import { showAlertMessage, showToast } from '@/ui/feedback';
-import { displayText } from './customer';
 import {
   EmailField,
   FieldTitle,
@@ -59,7 +58,7 @@ const EMPTY: SignupFields = {
 };
 
 /** A new customer's registration; the customer signs in afterwards on the sign-in screen. */
-export default function SignupScreen({ navigation }: StackScreenProps<'SignupScreen'>) {
+export default function SignupScreen({ navigation, route }: StackScreenProps<'SignupScreen'>) {
   const store = useAppStore();
   const [fields, setFields] = useState(EMPTY);
   const [showPassword, setShowPassword] = useState(true);
@@ -82,35 +81,29 @@ export default function SignupScreen({ navigation }: StackScreenProps<'SignupScr
     setModalVisible(true);
   };
 
-  const { busy: loading, send: register } = useSend({
-    send: async () => {
-      const reply = await customerRegistration(
-        fields.first_name,
-        fields.last_name,
-        fields.email,
-        fields.password,
-      );
-      if (reply && reply.status === 'success') {
-        const quiet = store.getState().ui.settings?.registrationfields === true;
-        navigation.goBack();
-        if (!quiet) showAlertMessage('', label('account_registered'));
-        return;
-      }
-      showAlertMessage(labelIfEmpty('eror', 'Error'), reply ? displayText(reply.message) : '');
+  const { busy: loading, send: register } = useRegistration({
+    onRegistered: () => {
+      const quiet = store.getState().ui.settings?.registrationfields === true;
+      navigation.goBack();
+      if (!quiet) showAlertMessage('', label('account_registered'));
     },
+    onRefused: (message) => showAlertMessage(labelIfEmpty('eror', 'Error'), message),
   });
   const _submitButtonTapped = () => {
     if (fields.password !== fields.confirmPassword) {
       showToast('Password does not match');
       return;
     }
-    void register();
+    void register(fields);
   };
 
   return (
-    <View style={formStyles.screen} testID="screen-SignupScreen">
-      <Header navigation={navigation} goBack title="Brenvik" shoppingCart />
-      <KeyboardAwareScrollView role="main">
+    <Screen
+      route={route}
+      background="white"
+      header={<Header navigation={navigation} goBack title="Brenvik" shoppingCart />}
+    >
+      <KeyboardAwareScrollView>
         <FormBody>
           <Text {...SECTION_CAPTION} style={formStyles.heading}>
             {labelOr('signUp', 'Create your account')}
@@ -194,6 +187,6 @@ export default function SignupScreen({ navigation }: StackScreenProps<'SignupScr
         </FormBody>
       </KeyboardAwareScrollView>
       <TermsModal visible={modalVisible} onClose={closeModal} />
-    </View>
+    </Screen>
   );
 }

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Dialog, scale } from '@/components';
+import { Button, Dialog, scale } from '@/components';
 import { label } from '@/labels';
 import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { Theme } from '@/ui/theme';
-import { TouchableOpacity } from '@/platform/touchArea';
 
 /** The terms the customer accepts by ticking the sign-up form's box. */
 export function TermsModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
@@ -12,14 +11,13 @@ export function TermsModal({ visible, onClose }: { visible: boolean; onClose: ()
     <Dialog visible={visible} label={label('term_condition')} onClose={onClose}>
       <View style={styles.box} testID="terms-modal">
         <Text style={styles.text}>Accetto i Termini e Condizioni e la privacu Policy.</Text>
-        <TouchableOpacity
+        <Button
           testID="terms-close"
-          accessibilityRole="button"
-          style={[styles.button, { backgroundColor: Theme.APP_COLOR }]}
+          title={label('close')}
+          style={styles.button}
+          textStyle={styles.buttonText}
           onPress={onClose}
-        >
-          <Text style={styles.buttonText}>{label('close')}</Text>
-        </TouchableOpacity>
+        />
       </View>
     </Dialog>
   );
@@ -39,5 +37,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
   },
-  buttonText: { color: Theme.WHITE_COLOR, fontWeight: 'bold' },
+  buttonText: { fontWeight: 'bold' },
 });

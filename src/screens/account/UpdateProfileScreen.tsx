@@ -1,22 +1,27 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/navigation/screenProps';
-import { CheckBox, CheckBoxModified, Header, KeyboardAwareScrollView, scale } from '@/components';
+import {
+  Button,
+  CheckBox,
+  CheckBoxModified,
+  Header,
+  KeyboardAwareScrollView,
+  scale,
+  Screen,
+} from '@/components';
 import { EMAIL_INPUT_PROPS } from '@/platform/emailInput';
 import { label, labelIfEmpty } from '@/labels';
 import { openLink } from '@/platform/links';
 import { TERMS_PAGE_URL } from '@/service/buildSettings';
 import type { Id } from '@/service/records';
-import { useAppDispatch, useAppStore } from '@/store/hooks';
-import { updateCustomerProfile } from '@/store/operations';
+import { useAppStore } from '@/store/hooks';
+import { useProfileUpdate } from '@/store/resources/account';
 import { showAlertMessage, showToast } from '@/ui/feedback';
-import { Theme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
-import { TouchableOpacity } from '@/platform/touchArea';
-import { useSend } from '@/store/query';
 import { genderOf, useSignedInCustomer } from './customer';
-import { FieldTitle, FormBody, FormInput, WideButton, formStyles } from './formParts';
+import { FieldTitle, FormBody, FormInput, WideButton } from './formParts';
 
 export interface ProfileForm {
   first_name: string;
@@ -44,8 +49,8 @@ export function isGender(gender: Id, value: 1 | 2): boolean {
 /** The signed-in customer's gender, names and, when asked, password, changed at the shop. */
 export default function UpdateProfileScreen({
   navigation,
+  route,
 }: StackScreenProps<'UpdateProfileScreen'>) {
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const customer = useSignedInCustomer();
   // Copied once, when the form opens; the passwords and the terms start empty each time.
@@ -57,29 +62,16 @@ export default function UpdateProfileScreen({
   const [newPassword, setNewPassword] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
 
-  const { busy: loading, send: saveProfile } = useSend({
-    send: async () => {
-      const updated = await dispatch(
-        updateCustomerProfile(
-          customer?.id ?? '',
-          first_name,
-          last_name,
-          email,
-          currentPassword,
-          newPassword,
-          gender,
-        ),
-      );
-      if (updated) {
-        showToast('User Updated Successfully', 'success');
-        navigation.navigate('Account');
-        return;
-      }
+  const { busy: loading, send: saveProfile } = useProfileUpdate(customer?.id ?? '', {
+    onUpdated: () => {
+      showToast('User Updated Successfully', 'success');
+      navigation.navigate('Account');
+    },
+    onRefused: () =>
       showAlertMessage(
         labelIfEmpty('eror', 'Error'),
         `${labelIfEmpty('something_went_wrong', 'something went wrong')} ${labelIfEmpty('try_again', 'try again')}`,
-      );
-    },
+      ),
   });
   const _updateButtonTapped = () => {
     const problem = profileFormProblem({
@@ -93,18 +85,30 @@ export default function UpdateProfileScreen({
       showToast(problem);
       return;
     }
-    void saveProfile();
+    void saveProfile({
+      firstname: first_name,
+      lastname: last_name,
+      email,
+      password: currentPassword,
+      new_password: newPassword,
+      id_gender: gender,
+    });
   };
 
   return (
-    <View style={formStyles.screen} testID="screen-UpdateProfileScreen">
-      <Header
-        navigation={navigation}
-        goBack
-        title={`${label('update').toUpperCase()} ${label('profile').toUpperCase()}`}
-        shoppingCart
-      />
-      <KeyboardAwareScrollView role="main">
+    <Screen
+      route={route}
+      background="white"
+      header={
+        <Header
+          navigation={navigation}
+          goBack
+          title={`${label('update').toUpperCase()} ${label('profile').toUpperCase()}`}
+          shoppingCart
+        />
+      }
+    >
+      <KeyboardAwareScrollView>
         <FormBody>
           <View style={styles.genders}>
             <CheckBox
@@ -168,14 +172,15 @@ export default function UpdateProfileScreen({
               selected={termsAccepted}
               onPress={() => setTermsAccepted((ticked) => !ticked)}
             />
-            <TouchableOpacity
+            <Button
               testID="profile-terms-link"
+              variant="text"
               accessibilityRole="link"
+              title={label('term_condition')}
               style={styles.termsLink}
+              textStyle={textStart}
               onPress={() => void openLink(TERMS_PAGE_URL)}
-            >
-              <Text style={[textStart, { color: Theme.APP_COLOR }]}>{label('term_condition')}</Text>
-            </TouchableOpacity>
+            />
           </View>
           <WideButton
             testID="profile-submit"
@@ -185,7 +190,7 @@ export default function UpdateProfileScreen({
           />
         </FormBody>
       </KeyboardAwareScrollView>
-    </View>
+    </Screen>
   );
 }
 

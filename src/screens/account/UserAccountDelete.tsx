@@ -2,16 +2,20 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/navigation/screenProps';
-import { AntDesign, Dialog, Header, Loader, scale, SECTION_CAPTION } from '@/components';
-import { accountfordelete } from '@/service/account';
-import { ACCOUNT_DELETION_TOKEN } from '@/service/buildSettings';
+import {
+  AntDesign,
+  Button,
+  Dialog,
+  Header,
+  IconButton,
+  scale,
+  Screen,
+  SECTION_CAPTION,
+} from '@/components';
 import { SCREEN_WIDTH } from '@/platform/screenMetrics';
-import { useAppDispatch } from '@/store/hooks';
-import { customerLogout } from '@/store/operations';
-import { Theme } from '@/ui/theme';
+import { useAccountDeletion, useSignOut } from '@/store/resources/account';
+import { Theme, useTheme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
-import { TouchableOpacity } from '@/platform/touchArea';
-import { useSend } from '@/store/query';
 import { useSignedInCustomer } from './customer';
 
 function DeleteAccountModal({
@@ -25,43 +29,35 @@ function DeleteAccountModal({
   onClose: () => void;
   onConfirm: () => void;
 }) {
+  const theme = useTheme();
   return (
     <Dialog visible={visible} label="Elimina account" onClose={onClose}>
       <View style={styles.box} testID="delete-account-modal">
         <View style={styles.topBar}>
-          <TouchableOpacity
-            testID="delete-account-close"
-            accessibilityRole="button"
-            accessibilityLabel="Chiudi"
-            onPress={onClose}
-          >
-            <AntDesign name="close" size={scale(22)} color={Theme.APP_COLOR} />
-          </TouchableOpacity>
+          <IconButton testID="delete-account-close" accessibilityLabel="Chiudi" onPress={onClose}>
+            <AntDesign name="close" size={scale(22)} color={theme.APP_COLOR} />
+          </IconButton>
         </View>
         <Text style={styles.question}>Sei sicuro di eliminare l&apos;account?</Text>
         <View style={styles.buttons}>
-          <TouchableOpacity
+          {/* "No" is drawn on grey, in the text's own colour. */}
+          <Button
             testID="delete-account-no"
-            accessibilityRole="button"
+            variant="text"
+            title="No"
+            color={Theme.APP_DRAWER_COLOR}
             style={[styles.choice, styles.no]}
+            textStyle={styles.choiceText}
             onPress={onClose}
-          >
-            <Text style={styles.choiceText}>No</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
+          />
+          <Button
             testID="delete-account-yes"
-            accessibilityRole="button"
-            accessibilityState={{ busy: loading }}
-            disabled={loading}
-            style={[styles.choice, { backgroundColor: Theme.APP_COLOR }]}
+            title="yes"
+            busy={loading}
+            style={styles.choice}
+            textStyle={styles.choiceText}
             onPress={onConfirm}
-          >
-            {loading ? (
-              <Loader color={Theme.WHITE_COLOR} />
-            ) : (
-              <Text style={[styles.choiceText, styles.white]}>yes</Text>
-            )}
-          </TouchableOpacity>
+          />
         </View>
       </View>
     </Dialog>
@@ -69,41 +65,44 @@ function DeleteAccountModal({
 }
 
 /** Deletes the customer's shop account after a confirmation, then signs out on the device. */
-export default function UserAccountDelete({ navigation }: StackScreenProps<'UserAccountDelete'>) {
-  const dispatch = useAppDispatch();
-  const customer = useSignedInCustomer();
+export default function UserAccountDelete({
+  navigation,
+  route,
+}: StackScreenProps<'UserAccountDelete'>) {
+  const theme = useTheme();
+  const customerId = useSignedInCustomer()?.id ?? null;
   const [deleteModal, setDeleteModal] = useState(false);
   const closeModal = useCallback(() => setDeleteModal(false), []);
 
-  const _signOutButtonTapped = (id: string | number) => dispatch(customerLogout(id));
+  const { send: signOut } = useSignOut();
+  const _signOutButtonTapped = (id: string | number) => signOut(id);
 
-  const { busy: loading, send: deleteAccount } = useSend({
-    send: async () => {
-      if (!customer) return;
-      const reply = await accountfordelete(customer.id, ACCOUNT_DELETION_TOKEN);
-      // Anything but the shop's "success" leaves the window open, without a message.
-      if (!reply || reply.status !== 'success') return;
-      setDeleteModal(false);
-      void _signOutButtonTapped(customer.id);
-      navigation.navigate('HomeScreen');
-    },
+  // Anything but the shop's "success" leaves the window open, without a message.
+  const { busy: loading, send: deleteAccount } = useAccountDeletion(customerId, (id) => {
+    setDeleteModal(false);
+    void _signOutButtonTapped(id);
+    navigation.navigate('HomeScreen');
   });
   const _requestDeleteAccount = () => void deleteAccount();
 
   return (
-    <View style={styles.screen} testID="screen-UserAccountDelete">
-      <Header
-        navigation={navigation}
-        goBack
-        title="Elimina account"
-        containerStyle={styles.whiteBar}
-      />
-      <View role="main" style={[styles.card, Theme.SHADOW]}>
+    <Screen
+      route={route}
+      header={
+        <Header
+          navigation={navigation}
+          goBack
+          title="Elimina account"
+          containerStyle={styles.whiteBar}
+        />
+      }
+    >
+      <View style={[styles.card, Theme.SHADOW]}>
         <Text style={styles.lead}>
           Hai bisogno di fare una pausa? Non preoccuparti, ci pensiamo noi..
         </Text>
         <View style={styles.headingRow}>
-          <AntDesign name="delete" size={scale(20)} color={Theme.APP_COLOR} />
+          <AntDesign name="delete" size={scale(20)} color={theme.APP_COLOR} />
           <Text {...SECTION_CAPTION} style={styles.heading}>
             Cancella il tuo account
           </Text>
@@ -112,14 +111,13 @@ export default function UserAccountDelete({ navigation }: StackScreenProps<'User
           Elimina definitivamente il tuo account ed elimina l&apos;immagine del profilo e la chat
           secondo il nostro
         </Text>
-        <TouchableOpacity
+        <Button
           testID="delete-account-open"
-          accessibilityRole="button"
-          style={[styles.pill, { backgroundColor: Theme.APP_COLOR }]}
+          title="Eliminare l`account"
+          style={styles.pill}
+          textStyle={styles.pillText}
           onPress={() => setDeleteModal(true)}
-        >
-          <Text style={styles.pillText}>Eliminare l`account</Text>
-        </TouchableOpacity>
+        />
       </View>
       <DeleteAccountModal
         visible={deleteModal}
@@ -127,12 +125,11 @@ export default function UserAccountDelete({ navigation }: StackScreenProps<'User
         onClose={closeModal}
         onConfirm={_requestDeleteAccount}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.APP_BACKGROUND_COLOR },
   whiteBar: { backgroundColor: Theme.WHITE_COLOR },
   card: { backgroundColor: Theme.WHITE_COLOR, margin: scale(14), padding: scale(16) },
   lead: { ...textStart, fontSize: scale(15), fontWeight: '600', color: Theme.APP_DRAWER_COLOR },
@@ -151,7 +148,7 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     alignItems: 'center',
   },
-  pillText: { color: Theme.WHITE_COLOR, fontWeight: 'bold', fontSize: scale(15) },
+  pillText: { fontWeight: 'bold', fontSize: scale(15) },
   box: {
     width: 0.85 * SCREEN_WIDTH,
     backgroundColor: Theme.WHITE_COLOR,
@@ -169,5 +166,4 @@ const styles = StyleSheet.create({
   choice: { flex: 1, paddingVertical: scale(12), borderRadius: 4, alignItems: 'center' },
   no: { backgroundColor: Theme.LIGHT_GREY_COLOR },
   choiceText: { fontSize: scale(15), fontWeight: 'bold', color: Theme.APP_DRAWER_COLOR },
-  white: { color: Theme.WHITE_COLOR },
 });

@@ -9,12 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Ionicons, Loader, scale } from '@/components';
+import { Button, IconButton, Ionicons, scale } from '@/components';
 import { label } from '@/labels';
 import { EMAIL_INPUT_PROPS } from '@/platform/emailInput';
 import { Theme } from '@/ui/theme';
 import { inputTextStart, textStart } from '@/platform/startSide';
-import { TouchableOpacity } from '@/platform/touchArea';
 
 // The pieces the account forms are made of: a field's title, its text box, a password box with
 // its eye, and the full-width send button.
@@ -80,9 +79,8 @@ export function PasswordInput({ masked, onToggle, toggleTestID, ...props }: Pass
         secureTextEntry={masked}
         style={styles.passwordInput}
       />
-      <TouchableOpacity
+      <IconButton
         testID={toggleTestID}
-        accessibilityRole="button"
         accessibilityLabel={masked ? 'Mostra la password' : 'Nascondi la password'}
         style={styles.eye}
         onPress={onToggle}
@@ -92,7 +90,7 @@ export function PasswordInput({ masked, onToggle, toggleTestID, ...props }: Pass
           size={scale(20)}
           color={Theme.GRAY_COLOR}
         />
-      </TouchableOpacity>
+      </IconButton>
     </View>
   );
 }
@@ -108,7 +106,7 @@ interface WideButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The full-width send button of a form. */
+/** The full-width send button of a form: a filled button, in the disabled colour while not enabled. */
 export function WideButton({
   title,
   onPress,
@@ -117,22 +115,17 @@ export function WideButton({
   testID,
   style,
 }: WideButtonProps) {
-  const takesTaps = enabled && !busy;
   return (
-    <TouchableOpacity
+    <Button
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !takesTaps, busy }}
-      disabled={!takesTaps}
-      style={[
-        styles.button,
-        { backgroundColor: enabled ? Theme.APP_COLOR : Theme.DISABLE_BTN_COLOR },
-        style,
-      ]}
+      title={title}
+      busy={busy}
+      disabled={!enabled}
+      color={enabled ? undefined : Theme.DISABLE_BTN_COLOR}
+      style={[styles.button, style]}
+      textStyle={styles.buttonText}
       onPress={onPress}
-    >
-      {busy ? <Loader color={Theme.WHITE_COLOR} /> : <Text style={styles.buttonText}>{title}</Text>}
-    </TouchableOpacity>
+    />
   );
 }
 
@@ -153,9 +146,15 @@ export function LinkLine({
   return (
     <View style={styles.linkLine}>
       <Text style={styles.lineText}>{text}</Text>
-      <TouchableOpacity testID={testID} accessibilityRole="link" onPress={onPress}>
-        <Text style={[{ color: Theme.APP_COLOR }, bold && styles.bold]}>{link}</Text>
-      </TouchableOpacity>
+      <Button
+        testID={testID}
+        variant="text"
+        accessibilityRole="link"
+        title={link}
+        accessibilityLabel={link.trim()}
+        textStyle={bold && styles.bold}
+        onPress={onPress}
+      />
     </View>
   );
 }
@@ -174,7 +173,6 @@ export const formStyles = StyleSheet.create({
     marginBottom: scale(16),
   },
   centred: { textAlign: 'center', marginTop: scale(16), color: Theme.APP_DRAWER_COLOR },
-  screen: { flex: 1, backgroundColor: Theme.WHITE_COLOR },
 });
 
 const styles = StyleSheet.create({
@@ -207,7 +205,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: scale(24),
   },
-  buttonText: { color: Theme.WHITE_COLOR, fontWeight: 'bold', fontSize: scale(15) },
+  buttonText: { fontWeight: 'bold', fontSize: scale(15) },
   linkLine: {
     flexDirection: 'row',
     flexWrap: 'wrap',

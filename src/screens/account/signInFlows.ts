@@ -3,7 +3,7 @@ import type { FacebookLoginClient } from '@/platform/facebookLogin.types';
 import { GoogleSignInError, type GoogleSignInClient } from '@/platform/googleSignIn.types';
 import { logWarning } from '@/service/log';
 import { facebookProfile, splitFullName } from '@/service/social';
-import type { SignInResult } from '@/store/operations';
+import type { SignInResult } from '@/store/resources/account';
 import { showAlertMessage, showToast } from '@/ui/feedback';
 
 /** What the sign-in flows need of the screen that runs them. */
