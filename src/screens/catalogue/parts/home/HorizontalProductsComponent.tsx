@@ -9,18 +9,18 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { scale, ShineOver, SkeletonBlock } from '@/components';
+import { LoadState, scale, ShineOver, SkeletonBlock } from '@/components';
 import { label } from '@/labels';
 import { prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import type { ProductSummary } from '@/service/records';
 import { useAppSelector } from '@/store/hooks';
-import { useEachReply } from '@/store/query';
+import { useHomeStrip } from '@/store/resources/homeStrips';
 import { TouchableOpacity } from '@/platform/touchArea';
 import { uniqueProducts, type CatalogueNavigation } from '../listing';
 import { ProductCard } from '../ProductHolder';
 import { useCustomerId } from '../useCustomerId';
-import { kindCaption, loadStrip, stripKindOf, stripLoadKey } from './productStrips';
+import { kindCaption, stripKindOf } from './productStrips';
 import { HorizontalRow, SectionHeader, SectionHeading } from './SectionTitle';
 
 const CARD_WIDTH = SCREEN_WIDTH / 2.5;
@@ -107,10 +107,9 @@ export function HorizontalProductsComponent({
 
   // The load at mount and the one the home's first load starts overlap: the first to answer
   // draws the cards, the later one replaces them.
-  const strip = useEachReply({
-    key: stripLoadKey(kind?.kind),
-    load: () => loadStrip(kind!.kind, { idLanguage, idCurrency, customerId }),
-    enabled: kind !== undefined,
+  const strip = useHomeStrip({
+    kind: kind?.kind,
+    request: { idLanguage, idCurrency, customerId },
     deferred,
   });
   const { reload } = strip;
@@ -120,7 +119,7 @@ export function HorizontalProductsComponent({
     wasLoading.current = loading;
   }, [loading, kind, reload]);
 
-  const answered = !strip.isFetching;
+  const answered = !strip.isLoading;
   const firstReply = useRef(onFirstReply);
   useEffect(() => {
     if (!answered || !firstReply.current) return;
@@ -142,27 +141,38 @@ export function HorizontalProductsComponent({
   }, [hasCards, wholeRow]);
   const cards = wholeRow ? products : products.slice(0, CARDS_ON_SCREEN);
   if (held) return null;
-  if (strip.isFetching) return <HorizontalProductsPlaceHolder type={type} />;
-  if (!kind || products.length === 0) return null;
-  const caption = kindCaption(kind);
+  const caption = kind && kindCaption(kind);
+  // Loading: the loading row; no products (or no kind): no room at all.
   return (
-    <View testID={`home-strip-${kind.kind}`}>
-      <SectionHeading>
-        <TouchableOpacity
-          testID={`home-strip-${kind.kind}-header`}
-          accessibilityRole="button"
-          onPressIn={() => prefetchScreen('ProductsScreen')}
-          onPress={() => navigation.navigate('ProductsScreen', { title: caption, type: kind.kind })}
-        >
-          <SectionHeader caption={type} end={label('viewAll')} />
-        </TouchableOpacity>
-      </SectionHeading>
-      <HorizontalRow contentContainerStyle={styles.row}>
-        {cards.map((item) => (
-          <HorizontalProductHolder key={keyOf(item)} item={item} navigation={navigation} />
-        ))}
-      </HorizontalRow>
-    </View>
+    <LoadState
+      load={strip}
+      isEmpty={kind === undefined || products.length === 0}
+      empty={null}
+      placeholder={<HorizontalProductsPlaceHolder type={type} />}
+    >
+      {kind && (
+        <View testID={`home-strip-${kind.kind}`}>
+          <SectionHeading>
+            {/* A header row of two texts, pressable as a whole: no Button draws it. */}
+            <TouchableOpacity
+              testID={`home-strip-${kind.kind}-header`}
+              accessibilityRole="button"
+              onPressIn={() => prefetchScreen('ProductsScreen')}
+              onPress={() =>
+                navigation.navigate('ProductsScreen', { title: caption, type: kind.kind })
+              }
+            >
+              <SectionHeader caption={type} end={label('viewAll')} />
+            </TouchableOpacity>
+          </SectionHeading>
+          <HorizontalRow contentContainerStyle={styles.row}>
+            {cards.map((item) => (
+              <HorizontalProductHolder key={keyOf(item)} item={item} navigation={navigation} />
+            ))}
+          </HorizontalRow>
+        </View>
+      )}
+    </LoadState>
   );
 }
 
