@@ -13,8 +13,8 @@ import { useEachReply } from '../query/useEachReply';
 
 export type StripKind = 'new' | 'sale' | 'best' | 'popular';
 
-/** What a strip's request carries beside its kind: read when the load starts. */
-export interface StripRequest {
+/** What the home's requests carry (a strip's beside its kind): read when a load starts. */
+export interface HomeRequest {
   idLanguage: Id;
   idCurrency: Id;
   /** The signed-in customer's id, the empty text for a guest. */
@@ -27,7 +27,7 @@ export function stripLoadKey(kind: StripKind | undefined) {
 }
 
 /** A strip's products: the first ten of its kind; the best sellers by sales, upwards. */
-function loadStrip(kind: StripKind, request: StripRequest): Promise<ProductPage | false> {
+function loadStrip(kind: StripKind, request: HomeRequest): Promise<ProductPage | false> {
   const { idLanguage, idCurrency, customerId } = request;
   switch (kind) {
     case 'popular':
@@ -42,7 +42,7 @@ function loadStrip(kind: StripKind, request: StripRequest): Promise<ProductPage 
 export interface HomeStripOptions {
   /** The strip's kind; none: nothing loads and nothing is shown. */
   kind: StripKind | undefined;
-  request: StripRequest;
+  request: HomeRequest;
   /** A strip below the first: its replies give way to more urgent updates. */
   deferred: boolean;
 }
@@ -66,6 +66,6 @@ export function useHomeStrip({ kind, request, deferred }: HomeStripOptions) {
  * Starts a strip's first load ahead of the home, with the values the home will draw with: the
  * strip's own first load then takes it rather than sending its request again.
  */
-export function startHomeStripLoad(kind: StripKind, request: StripRequest): void {
+export function startHomeStripLoad(kind: StripKind, request: HomeRequest): void {
   startEarlyLoad(stripLoadKey(kind), () => loadStrip(kind, request));
 }
