@@ -217,6 +217,16 @@ const OWN_PRESSABLES = {
     'the order card: the whole card is the control, named by its texts',
   'src/components/checkout/EmptyCartComponent.tsx':
     "the empty cart's tiles: a picture and a caption in one link",
+  'src/screens/catalogue/parts/home/CarouselSlider.tsx':
+    "the home slider's slides: the picture is the control, with no feedback on a press",
+  'src/screens/catalogue/parts/home/HomeSections.tsx':
+    "the home's banners: the picture is the link, with no feedback on a press",
+  'src/screens/catalogue/parts/home/HorizontalBrandsComponent.tsx':
+    "the home's brand tiles: the logo is the control, with no feedback on a press",
+  'src/screens/catalogue/parts/home/HorizontalCategoryComponent.tsx':
+    "the home's category tiles and shortcuts (a picture or icon over its name) and the categories' header row (caption and view-all link), each pressable as a whole",
+  'src/screens/catalogue/parts/home/HorizontalProductsComponent.tsx':
+    "a home strip's header row: its caption and view-all link, pressable as a whole",
   'src/platform/alert.web.tsx':
     "the browser's stand-in for the system alert: the platform is below the components",
   'src/platform/storeMapPanel.tsx':
@@ -456,7 +466,6 @@ export default tseslint.config(
   // ===========================================================================================
   ...Object.entries({
     'src/screens/account': [PRESSABLES],
-    'src/screens/catalogue': [PRESSABLES, SET_STATE_IN_EFFECT, MEMOIZATION, FLOATING, MISUSED],
     'src/screens/checkout': [PRESSABLES, REFS, SET_STATE_IN_EFFECT, MISUSED],
     'src/screens/service': [PRESSABLES],
     'src/app': [PRESSABLES],
@@ -464,4 +473,19 @@ export default tseslint.config(
     files: [`${folder}/**`],
     rules: Object.fromEntries(rules.map((rule) => [rule, 'off'])),
   })),
+  // The catalogue but its home (the home tab and its sections), which is converted.
+  {
+    files: ['src/screens/catalogue/**'],
+    ignores: [
+      'src/screens/catalogue/HomeScreen.tsx',
+      'src/screens/catalogue/HomeScreen.test.tsx',
+      'src/screens/catalogue/parts/home/**',
+    ],
+    rules: Object.fromEntries(
+      [PRESSABLES, SET_STATE_IN_EFFECT, MEMOIZATION, FLOATING, MISUSED].map((rule) => [
+        rule,
+        'off',
+      ]),
+    ),
+  },
 );

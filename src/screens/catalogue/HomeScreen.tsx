@@ -28,7 +28,10 @@ import {
   SecondBarComponent,
 } from './parts/home/HorizontalCategoryComponent';
 import { HorizontalBrandsComponent } from './parts/home/HorizontalBrandsComponent';
-import { HorizontalProductsComponent } from './parts/home/HorizontalProductsComponent';
+import {
+  HorizontalProductsComponent,
+  StripReloads,
+} from './parts/home/HorizontalProductsComponent';
 import { AllProductsBlock, renderBannerItem, WhyBuyBlock } from './parts/home/HomeSections';
 import { banners, homeCategories, isOn, sliderLinks, whyBuyCards } from './parts/home/homeSettings';
 import { CategoryRowPlaceHolder, HomeGridPlaceHolder } from './parts/home/HomeSkeletons';
@@ -56,14 +59,16 @@ export default function HomeScreen({ navigation, route }: TabScreenProps<'HomeSc
     void requestNotificationPermission();
   }, []);
   const feed = useHomeFeed({ idLanguage, idCurrency, customerId });
-  const [mounted, setMounted] = useState(false);
+  // The strips load again each time the home's load starts, its first one included: at mount,
+  // once every strip has started its own first load.
+  const [stripReloads] = useState(() => new StripReloads());
+  const feedWasFetching = useRef(false);
   useLayoutEffect(() => {
-    setMounted(true);
-  }, []);
+    if (feed.isFetching && !feedWasFetching.current) stripReloads.reloadAll();
+    feedWasFetching.current = feed.isFetching;
+  }, [feed.isFetching, stripReloads]);
   usePushTokenRegistration(userModel);
 
-  // The strips load again each time the home's load starts, its first one included.
-  const stripsLoading = mounted && feed.isFetching;
   const feedLoading = feed.isFetching || feed.data === undefined;
 
   // The slider's skeleton stands until the loads end, or new settings bring new slides.
@@ -120,8 +125,8 @@ export default function HomeScreen({ navigation, route }: TabScreenProps<'HomeSc
   const categoryList = useMemo(() => homeCategories(settings), [settings]);
   const bannerList = useMemo(() => banners(settings), [settings]);
 
-  // The sections above the strips stay as they are while only the strips' loading changes (as it
-  // does when the home's first load starts, right after its first drawing).
+  // The sections above the strips stay as they are while only what lies below them changes (as
+  // it does when the rest of the home is drawn, after the top strip).
   const header = useMemo(
     () => (
       <>
@@ -182,7 +187,8 @@ export default function HomeScreen({ navigation, route }: TabScreenProps<'HomeSc
               held={index > 0 && !rest}
               onFirstReply={index === 0 ? drawRest : undefined}
               type={stripCaption(row.label)}
-              loading={stripsLoading}
+              reloads={stripReloads}
+              place={index}
               navigation={navigation}
             />
           ))}

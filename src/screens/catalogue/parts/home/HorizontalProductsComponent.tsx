@@ -71,8 +71,10 @@ export const HorizontalProductsPlaceHolder = memo(StripPlaceHolder);
 export interface HorizontalProductsProps {
   /** The strip's caption, as the home tab reads it from the kind's label. */
   type: string | undefined;
-  /** The home tab's own loading flag: each time it turns on, the strip loads again. */
-  loading: boolean;
+  /** The home's strips' reloads: the strip puts its own in its `place` while it is mounted. */
+  reloads: StripReloads;
+  /** The strip's place on the home, from the top one (0) down. */
+  place: number;
   navigation: CatalogueNavigation;
   /** A strip below the first: its cards are drawn once those above it have been. */
   deferred?: boolean;
@@ -88,13 +90,34 @@ export interface HorizontalProductsProps {
 const keyOf = (item: ProductSummary) => String(item.id_product);
 
 /**
+ * The reloads of the home's strips, by their place on the screen: each mounted strip puts its
+ * own in its place, and `reloadAll` loads every strip again, from the top one down, at once.
+ */
+export class StripReloads {
+  private readonly places: ((() => void) | undefined)[] = [];
+
+  /** Puts a strip's reload in its place; the function returned takes it out again. */
+  put(place: number, reload: () => void): () => void {
+    this.places[place] = reload;
+    return () => {
+      if (this.places[place] === reload) this.places[place] = undefined;
+    };
+  }
+
+  reloadAll(): void {
+    for (const reload of this.places) reload?.();
+  }
+}
+
+/**
  * A home strip: the first products of its kind in one row, under a header that opens the whole
  * list. Loads when it mounts and each time the home tab starts a load; takes no room when it has
  * no products.
  */
 export function HorizontalProductsComponent({
   type,
-  loading,
+  reloads,
+  place,
   navigation,
   deferred = false,
   held = false,
@@ -113,11 +136,8 @@ export function HorizontalProductsComponent({
     deferred,
   });
   const { reload } = strip;
-  const wasLoading = useRef(loading);
-  useLayoutEffect(() => {
-    if (loading && !wasLoading.current && kind !== undefined) reload();
-    wasLoading.current = loading;
-  }, [loading, kind, reload]);
+  // The home loads each strip again when its own load starts (a strip of no kind loads nothing).
+  useLayoutEffect(() => reloads.put(place, reload), [reloads, place, reload]);
 
   const answered = !strip.isLoading;
   const firstReply = useRef(onFirstReply);
