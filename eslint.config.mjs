@@ -229,6 +229,16 @@ const OWN_PRESSABLES = {
     "a product option's values: each chip is a radio of its group with its checked state",
   'src/screens/account/PressArea.tsx':
     "the account's tiles, rows and picker fields: pictures and texts are one control, named by its texts",
+  'src/screens/catalogue/parts/home/CarouselSlider.tsx':
+    "the home slider's slides: the picture is the control, with no feedback on a press",
+  'src/screens/catalogue/parts/home/HomeSections.tsx':
+    "the home's banners: the picture is the link, with no feedback on a press",
+  'src/screens/catalogue/parts/home/HorizontalBrandsComponent.tsx':
+    "the home's brand tiles: the logo is the control, with no feedback on a press",
+  'src/screens/catalogue/parts/home/HorizontalCategoryComponent.tsx':
+    "the home's category tiles and shortcuts (a picture or icon over its name) and the categories' header row (caption and view-all link), each pressable as a whole",
+  'src/screens/catalogue/parts/home/HorizontalProductsComponent.tsx':
+    "a home strip's header row: its caption and view-all link, pressable as a whole",
   'src/platform/alert.web.tsx':
     "the browser's stand-in for the system alert: the platform is below the components",
   'src/platform/storeMapPanel.tsx':
@@ -495,14 +505,6 @@ export default tseslint.config(
   // among them, holds there as everywhere. A folder's line goes when its conversion lands.
   // ===========================================================================================
   ...Object.entries({
-    // The home tab only; the rest of catalogue/ is converted.
-    'src/screens/catalogue/{HomeScreen.tsx,parts/home/**}': [
-      PRESSABLES,
-      SET_STATE_IN_EFFECT,
-      MEMOIZATION,
-      FLOATING,
-      MISUSED,
-    ],
     'src/screens/checkout': [PRESSABLES, REFS, SET_STATE_IN_EFFECT, MISUSED],
   }).map(([folder, rules]) => ({
     // A folder, or a glob naming the files of a folder that are left.

@@ -1,7 +1,8 @@
 import { quietConsole, serveDemoShop } from '../../../jest/demoShop';
 import { readStoredNow } from '@/platform/storedNow';
-import { STRIP_KINDS, stripLoadKey } from '@/screens/catalogue/parts/home/productStrips';
+import { STRIP_KINDS } from '@/screens/catalogue/parts/home/productStrips';
 import { takeEarlyLoad } from '@/store/query/earlyLoad';
+import { stripLoadKey } from '@/store/resources/homeStrips';
 import { startFirstScreenLoadsNow } from './firstScreenLoads';
 
 // The browser's storage, read at once.

@@ -10,21 +10,16 @@ import {
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { TabScreenProps } from '@/navigation/screenProps';
-import { Header, openSearch, SearchHeader } from '@/components';
+import { Header, LoadState, openSearch, Screen, SearchHeader } from '@/components';
 import { requestNotificationPermission } from '@/platform/postNotifications';
 import { hideSplash } from '@/platform/splash';
 import { PullToRefresh } from '@/platform/pullToRefresh';
-import { getProductsBrands, getProductsByType } from '@/service/catalogue';
 import { getStatusBarHeight, HEADER_HEIGHT } from '@/platform/screenMetrics';
-import { postFCMToken } from '@/service/push';
-import type { Brand, CustomerSession, Id, ProductSummary } from '@/service/records';
-import { readPushToken } from '@/store/deviceKeys';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { noteFirstScreenDrawn } from '@/store/firstScreen';
-import { fetchSettings } from '@/store/operations';
-import { useScreenQuery, useStoreLoad } from '@/store/query';
-import { Theme } from '@/ui/theme';
-import { displayText, isRecord, recordsOf } from '@/service/readers';
+import { useHomeFeed } from '@/store/resources/homeFeed';
+import { usePushTokenRegistration } from '@/store/resources/pushRegistration';
+import { useSettingsLoad } from '@/store/resources/settings';
 import { uniqueProducts } from './parts/listing';
 import { TabRoot } from './parts/TabRoot';
 import { useCustomerId } from './parts/useCustomerId';
@@ -33,7 +28,10 @@ import {
   SecondBarComponent,
 } from './parts/home/HorizontalCategoryComponent';
 import { HorizontalBrandsComponent } from './parts/home/HorizontalBrandsComponent';
-import { HorizontalProductsComponent } from './parts/home/HorizontalProductsComponent';
+import {
+  HorizontalProductsComponent,
+  StripReloads,
+} from './parts/home/HorizontalProductsComponent';
 import { AllProductsBlock, renderBannerItem, WhyBuyBlock } from './parts/home/HomeSections';
 import { banners, homeCategories, isOn, sliderLinks, whyBuyCards } from './parts/home/homeSettings';
 import { CategoryRowPlaceHolder, HomeGridPlaceHolder } from './parts/home/HomeSkeletons';
@@ -41,40 +39,15 @@ import { HomeSlider } from './parts/home/HomeSlider';
 import { SliderPlaceHolder } from './parts/home/HomeSkeletons';
 import { shownStrips, stripCaption } from './parts/home/productStrips';
 
-interface HomeFeed {
-  brands: Brand[];
-  products: ProductSummary[];
-}
-
-/** The brands and the first ten of all products, asked for together and shown together. */
-async function loadHomeFeed(idLanguage: Id, idCurrency: Id, customerId: Id): Promise<HomeFeed> {
-  const [brands, page] = await Promise.all([
-    getProductsBrands(),
-    getProductsByType('all', idLanguage, idCurrency, customerId, '', 'desc', 0),
-  ]);
-  return {
-    brands: recordsOf<Brand>(brands),
-    products: page ? uniqueProducts(recordsOf<ProductSummary>(page.data)) : [],
-  };
-}
-
-/** Registers the device's push token for a signed-in customer; nobody waits for it. */
-async function checkFCMToken(userModel: CustomerSession | null | undefined): Promise<void> {
-  // A guest, or a saved session without its customer, registers nothing.
-  const customer: unknown = isRecord(userModel) ? userModel.customer_info : undefined;
-  if (!isRecord(customer)) return;
-  const token = await readPushToken();
-  await postFCMToken(token, displayText(customer.email));
-}
-
 /**
  * The home tab. It fetches the shop settings when it mounts and hides the splash screen when
  * that fetch has ended; asks for the permission to post notifications; registers the push token
  * of a signed-in customer; and shows the storefront: the sections the settings switch on, the
  * first products, the brands.
  */
-export default function HomeScreen({ navigation }: TabScreenProps<'HomeScreen'>) {
-  useSettingsFetch();
+export default function HomeScreen({ navigation, route }: TabScreenProps<'HomeScreen'>) {
+  // The settings, in the language of the mount; the splash screen goes once the fetch has ended.
+  useSettingsLoad(hideSplash);
   const settings = useAppSelector((state) => state.ui.settings);
   const idLanguage = useAppSelector((state) => state.user.id_language_default);
   const idCurrency = useAppSelector((state) => state.user.id_currency_default);
@@ -85,19 +58,17 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeScreen'>)
   useLayoutEffect(() => {
     void requestNotificationPermission();
   }, []);
-  const feed = useScreenQuery({
-    key: ['home'],
-    load: () => loadHomeFeed(idLanguage, idCurrency, customerId),
-  });
-  const firstUser = useRef(userModel);
-  const [mounted, setMounted] = useState(false);
+  const feed = useHomeFeed({ idLanguage, idCurrency, customerId });
+  // The strips load again each time the home's load starts, its first one included: at mount,
+  // once every strip has started its own first load.
+  const [stripReloads] = useState(() => new StripReloads());
+  const feedWasFetching = useRef(false);
   useLayoutEffect(() => {
-    setMounted(true);
-    void checkFCMToken(firstUser.current);
-  }, []);
+    if (feed.isFetching && !feedWasFetching.current) stripReloads.reloadAll();
+    feedWasFetching.current = feed.isFetching;
+  }, [feed.isFetching, stripReloads]);
+  usePushTokenRegistration(userModel);
 
-  // The strips load again each time the home's load starts, its first one included.
-  const stripsLoading = mounted && feed.isFetching;
   const feedLoading = feed.isFetching || feed.data === undefined;
 
   // The slider's skeleton stands until the loads end, or new settings bring new slides.
@@ -138,14 +109,31 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeScreen'>)
     [],
   );
 
+  // The home's loads as the sections draw them: the skeletons stand while the feed loads, and its
+  // failures show nothing (a failed request counts as nothing found).
+  const feedState = useMemo(
+    () => ({ isLoading: feedLoading, error: feed.error, reload }),
+    [feedLoading, feed.error, reload],
+  );
+  const sliderState = useMemo(
+    () => ({ isLoading: sliderLoading, error: null, reload }),
+    [sliderLoading, reload],
+  );
+  const products = useMemo(() => uniqueProducts(feed.data?.products ?? []), [feed.data]);
+
   const slides = useMemo(() => sliderLinks(settings), [settings]);
   const categoryList = useMemo(() => homeCategories(settings), [settings]);
   const bannerList = useMemo(() => banners(settings), [settings]);
 
-  // The sections above the strips stay as they are while only the strips' loading changes (as it
-  // does when the home's first load starts, right after its first drawing).
+  // The sections above the strips stay as they are while only what lies below them changes (as
+  // it does when the rest of the home is drawn, after the top strip).
   const header = useMemo(
-    () => <Header navigation={navigation} appLogo containerStyle={styles.header} />,
+    () => (
+      <>
+        <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+        <Header navigation={navigation} appLogo containerStyle={styles.header} />
+      </>
+    ),
     [navigation],
   );
   const refreshControl = useMemo(
@@ -159,88 +147,69 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeScreen'>)
     return (
       <>
         <SearchHeader onOpen={handleSearchFocus} />
-        {sliderLoading ? (
-          <SliderPlaceHolder />
-        ) : sliderOn && slides.length > 0 ? (
-          <HomeSlider data={slides} navigation={navigation} fallback={spacer} />
-        ) : (
-          spacer
-        )}
+        <LoadState load={sliderState} placeholder={<SliderPlaceHolder />} failure="silent">
+          {sliderOn && slides.length > 0 ? (
+            <HomeSlider data={slides} navigation={navigation} fallback={spacer} />
+          ) : (
+            spacer
+          )}
+        </LoadState>
         {!categoriesOn || categoryList.length === 0 ? (
           <SecondBarComponent navigation={navigation} />
-        ) : feedLoading ? (
-          <CategoryRowPlaceHolder />
         ) : (
-          <HorizontalCategoryComponent category_list={categoryList} navigation={navigation} />
+          <LoadState load={feedState} placeholder={<CategoryRowPlaceHolder />} failure="silent">
+            <HorizontalCategoryComponent category_list={categoryList} navigation={navigation} />
+          </LoadState>
         )}
       </>
     );
   }, [
     handleSearchFocus,
-    sliderLoading,
+    sliderState,
     sliderOn,
     slides,
     navigation,
     categoriesOn,
     categoryList,
-    feedLoading,
+    feedState,
   ]);
 
   return (
-    <TabRoot testID="screen-HomeScreen" style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
-      {header}
-      <ScrollView
-        role="main"
-        testID="home-scroll"
-        style={styles.scroll}
-        refreshControl={refreshControl}
-      >
-        {aboveStrips}
-        {strips.map((row, index) => (
-          <HorizontalProductsComponent
-            key={row.kind}
-            deferred={index > 0}
-            held={index > 0 && !rest}
-            onFirstReply={index === 0 ? drawRest : undefined}
-            type={stripCaption(row.label)}
-            loading={stripsLoading}
-            navigation={navigation}
-          />
-        ))}
-        {rest && (
-          <>
-            {isOn(settings, 'grid_banner_status_on') && bannerList.map(renderBannerItem)}
-            {feedLoading ? (
-              <HomeGridPlaceHolder />
-            ) : (
-              <AllProductsBlock products={feed.data?.products ?? []} navigation={navigation} />
-            )}
-            <HorizontalBrandsComponent brands={feed.data?.brands ?? []} navigation={navigation} />
-            <WhyBuyBlock cards={whyBuyCards(settings)} />
-          </>
-        )}
-      </ScrollView>
+    // The tab's root keeps the whole screen out of the focus while another stands in front.
+    <TabRoot testID="home-tab" style={styles.tab}>
+      <Screen route={route} header={header}>
+        <ScrollView testID="home-scroll" style={styles.scroll} refreshControl={refreshControl}>
+          {aboveStrips}
+          {strips.map((row, index) => (
+            <HorizontalProductsComponent
+              key={row.kind}
+              deferred={index > 0}
+              held={index > 0 && !rest}
+              onFirstReply={index === 0 ? drawRest : undefined}
+              type={stripCaption(row.label)}
+              reloads={stripReloads}
+              place={index}
+              navigation={navigation}
+            />
+          ))}
+          {rest && (
+            <>
+              {isOn(settings, 'grid_banner_status_on') && bannerList.map(renderBannerItem)}
+              <LoadState load={feedState} placeholder={<HomeGridPlaceHolder />} failure="silent">
+                <AllProductsBlock products={products} navigation={navigation} />
+              </LoadState>
+              <HorizontalBrandsComponent brands={feed.data?.brands ?? []} navigation={navigation} />
+              <WhyBuyBlock cards={whyBuyCards(settings)} />
+            </>
+          )}
+        </ScrollView>
+      </Screen>
     </TabRoot>
   );
 }
 
-/**
- * The settings live in the store (every screen reads them): the operation puts them there, and
- * the stored ones stay when it fails. The fetch runs once per mount, in the language of that
- * moment, so the language is read by the load rather than being part of its key.
- */
-function useSettingsFetch() {
-  const dispatch = useAppDispatch();
-  const idLanguage = useAppSelector((state) => state.user.id_language_default);
-  useStoreLoad({
-    key: ['settings'],
-    load: () => dispatch(fetchSettings(idLanguage)).finally(hideSplash),
-  });
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.APP_BACKGROUND_COLOR },
+  tab: { flex: 1 },
   header: { backgroundColor: 'transparent', borderBottomWidth: 0 },
   scroll: { flex: 1 },
   spacer: { height: getStatusBarHeight() + 8 + HEADER_HEIGHT },

@@ -10,9 +10,11 @@ export interface EarlyLoad<TData> {
 // Loads started before the screen that shows them has mounted, by key, each waiting to be taken.
 const started = new Map<string, EarlyLoad<unknown>>();
 
-// A key as text, its records' fields in sorted order, so that equal keys read alike. (This module
-// is evaluated ahead of the rest of the app, the query library included: see firstScreenLoadsNow.)
-function textOf(key: QueryKey): string {
+/**
+ * A key as text, its records' fields in sorted order, so that equal keys read alike. (This module
+ * is evaluated ahead of the rest of the app, the query library included: see firstScreenLoadsNow.)
+ */
+export function keyText(key: QueryKey): string {
   return JSON.stringify(key, (_, value: unknown) =>
     value !== null && typeof value === 'object' && !Array.isArray(value)
       ? Object.fromEntries(Object.entries(value).sort(([a], [b]) => (a < b ? -1 : 1)))
@@ -27,8 +29,8 @@ function textOf(key: QueryKey): string {
  * only one load per key waits, and a second call for it sends nothing.
  */
 export function startEarlyLoad<TData>(key: QueryKey, load: () => Promise<TData | false>): void {
-  const keyText = textOf(key);
-  if (started.has(keyText)) return;
+  const text = keyText(key);
+  if (started.has(text)) return;
   const early: EarlyLoad<TData> = {
     // A failed call counts as a `false` reply, as for the screen's own loads.
     reply: load().then(
@@ -36,18 +38,18 @@ export function startEarlyLoad<TData>(key: QueryKey, load: () => Promise<TData |
       () => (early.settled = { reply: false as const }).reply,
     ),
   };
-  started.set(keyText, early);
+  started.set(text, early);
 }
 
 /** The load started early for this key, if one waits, left waiting. */
 export function peekEarlyLoad<TData>(key: QueryKey): EarlyLoad<TData> | undefined {
-  return started.get(textOf(key)) as EarlyLoad<TData> | undefined;
+  return started.get(keyText(key)) as EarlyLoad<TData> | undefined;
 }
 
 /** The load started early for this key, if one waits: it is handed out once. */
 export function takeEarlyLoad<TData>(key: QueryKey): EarlyLoad<TData> | undefined {
-  const keyText = textOf(key);
-  const early = started.get(keyText) as EarlyLoad<TData> | undefined;
-  started.delete(keyText);
+  const text = keyText(key);
+  const early = started.get(text) as EarlyLoad<TData> | undefined;
+  started.delete(text);
   return early;
 }

@@ -1,7 +1,9 @@
-import { hashKey, type QueryKey } from '@tanstack/react-query';
+import type { QueryKey } from '@tanstack/react-query';
 import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { peekEarlyLoad, takeEarlyLoad } from './earlyLoad';
+// Keys compared as the early loads read them, not by the query library: the home's strips, and
+// the early load of the top one, are evaluated at start-up ahead of that library.
+import { keyText, peekEarlyLoad, takeEarlyLoad } from './earlyLoad';
 
 export interface EachReplyOptions<TData> {
   /** What the load depends on: a change (compared by value) forgets the data and loads afresh. */
@@ -46,7 +48,7 @@ export function useEachReply<TData>({
   enabled = true,
   deferred = false,
 }: EachReplyOptions<TData>): EachReply<TData> {
-  const keyHash = hashKey(key);
+  const keyHash = keyText(key);
   // A load started early for the key whose reply has already come: the first drawing shows the
   // screen as it stands once the loads its mount starts are under way and that reply is in (the
   // home's first load starts the strips' second ones right after they mount). Each reply ends

@@ -10,7 +10,7 @@ import { RemoteImage } from '@/components';
 import { prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/screenMetrics';
 import type { SliderLink } from '@/service/records';
-import { Theme } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 import { Pressable } from '@/platform/touchArea';
 import type { CatalogueNavigation } from '../listing';
 import { handleItemClick, slideLabel, slideRoute } from './sliderTargets';
@@ -33,6 +33,7 @@ function Slide({ data, navigation, index, relativeProgress }: SliderEntryProps) 
   }));
   return (
     <Animated.View style={[styles.slide, fade]}>
+      {/* The picture is the whole control, drawn without feedback on a press: no Button draws it. */}
       <Pressable
         testID={`home-slide-${index}`}
         accessibilityRole="button"
@@ -54,6 +55,7 @@ function Slide({ data, navigation, index, relativeProgress }: SliderEntryProps) 
 export const SliderEntry = memo(Slide);
 
 function Dots({ count, active }: { count: number; active: number }) {
+  const theme = useTheme();
   return (
     <View style={styles.dots} pointerEvents="none">
       {Array.from({ length: count }, (_, index) => (
@@ -62,7 +64,7 @@ function Dots({ count, active }: { count: number; active: number }) {
           testID={index === active ? 'home-slider-dot-active' : 'home-slider-dot'}
           style={[
             index === active ? styles.activeDot : styles.dot,
-            { backgroundColor: Theme.APP_COLOR },
+            { backgroundColor: theme.APP_COLOR },
           ]}
         />
       ))}

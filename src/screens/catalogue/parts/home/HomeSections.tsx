@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { displayText } from '@/service/readers';
-import { RemoteImage, scale } from '@/components';
+import { Button, RemoteImage, scale } from '@/components';
 import { labelOr } from '@/labels';
 import { openLink } from '@/platform/links';
 import { prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import type { BannerLink, ProductSummary } from '@/service/records';
 import { BUILT_IN_APP_COLOR, Theme } from '@/ui/theme';
-import { Pressable, TouchableOpacity } from '@/platform/touchArea';
+import { Pressable } from '@/platform/touchArea';
 import type { CatalogueNavigation } from '../listing';
 import { ProductHolder } from '../ProductHolder';
 import { SectionTitle } from './SectionTitle';
@@ -28,6 +28,7 @@ export function renderBannerItem(entry: BannerLink, index: number) {
       </View>
     );
   }
+  // The picture is the whole link, drawn without feedback on a press: no Button draws it.
   return (
     <Pressable
       key={index}
@@ -61,18 +62,18 @@ export function AllProductsBlock({ products, navigation }: AllProductsProps) {
           ))}
         </View>
       )}
-      <TouchableOpacity
+      <Button
         testID="home-view-all"
-        accessibilityRole="button"
+        title={labelOr('viewAll', 'View all Products')}
         // The build's own colour: this button does not take the shop's.
-        style={[styles.viewAll, { backgroundColor: BUILT_IN_APP_COLOR }]}
+        color={BUILT_IN_APP_COLOR}
+        style={styles.viewAll}
+        textStyle={styles.viewAllText}
         onPressIn={() => prefetchScreen('ProductsTypeScreen')}
         onPress={() =>
           navigation.navigate('ProductsTypeScreen', { title: 'Prodotti', type: 'allProducts' })
         }
-      >
-        <Text style={styles.viewAllText}>{labelOr('viewAll', 'View all Products')}</Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 }
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: scale(10),
   },
-  viewAllText: { color: Theme.WHITE_COLOR, fontSize: scale(13), textAlign: 'center' },
+  viewAllText: { fontSize: scale(13), textAlign: 'center' },
   whyBuy: { paddingBottom: scale(20) },
   cards: { flexDirection: 'row', paddingHorizontal: scale(8), gap: scale(8) },
   card: {

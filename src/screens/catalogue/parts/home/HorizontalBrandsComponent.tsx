@@ -18,6 +18,7 @@ interface TileProps {
 }
 
 function BrandTile({ item, navigation }: TileProps) {
+  // A logo tile, pressable as a whole without feedback on a press: no Button draws it.
   return (
     <Pressable
       testID={`home-brand-${displayText(item.id)}`}

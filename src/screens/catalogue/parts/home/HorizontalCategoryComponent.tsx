@@ -19,6 +19,7 @@ interface TileProps {
 }
 
 function CategoryTile({ item, navigation }: TileProps) {
+  // A picture over a name, pressable as a whole without feedback on a press: no Button draws it.
   return (
     <Pressable
       testID={`home-category-${displayText(item.category_id)}`}
@@ -59,6 +60,7 @@ export function HorizontalCategoryComponent({
   return (
     <View testID="home-categories">
       <SectionHeading>
+        {/* A header row of two texts, pressable as a whole: no Button draws it. */}
         <TouchableOpacity
           testID="home-categories-header"
           accessibilityRole="button"
@@ -89,6 +91,7 @@ interface Shortcut {
 }
 
 function ShortcutButton({ testID, icon, text, opens, open }: Shortcut) {
+  // An icon over a text, pressable as a whole without feedback on a press: no Button draws it.
   return (
     <Pressable
       testID={testID}

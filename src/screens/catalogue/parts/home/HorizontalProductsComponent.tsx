@@ -9,18 +9,18 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { scale, ShineOver, SkeletonBlock } from '@/components';
+import { LoadState, scale, ShineOver, SkeletonBlock } from '@/components';
 import { label } from '@/labels';
 import { prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import type { ProductSummary } from '@/service/records';
 import { useAppSelector } from '@/store/hooks';
-import { useEachReply } from '@/store/query';
+import { useHomeStrip } from '@/store/resources/homeStrips';
 import { TouchableOpacity } from '@/platform/touchArea';
 import { uniqueProducts, type CatalogueNavigation } from '../listing';
 import { ProductCard } from '../ProductHolder';
 import { useCustomerId } from '../useCustomerId';
-import { kindCaption, loadStrip, stripKindOf, stripLoadKey } from './productStrips';
+import { kindCaption, stripKindOf } from './productStrips';
 import { HorizontalRow, SectionHeader, SectionHeading } from './SectionTitle';
 
 const CARD_WIDTH = SCREEN_WIDTH / 2.5;
@@ -71,8 +71,10 @@ export const HorizontalProductsPlaceHolder = memo(StripPlaceHolder);
 export interface HorizontalProductsProps {
   /** The strip's caption, as the home tab reads it from the kind's label. */
   type: string | undefined;
-  /** The home tab's own loading flag: each time it turns on, the strip loads again. */
-  loading: boolean;
+  /** The home's strips' reloads: the strip puts its own in its `place` while it is mounted. */
+  reloads: StripReloads;
+  /** The strip's place on the home, from the top one (0) down. */
+  place: number;
   navigation: CatalogueNavigation;
   /** A strip below the first: its cards are drawn once those above it have been. */
   deferred?: boolean;
@@ -88,13 +90,34 @@ export interface HorizontalProductsProps {
 const keyOf = (item: ProductSummary) => String(item.id_product);
 
 /**
+ * The reloads of the home's strips, by their place on the screen: each mounted strip puts its
+ * own in its place, and `reloadAll` loads every strip again, from the top one down, at once.
+ */
+export class StripReloads {
+  private readonly places: ((() => void) | undefined)[] = [];
+
+  /** Puts a strip's reload in its place; the function returned takes it out again. */
+  put(place: number, reload: () => void): () => void {
+    this.places[place] = reload;
+    return () => {
+      if (this.places[place] === reload) this.places[place] = undefined;
+    };
+  }
+
+  reloadAll(): void {
+    for (const reload of this.places) reload?.();
+  }
+}
+
+/**
  * A home strip: the first products of its kind in one row, under a header that opens the whole
  * list. Loads when it mounts and each time the home tab starts a load; takes no room when it has
  * no products.
  */
 export function HorizontalProductsComponent({
   type,
-  loading,
+  reloads,
+  place,
   navigation,
   deferred = false,
   held = false,
@@ -107,20 +130,16 @@ export function HorizontalProductsComponent({
 
   // The load at mount and the one the home's first load starts overlap: the first to answer
   // draws the cards, the later one replaces them.
-  const strip = useEachReply({
-    key: stripLoadKey(kind?.kind),
-    load: () => loadStrip(kind!.kind, { idLanguage, idCurrency, customerId }),
-    enabled: kind !== undefined,
+  const strip = useHomeStrip({
+    kind: kind?.kind,
+    request: { idLanguage, idCurrency, customerId },
     deferred,
   });
   const { reload } = strip;
-  const wasLoading = useRef(loading);
-  useLayoutEffect(() => {
-    if (loading && !wasLoading.current && kind !== undefined) reload();
-    wasLoading.current = loading;
-  }, [loading, kind, reload]);
+  // The home loads each strip again when its own load starts (a strip of no kind loads nothing).
+  useLayoutEffect(() => reloads.put(place, reload), [reloads, place, reload]);
 
-  const answered = !strip.isFetching;
+  const answered = !strip.isLoading;
   const firstReply = useRef(onFirstReply);
   useEffect(() => {
     if (!answered || !firstReply.current) return;
@@ -142,27 +161,38 @@ export function HorizontalProductsComponent({
   }, [hasCards, wholeRow]);
   const cards = wholeRow ? products : products.slice(0, CARDS_ON_SCREEN);
   if (held) return null;
-  if (strip.isFetching) return <HorizontalProductsPlaceHolder type={type} />;
-  if (!kind || products.length === 0) return null;
-  const caption = kindCaption(kind);
+  const caption = kind && kindCaption(kind);
+  // Loading: the loading row; no products (or no kind): no room at all.
   return (
-    <View testID={`home-strip-${kind.kind}`}>
-      <SectionHeading>
-        <TouchableOpacity
-          testID={`home-strip-${kind.kind}-header`}
-          accessibilityRole="button"
-          onPressIn={() => prefetchScreen('ProductsScreen')}
-          onPress={() => navigation.navigate('ProductsScreen', { title: caption, type: kind.kind })}
-        >
-          <SectionHeader caption={type} end={label('viewAll')} />
-        </TouchableOpacity>
-      </SectionHeading>
-      <HorizontalRow contentContainerStyle={styles.row}>
-        {cards.map((item) => (
-          <HorizontalProductHolder key={keyOf(item)} item={item} navigation={navigation} />
-        ))}
-      </HorizontalRow>
-    </View>
+    <LoadState
+      load={strip}
+      isEmpty={kind === undefined || products.length === 0}
+      empty={null}
+      placeholder={<HorizontalProductsPlaceHolder type={type} />}
+    >
+      {kind && (
+        <View testID={`home-strip-${kind.kind}`}>
+          <SectionHeading>
+            {/* A header row of two texts, pressable as a whole: no Button draws it. */}
+            <TouchableOpacity
+              testID={`home-strip-${kind.kind}-header`}
+              accessibilityRole="button"
+              onPressIn={() => prefetchScreen('ProductsScreen')}
+              onPress={() =>
+                navigation.navigate('ProductsScreen', { title: caption, type: kind.kind })
+              }
+            >
+              <SectionHeader caption={type} end={label('viewAll')} />
+            </TouchableOpacity>
+          </SectionHeading>
+          <HorizontalRow contentContainerStyle={styles.row}>
+            {cards.map((item) => (
+              <HorizontalProductHolder key={keyOf(item)} item={item} navigation={navigation} />
+            ))}
+          </HorizontalRow>
+        </View>
+      )}
+    </LoadState>
   );
 }
 

@@ -2,6 +2,7 @@ import { BUILT_IN_TABLES, Labels } from '@/labels';
 import { openLink } from '@/platform/links';
 import { banners, homeCategories, isOn, sliderLinks, whyBuyCards } from './homeSettings';
 import { STRIP_KINDS, stripCaption, stripKindOf } from './productStrips';
+import { StripReloads } from './HorizontalProductsComponent';
 import { handleItemClick } from './sliderTargets';
 
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
@@ -148,5 +149,32 @@ describe('a tap on a slide', () => {
     expect(error).toHaveBeenCalledWith('An error occurred', expect.any(String));
     expect(navigation.navigate).not.toHaveBeenCalled();
     error.mockRestore();
+  });
+});
+
+describe("the strips' reloads", () => {
+  it('reload every strip from the top one down, whatever order they mounted in', () => {
+    const reloads = new StripReloads();
+    const sent: string[] = [];
+    // The top strip mounts last, as when new settings switch it on above the others.
+    reloads.put(1, () => sent.push('sale'));
+    reloads.put(2, () => sent.push('best'));
+    reloads.put(0, () => sent.push('new'));
+    reloads.reloadAll();
+    expect(sent).toEqual(['new', 'sale', 'best']);
+  });
+
+  it('forget a strip once it has gone, but not the strip that took its place', () => {
+    const reloads = new StripReloads();
+    const sent: string[] = [];
+    const takeOutNew = reloads.put(0, () => sent.push('new'));
+    const takeOutSale = reloads.put(1, () => sent.push('sale'));
+    // The new products go: the sale strip moves up into their place, then its old one is freed.
+    takeOutNew();
+    reloads.put(0, () => sent.push('sale'));
+    takeOutSale();
+    takeOutNew();
+    reloads.reloadAll();
+    expect(sent).toEqual(['sale']);
   });
 });

@@ -2,14 +2,11 @@
 // kind's label, and finds its kind by comparing that caption with each kind's own.
 
 import { currentLabels, type LabelKey, type LabelReads } from '@/labels';
-import { getPopularProducts, getProductsByType } from '@/service/catalogue';
-import type { Id, ProductPage, ShopSettings } from '@/service/records';
-import { startEarlyLoad } from '@/store/query/earlyLoad';
+import type { ShopSettings } from '@/service/records';
+import { startHomeStripLoad, type StripKind } from '@/store/resources/homeStrips';
 import type { RootState } from '@/store/types';
 import { customerIdOf } from '../customerId';
 import { isOn, type HomeSwitch } from './homeSettings';
-
-export type StripKind = 'new' | 'sale' | 'best' | 'popular';
 
 interface StripKindRow {
   kind: StripKind;
@@ -71,45 +68,20 @@ export function stripKindOf(
   return STRIP_KINDS.find((row) => kindCaption(row, read) === caption);
 }
 
-export interface StripRequest {
-  idLanguage: Id;
-  idCurrency: Id;
-  customerId: Id;
-}
-
-/** A strip's products: the first ten of its kind; the best sellers by sales, upwards. */
-export function loadStrip(kind: StripKind, request: StripRequest): Promise<ProductPage | false> {
-  const { idLanguage, idCurrency, customerId } = request;
-  switch (kind) {
-    case 'popular':
-      return getPopularProducts(idLanguage, idCurrency, customerId);
-    case 'best':
-      return getProductsByType('best', idLanguage, idCurrency, customerId, 'sales', 'asc');
-    default:
-      return getProductsByType(kind, idLanguage, idCurrency, customerId, '', 'desc');
-  }
-}
-
-/** What a strip's loads depend on: its kind (none: the strip loads nothing). */
-export function stripLoadKey(kind: StripKind | undefined) {
-  return ['home-strip', kind ?? null];
-}
-
 /**
  * Starts the load of the home's top strip before the home has mounted, from the state the store
  * holds once restored and the labels then in force (`read`, by default those in force now): its
  * request then runs while the app starts, and the strip's own first load takes it
- * (`startEarlyLoad`). It is the very load the strip would send at mount, found from the same
+ * (`startHomeStripLoad`). It is the very load the strip would send at mount, found from the same
  * settings, labels and store values the home draws with; a top strip of no kind loads nothing.
  */
 export function startTopStripLoad(state: RootState, read: LabelReads = currentLabels): void {
   const top = shownStrips(state.ui.settings)[0];
   const kind = top && stripKindOf(stripCaption(top.label, read), read);
   if (!kind) return;
-  const request = {
+  startHomeStripLoad(kind.kind, {
     idLanguage: state.user.id_language_default,
     idCurrency: state.user.id_currency_default,
     customerId: customerIdOf(state),
-  };
-  startEarlyLoad(stripLoadKey(kind.kind), () => loadStrip(kind.kind, request));
+  });
 }
