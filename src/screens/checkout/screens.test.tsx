@@ -26,14 +26,15 @@ function navigation() {
 
 type AnyScreen = ComponentType<{ navigation: unknown; route: unknown }>;
 
-async function show(screenComponent: unknown, params?: object) {
+/** Renders a screen as its route `name` with `params`, for the signed-in demo customer. */
+async function show(screenComponent: unknown, params?: object, name = 'X') {
   const Screen = screenComponent as AnyScreen;
   const { store } = createAppStore();
   store.dispatch({ type: T.USER_LOGIN_SUCCESS, payload: SESSION });
   const nav = navigation();
   const view = await render(
     <Provider store={store}>
-      <Screen navigation={nav} route={{ key: 'k', name: 'X', params }} />
+      <Screen navigation={nav} route={{ key: 'k', name, params }} />
     </Provider>,
     { wrapper: ScreenDataProvider },
   );
@@ -57,7 +58,7 @@ describe('the app bar of each screen', () => {
   ] as const)(
     '%s has a back button and a cart button that takes no tap',
     async (route, Screen, params, loaded) => {
-      await show(Screen, params);
+      await show(Screen, params, route);
       expect(screen.getByTestId(`screen-${route}`)).toBeOnTheScreen();
       await until(() => screen.queryAllByTestId(loaded).length > 0);
       // The load's end is told to the screen just after the store has its reply.
