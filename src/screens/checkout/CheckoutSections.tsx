@@ -1,23 +1,27 @@
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ComponentProps, type ReactNode } from 'react';
 import { Image, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
+  Button,
+  IconButton,
   Ionicons,
-  Loader,
   MaterialIcons,
   scale,
   SECTION_CAPTION,
   useBackWhileOpen,
+  type ScreenNavigation,
 } from '@/components';
+import { CartHolder, type CartHolderProps } from '@/components/checkout/CartHolder';
 import { label, labelOr } from '@/labels';
 import { prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { ORDER_ICON } from '@/service/images';
-import type { AppliedVoucher, CustomerAddress } from '@/service/records';
-import { Theme } from '@/ui/theme';
+import type { AppliedVoucher, CartLine, CustomerAddress } from '@/service/records';
+import { Theme, useTheme } from '@/ui/theme';
 import { inputTextStart, textStart } from '@/platform/startSide';
 import { TouchableOpacity } from '@/platform/touchArea';
 import { checkoutStyles } from './checkoutStyles';
+import { RadioRows, type RadioRow } from './RadioRows';
 
 /** The delivery address, or the way to add one. Both open the address list. */
 export function AddressBlock(props: {
@@ -26,23 +30,24 @@ export function AddressBlock(props: {
   inert?: boolean;
 }) {
   const { address, onChange, inert } = props;
+  const theme = useTheme();
   const fetchList = () => prefetchScreen('CustomerAddressListScreen');
   if (!address) {
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Button
+        variant="text"
+        title={label('addNewAddress')}
         testID="checkout-add-address"
         disabled={inert}
         style={styles.card}
         onPressIn={fetchList}
         onPress={onChange}
-      >
-        <Text style={{ color: Theme.APP_COLOR }}>{label('addNewAddress')}</Text>
-      </TouchableOpacity>
+      />
     );
   }
   const place = [address.city, address.state, address.country].filter(Boolean).join(', ');
   return (
+    // The address card as a whole opens the address list: a card, not a caption in a button.
     <TouchableOpacity
       accessibilityRole="button"
       testID="checkout-address"
@@ -51,7 +56,7 @@ export function AddressBlock(props: {
       onPressIn={fetchList}
       onPress={onChange}
     >
-      <MaterialIcons name="location-on" size={scale(22)} color={Theme.APP_COLOR} />
+      <MaterialIcons name="location-on" size={scale(22)} color={theme.APP_COLOR} />
       <View style={styles.addressLines}>
         <Text style={[textStart, styles.bold]}>
           {`${address.firstname ?? ''} ${address.lastname ?? ''}`}
@@ -76,36 +81,36 @@ export function AddressBlock(props: {
   );
 }
 
-/** A section with a heading row that opens and closes it. */
+/** A section with a heading row that opens and closes it; it opens open. */
 export function Section(props: {
   icon: ReactNode;
   title: string;
-  open: boolean;
-  onToggle: () => void;
   testID: string;
   children: ReactNode;
 }) {
+  const [open, setOpen] = useState(true);
   return (
     <View style={styles.card} testID={props.testID}>
       {/* A heading that holds the button which opens and closes the section. */}
       <View {...SECTION_CAPTION}>
+        {/* The heading row as a whole (icon, caption, chevron) is the toggle, not a caption. */}
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityState={{ expanded: props.open }}
+          accessibilityState={{ expanded: open }}
           testID={`${props.testID}-heading`}
           style={styles.row}
-          onPress={props.onToggle}
+          onPress={() => setOpen((shown) => !shown)}
         >
           {props.icon}
           <Text style={[styles.bold, styles.heading]}>{props.title}</Text>
           <Ionicons
-            name={props.open ? 'chevron-up' : 'chevron-down'}
+            name={open ? 'chevron-up' : 'chevron-down'}
             size={scale(18)}
             color={Theme.APP_DRAWER_COLOR}
           />
         </TouchableOpacity>
       </View>
-      {props.open && <View style={styles.sectionBody}>{props.children}</View>}
+      {open && <View style={styles.sectionBody}>{props.children}</View>}
     </View>
   );
 }
@@ -115,9 +120,87 @@ export function EmptyChoice(props: { text: string; onAddAddress: () => void; tes
   return (
     <View testID={props.testID}>
       <Text style={styles.grey}>{props.text}</Text>
-      <TouchableOpacity accessibilityRole="link" onPress={props.onAddAddress}>
-        <Text style={[styles.link, { color: Theme.APP_COLOR }]}>Add a new address</Text>
-      </TouchableOpacity>
+      <Button
+        variant="text"
+        accessibilityRole="link"
+        title="Add a new address"
+        textStyle={styles.link}
+        onPress={props.onAddAddress}
+      />
+    </View>
+  );
+}
+
+/**
+ * The carriers' or the payment options' section: its rows as a radio group, or, without rows,
+ * the text for none and the way to another address.
+ */
+export function ChoiceSection(props: {
+  kind: 'carriers' | 'payments';
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  title: string;
+  rows: RadioRow[];
+  selected: number;
+  /** The rows take no tap. */
+  inert: boolean;
+  onChoose: (value: RadioRow['value'], index: number) => void;
+  /** Drawn under the chosen row. */
+  below?: string;
+  /** The text for no rows. */
+  none: string;
+  onAddAddress: () => void;
+}) {
+  const { kind } = props;
+  return (
+    <Section
+      testID={`checkout-${kind}`}
+      icon={<MaterialIcons name={props.icon} size={scale(20)} color={Theme.APP_DRAWER_COLOR} />}
+      title={props.title}
+    >
+      {props.rows.length > 0 ? (
+        <RadioRows
+          testID={`checkout-${kind}-options`}
+          rows={props.rows}
+          selected={props.selected}
+          inert={props.inert}
+          onChoose={props.onChoose}
+          below={props.below}
+        />
+      ) : (
+        <EmptyChoice
+          testID={`checkout-no-${kind}`}
+          text={props.none}
+          onAddAddress={props.onAddAddress}
+        />
+      )}
+    </Section>
+  );
+}
+
+/** The cart's lines, each still changeable, under their heading. */
+export function CheckoutLines(props: {
+  lines: CartLine[];
+  changes: Pick<CartHolderProps, 'qtyLoading' | 'delLoading' | 'callBack'>;
+  inert: boolean;
+  navigation: ScreenNavigation;
+}) {
+  const { changes } = props;
+  return (
+    <View testID="checkout-lines">
+      <Text {...SECTION_CAPTION} style={styles.linesHeading}>
+        {labelOr('productsInCart', 'Products In Cart')}
+      </Text>
+      {props.lines.map((line) => (
+        <CartHolder
+          key={String(line.unique_id)}
+          item={line}
+          qtyLoading={changes.qtyLoading}
+          delLoading={changes.delLoading}
+          callBack={changes.callBack}
+          navigation={props.navigation}
+          inert={props.inert}
+        />
+      ))}
     </View>
   );
 }
@@ -154,17 +237,31 @@ export function OrderSummary(props: {
 const TERMS_FALLBACK = `Facendo clic su Paga adesso. Confermo di aver letto e\n${' '.repeat(16)}riconosciuto tutto `;
 
 export function TermsLine({ onPress }: { onPress: () => void }) {
+  const theme = useTheme();
   const lead = label('payNowTerms') || TERMS_FALLBACK;
   return (
+    // The line of running text as a whole is pressable, its two colours in one text.
     <TouchableOpacity testID="checkout-terms" onPress={onPress}>
       <Text style={styles.terms}>
         {`${lead} `}
-        <Text style={{ color: Theme.APP_COLOR }}>
+        <Text style={{ color: theme.APP_COLOR }}>
           {labelOr('termsAndPolicies', 'Termini e politiche')}
         </Text>
       </Text>
     </TouchableOpacity>
   );
+}
+
+/** The terms line's toggle: its first tap opens the terms, and so does every second one after. */
+export function useTermsLine() {
+  const [accepted, setAccepted] = useState(false);
+  const [open, setOpen] = useState(false);
+  const tap = () => {
+    setAccepted(!accepted);
+    if (!accepted) setOpen(true);
+  };
+  const close = useCallback(() => setOpen(false), []);
+  return { open, tap, close };
 }
 
 export function TermsModal({ onClose }: { onClose: () => void }) {
@@ -185,14 +282,13 @@ export function TermsModal({ onClose }: { onClose: () => void }) {
               'Facendo clic su "Paga adesso". Confermo di aver letto e accettato tutti i termini e le politiche'
             }
           </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Button
+            title={label('close')}
             testID="terms-modal-close"
-            style={[checkoutStyles.filledButton, { backgroundColor: Theme.APP_COLOR }]}
+            style={checkoutStyles.filledButton}
+            textStyle={checkoutStyles.filledCaption}
             onPress={onClose}
-          >
-            <Text style={checkoutStyles.filledCaption}>{label('close')}</Text>
-          </TouchableOpacity>
+          />
         </View>
       </View>
     </Modal>
@@ -213,6 +309,7 @@ export function AppliedVoucherRow(props: {
   onRemove: (code: string) => void;
 }) {
   const { voucher, removing, inert, onRemove } = props;
+  const theme = useTheme();
   return (
     <View style={[styles.row, styles.voucherRow]} testID="applied-voucher">
       <Text style={styles.voucherText}>
@@ -221,19 +318,15 @@ export function AppliedVoucherRow(props: {
         <Text style={styles.bold}>{label('voucher_value')}</Text>
         <Text testID="applied-voucher-value">{`: ${voucherValue(voucher)}`}</Text>
       </Text>
-      {removing ? (
-        <Loader color={Theme.APP_COLOR} />
-      ) : (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Rimuovi"
-          testID="applied-voucher-remove"
-          disabled={inert}
-          onPress={() => onRemove(voucher.code)}
-        >
-          <MaterialIcons name="cancel" size={scale(20)} color={Theme.APP_COLOR} />
-        </TouchableOpacity>
-      )}
+      <IconButton
+        accessibilityLabel="Rimuovi"
+        testID="applied-voucher-remove"
+        busy={removing}
+        disabled={inert}
+        onPress={() => onRemove(voucher.code)}
+      >
+        <MaterialIcons name="cancel" size={scale(20)} color={theme.APP_COLOR} />
+      </IconButton>
     </View>
   );
 }
@@ -261,19 +354,15 @@ export function VoucherBox(props: {
           onChangeText={props.onChangeCode}
           onSubmitEditing={props.onSubmit}
         />
-        {props.applying ? (
-          <Loader color={Theme.APP_COLOR} style={styles.submit} />
-        ) : (
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="voucher-submit"
-            disabled={props.inert}
-            style={styles.submit}
-            onPress={props.onSubmit}
-          >
-            <Text style={{ color: Theme.APP_COLOR }}>{labelOr('submit', 'Submit')}</Text>
-          </TouchableOpacity>
-        )}
+        <Button
+          variant="text"
+          title={labelOr('submit', 'Submit')}
+          testID="voucher-submit"
+          busy={props.applying}
+          disabled={props.inert}
+          style={styles.submit}
+          onPress={props.onSubmit}
+        />
       </View>
       {props.children}
     </View>
@@ -290,6 +379,13 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   bold: { fontWeight: 'bold' },
+  linesHeading: {
+    ...textStart,
+    marginHorizontal: scale(14),
+    marginTop: scale(14),
+    fontWeight: 'bold',
+    color: Theme.APP_DRAWER_COLOR,
+  },
   heading: { ...textStart, flex: 1, marginHorizontal: scale(8), color: Theme.APP_DRAWER_COLOR },
   // Room for the heading's touch area, which reaches beyond its row.
   sectionBody: { marginTop: scale(12) },
