@@ -1,4 +1,4 @@
-import { useCallback, useState, type ComponentProps, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Image, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
@@ -131,14 +131,25 @@ export function EmptyChoice(props: { text: string; onAddAddress: () => void; tes
   );
 }
 
+const CHOICES = {
+  carriers: {
+    icon: 'local-shipping',
+    title: () => label('shippingMethods'),
+    none: 'Nessun metodo di spedizione disponibile per questo prodotto a questo indirizzo.',
+  },
+  payments: {
+    icon: 'payments',
+    title: () => label('paymentMethods'),
+    none: 'Non ci sono metodi di pagamento disponibili per questo indirizzo.',
+  },
+} as const;
+
 /**
  * The carriers' or the payment options' section: its rows as a radio group, or, without rows,
  * the text for none and the way to another address.
  */
 export function ChoiceSection(props: {
-  kind: 'carriers' | 'payments';
-  icon: ComponentProps<typeof MaterialIcons>['name'];
-  title: string;
+  kind: keyof typeof CHOICES;
   rows: RadioRow[];
   selected: number;
   /** The rows take no tap. */
@@ -146,16 +157,15 @@ export function ChoiceSection(props: {
   onChoose: (value: RadioRow['value'], index: number) => void;
   /** Drawn under the chosen row. */
   below?: string;
-  /** The text for no rows. */
-  none: string;
   onAddAddress: () => void;
 }) {
   const { kind } = props;
+  const choice = CHOICES[kind];
   return (
     <Section
       testID={`checkout-${kind}`}
-      icon={<MaterialIcons name={props.icon} size={scale(20)} color={Theme.APP_DRAWER_COLOR} />}
-      title={props.title}
+      icon={<MaterialIcons name={choice.icon} size={scale(20)} color={Theme.APP_DRAWER_COLOR} />}
+      title={choice.title()}
     >
       {props.rows.length > 0 ? (
         <RadioRows
@@ -169,7 +179,7 @@ export function ChoiceSection(props: {
       ) : (
         <EmptyChoice
           testID={`checkout-no-${kind}`}
-          text={props.none}
+          text={choice.none}
           onAddAddress={props.onAddAddress}
         />
       )}

@@ -18,24 +18,19 @@ import {
 import { CheckoutFooter } from './CheckoutNotices';
 import {
   AddressBlock,
-  AppliedVoucherRow,
   CheckoutLines,
   ChoiceSection,
   OrderSummary,
   TermsLine,
   TermsModal,
   useTermsLine,
-  VoucherBox,
 } from './CheckoutSections';
 import { usePayNow } from './payNow';
 import { PayPalApprovalView } from './PayPalApprovalView';
 import { paypalTakenForTotal } from './takenPayment';
 import { useCheckoutCart } from './useCheckoutCart';
 import { useVoucherChanges } from './useVoucherChanges';
-
-const NO_CARRIERS =
-  'Nessun metodo di spedizione disponibile per questo prodotto a questo indirizzo.';
-const NO_PAYMENTS = 'Non ci sono metodi di pagamento disponibili per questo indirizzo.';
+import { VoucherSection } from './VoucherSection';
 
 /**
  * The checkout: the delivery address, the carriers, the payment options, the cart's lines (still
@@ -110,14 +105,8 @@ export default function ConfirmOrderScreen({
     );
   }
 
-  const { lineChanges } = cart;
-  const busy =
-    cart.loading ||
-    lineChanges.qtyLoading !== null ||
-    lineChanges.delLoading !== null ||
-    carrierSend.changing ||
-    vouchers.changing ||
-    pay.placing;
+  // Pay Now waits while anything else changes the cart, or is loading it.
+  const busy = cart.changing || carrierSend.changing || vouchers.changing || pay.placing;
 
   return (
     <Screen
@@ -148,31 +137,25 @@ export default function ConfirmOrderScreen({
         <AddressBlock address={address} onChange={changeAddress} inert={inert} />
         <ChoiceSection
           kind="carriers"
-          icon="local-shipping"
-          title={label('shippingMethods')}
           rows={carrier.rows}
           selected={carrier.selected}
           inert={inert || carrierSend.changing}
           onChoose={carrierSend.choose}
-          none={NO_CARRIERS}
           onAddAddress={changeAddress}
         />
         <ChoiceSection
           kind="payments"
-          icon="payments"
-          title={label('paymentMethods')}
           rows={payment.rows}
           selected={payment.selected}
           inert={inert}
           onChoose={payment.choose}
           below={payment.chosen.payment_description}
-          none={NO_PAYMENTS}
           onAddAddress={changeAddress}
         />
         {cart.hasLines && (
           <CheckoutLines
             lines={cart.lines}
-            changes={lineChanges}
+            changes={cart.lineChanges}
             inert={inert}
             navigation={navigation}
           />
@@ -186,23 +169,7 @@ export default function ConfirmOrderScreen({
           />
         )}
         <TermsLine onPress={terms.tap} />
-        <VoucherBox
-          code={vouchers.code}
-          onChangeCode={vouchers.setCode}
-          applying={vouchers.applying}
-          inert={inert}
-          onSubmit={vouchers.submit}
-        >
-          {cart.rules.map((voucher) => (
-            <AppliedVoucherRow
-              key={String(voucher.id_cart_rule)}
-              voucher={voucher}
-              removing={vouchers.isRemoving(voucher.code)}
-              inert={inert}
-              onRemove={vouchers.remove}
-            />
-          ))}
-        </VoucherBox>
+        <VoucherSection vouchers={vouchers} applied={cart.rules} inert={inert} />
       </ScrollView>
     </Screen>
   );

@@ -43,8 +43,10 @@ export function useCheckoutCart(
     /** The vouchers applied to the cart. */
     rules,
     lineChanges,
-    /** A load of the cart runs: Pay Now waits, the notice shows a loader. */
+    /** A load of the cart runs: the notice shows a loader. */
     loading: reloads.busy,
+    /** A line changes, or the cart loads: Pay Now waits. */
+    changing: reloads.busy || lineChanges.qtyLoading !== null || lineChanges.delLoading !== null,
     /** The cart check's notice: the cart loaded again. */
     reloadFromNotice: () => void reloads.send(NOTICE_RELOAD),
   };
