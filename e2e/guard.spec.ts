@@ -15,7 +15,8 @@ test('the page watch catches uncaught errors and React errors, and nothing else'
     console.error('Minified React error #185; visit https://react.dev');
     console.error('React error expected by the test');
     console.error('Failed to load resource: 500');
-    setTimeout(() => Promise.reject(new Error('thrown by the page')));
+    // Left unhandled on purpose: the watch is to see it.
+    setTimeout(() => void Promise.reject(new Error('thrown by the page')));
   });
   await expect.poll(() => problems.length).toBe(2);
   expect(problems[0]).toContain('Minified React error #185');

@@ -20,7 +20,13 @@ async function main(): Promise<void> {
   console.log(`[demo-shop] PayPal orders: ${shop.origin}/v2/checkout/orders`);
   console.log(`[demo-shop] control API:   ${shop.origin}/__demo/`);
   const stop = () => {
-    shop.close().then(() => process.exit(0));
+    shop.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error('[demo-shop] failed to stop:', error);
+        process.exit(1);
+      },
+    );
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -18,11 +18,7 @@ const TERMS = `<h1>Condizioni generali di vendita</h1>
 <h2>5. Contatti</h2><p>Per ogni domanda scrivere all'assistenza clienti.</p>`;
 
 /** Plain web pages under /content/; null when there is none at that path. */
-export function contentPage(
-  name: string,
-  _query: Array<[string, string]>,
-  _origin: string,
-): string | null {
+export function contentPage(name: string): string | null {
   switch (name) {
     case 'terms':
       return page('Condizioni generali di vendita', TERMS);

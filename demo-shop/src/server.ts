@@ -191,7 +191,7 @@ export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> 
         return;
       }
       if (method === 'GET' && pathname.startsWith('/content/')) {
-        const page = contentPage(pathname.slice('/content/'.length), parseQuery(rawQuery), origin);
+        const page = contentPage(pathname.slice('/content/'.length));
         if (page) {
           sendHtml(res, 200, page);
           return;

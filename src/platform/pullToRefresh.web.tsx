@@ -1,4 +1,12 @@
-import { cloneElement, isValidElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  cloneElement,
+  isValidElement,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PullToRefreshComponent } from './pullToRefresh.types';
@@ -198,9 +206,11 @@ export const PullToRefresh: PullToRefreshComponent = ({
 }) => {
   const frame = useRef<View>(null);
   const [pull, setPull] = useState(0);
-  // The gesture is set up once; it reads the latest properties through this.
+  // The gesture is set up once; it reads the latest drawn properties through this.
   const latest = useRef({ refreshing, onRefresh, enabled });
-  latest.current = { refreshing, onRefresh, enabled };
+  useLayoutEffect(() => {
+    latest.current = { refreshing, onRefresh, enabled };
+  });
 
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;

@@ -1,4 +1,4 @@
-/* eslint-disable no-restricted-syntax -- the one place that wraps React Native's pressables */
+// The one place that wraps React Native's pressables: eslint.config.mjs lets no other file import them.
 import { forwardRef, useCallback, useState, type ComponentType } from 'react';
 import {
   Pressable as NativePressable,

@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- the types of the pressables this layer wraps */
 import type { Pressable, TouchableOpacity } from 'react-native';
 
 // The app's pressables, with a touch area of at least MIN_TOUCH_SIZE square around what they

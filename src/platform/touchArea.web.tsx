@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-syntax -- the one place that wraps React Native's pressables */
 import { forwardRef, type ComponentType, type ReactNode } from 'react';
 import {
   Pressable as WebPressable,

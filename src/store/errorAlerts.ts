@@ -1,4 +1,4 @@
-import type { Middleware } from 'redux';
+import type { Middleware } from '@reduxjs/toolkit';
 
 import { showAlertMessage } from '@/ui/feedback';
 import { ERROR, TRY_CATCH_ERROR } from './actionTypes';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { Store } from 'redux';
+import type { Store } from '@reduxjs/toolkit';
 
 import { formatCurrency } from '@/ui/format';
 import type { AppDispatch } from './store';

@@ -1,4 +1,4 @@
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { type PersistConfig, persistReducer } from 'redux-persist';
 
 import { catalogReducer } from './reducers/catalogReducer';

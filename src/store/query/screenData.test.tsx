@@ -308,6 +308,31 @@ describe('a paged list', () => {
     ]);
   });
 
+  it('loads a disabled list only on reload: its first page once for each reload', async () => {
+    const { calls, run } = tracked(categoryPage);
+    const { result } = await renderHook(
+      () =>
+        usePagedList({
+          key: ['category', HOME_AND_KITCHEN],
+          paging: OFFSET_PAGING,
+          load: (position) => run(position),
+          itemsOf: productsOf,
+          enabled: false,
+        }),
+      { wrapper: Providers },
+    );
+    await libraryNotified();
+    expect(calls.started).toEqual([]);
+
+    await act(async () => result.current.reload());
+    await waitFor(() => expect(result.current.items).toHaveLength(10), WAIT);
+    await act(async () => result.current.reload());
+    await waitFor(() => expect(calls.settled).toBe(2), WAIT);
+    await waitFor(() => expect(result.current.items).toHaveLength(10), WAIT);
+    await libraryNotified();
+    expect(calls.started).toEqual([[0], [0]]);
+  });
+
   it('brings back nothing of a key from before the list went empty', async () => {
     // The search screen's way: no text asks for nothing and keeps nothing.
     const { calls, run, hold } = tracked((text: string, page: number) =>

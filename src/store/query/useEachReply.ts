@@ -60,8 +60,11 @@ export function useEachReply<TData>({
   // The key changed: nothing of the earlier one is shown, and the new key's load is under way.
   if (shown.key !== keyHash) setShown({ key: keyHash, data: undefined, isFetching: enabled });
 
+  // What the latest drawn render asked for, read by `reload` whenever it runs.
   const current = useRef({ key, keyHash, load, enabled, deferred, mounted: true });
-  Object.assign(current.current, { key, keyHash, load, enabled, deferred });
+  useLayoutEffect(() => {
+    Object.assign(current.current, { key, keyHash, load, enabled, deferred });
+  });
 
   // The early reply the first drawing shows, while it still counts as the answer to the loads
   // the mount starts.

@@ -4,7 +4,7 @@ import {
   type InfiniteData,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useKeepDrawn, useNoteDrawn } from './keepDrawn';
 import { loadOrFail } from './loadError';
@@ -114,17 +114,19 @@ function usePages<TPage, TItem>(
     }
   }, [isFetching, hasOwnPages, hasNextPage, enabled, fetchNextPage, refetch]);
 
-  // A list that loads only on `reload` asks for its new first page once the new load is drawn.
-  const [startAfterReload, setStartAfterReload] = useState(false);
+  // A list that loads only on `reload` asks for its new first page once the new load is drawn:
+  // each such reload is a request of its own, answered once.
+  const [reloadAsked, setReloadAsked] = useState<object | null>(null);
+  const reloadAnswered = useRef<object | null>(null);
   const reload = useCallback(() => {
     renew();
-    if (!enabled) setStartAfterReload(true);
+    if (!enabled) setReloadAsked({});
   }, [renew, enabled]);
   useEffect(() => {
-    if (!startAfterReload) return;
-    setStartAfterReload(false);
+    if (reloadAsked === null || reloadAnswered.current === reloadAsked) return;
+    reloadAnswered.current = reloadAsked;
     void refetch();
-  }, [startAfterReload, refetch]);
+  }, [reloadAsked, refetch]);
 
   return {
     items,

@@ -1,5 +1,18 @@
-import { hashKey, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  hashKey,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { useKeepDrawn, useNoteDrawn } from './keepDrawn';
 import { loadOrFail } from './loadError';
@@ -43,6 +56,26 @@ export interface ScreenQuery<TData> {
 }
 
 /**
+ * Whether the load of `queryHash` runs now, as the client's query cache tells it: at once, where
+ * the library's own hooks hear of it a moment later. So a reload shows as loading in the very draw
+ * that follows it.
+ */
+function useRunsNow(client: QueryClient, queryHash: string): boolean {
+  const cache = client.getQueryCache();
+  const subscribe = useCallback(
+    (changed: () => void) =>
+      cache.subscribe((event) => {
+        if (event.query.queryHash === queryHash) changed();
+      }),
+    [cache, queryHash],
+  );
+  return useSyncExternalStore(
+    subscribe,
+    () => cache.get(queryHash)?.state.fetchStatus === 'fetching',
+  );
+}
+
+/**
  * One load of a screen's own data: a record, or a list that is not paged. The data lives as long
  * as the screen; another screen, or another instance of this one, has its own.
  */
@@ -60,9 +93,11 @@ export function useScreenQuery<TData>({
   useNoteDrawn(kept, query.data);
   useStartAtMount(enabled, () => void client.query({ queryKey, queryFn }).catch(() => {}));
 
-  const { isFetching, refetch } = query;
-  const hasOwnData = query.data !== undefined && !query.isPlaceholderData;
   const keyHash = hashKey(queryKey);
+  const runsNow = useRunsNow(client, keyHash);
+  const { refetch } = query;
+  const isFetching = query.isFetching || runsNow;
+  const hasOwnData = query.data !== undefined && !query.isPlaceholderData;
 
   // A reload runs once the screen has drawn what the handler that asked for it changed: when
   // that handler also changed the key, the new key's own load is the reload (unless nothing
@@ -72,20 +107,22 @@ export function useScreenQuery<TData>({
   useLayoutEffect(() => {
     drawnKey.current = keyHash;
   }, [keyHash]);
-  const [reloadFor, setReloadFor] = useState<string | null>(null);
-  const reload = useCallback(() => setReloadFor(drawnKey.current), []);
+  // Each reload is a request of its own, answered once.
+  const [reloadAsked, setReloadAsked] = useState<{ key: string } | null>(null);
+  const reloadAnswered = useRef<{ key: string } | null>(null);
+  const reload = useCallback(() => setReloadAsked({ key: drawnKey.current }), []);
   const reset = useCallback(() => {
     renew();
-    setReloadFor(drawnKey.current);
+    setReloadAsked({ key: drawnKey.current });
   }, [renew]);
   useEffect(() => {
-    if (reloadFor === null) return;
-    setReloadFor(null);
-    if (reloadFor !== keyHash && enabled) return;
+    if (reloadAsked === null || reloadAnswered.current === reloadAsked) return;
+    reloadAnswered.current = reloadAsked;
+    if (reloadAsked.key !== keyHash && enabled) return;
     // The library joins a first load under way rather than send another: end that one first.
     if (!hasOwnData && isFetching) void client.cancelQueries({ queryKey, exact: true });
     void refetch();
-  }, [reloadFor, keyHash, enabled, hasOwnData, isFetching, client, queryKey, refetch]);
+  }, [reloadAsked, keyHash, enabled, hasOwnData, isFetching, client, queryKey, refetch]);
 
   return {
     data: query.data,
