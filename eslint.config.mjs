@@ -217,6 +217,10 @@ const OWN_PRESSABLES = {
     'the order card: the whole card is the control, named by its texts',
   'src/components/checkout/EmptyCartComponent.tsx':
     "the empty cart's tiles: a picture and a caption in one link",
+  'src/screens/checkout/CheckoutCards.tsx':
+    "the checkout's address card, section headings and terms line: each card or row is one control, named by its texts",
+  'src/screens/checkout/RadioRows.tsx':
+    "the checkout's radio rows: the radio role with its checked state, circle and label in one",
   'src/platform/alert.web.tsx':
     "the browser's stand-in for the system alert: the platform is below the components",
   'src/platform/storeMapPanel.tsx':
@@ -457,11 +461,19 @@ export default tseslint.config(
   ...Object.entries({
     'src/screens/account': [PRESSABLES],
     'src/screens/catalogue': [PRESSABLES, SET_STATE_IN_EFFECT, MEMOIZATION, FLOATING, MISUSED],
-    'src/screens/checkout': [PRESSABLES, REFS, SET_STATE_IN_EFFECT, MISUSED],
+    // Of the checkout folder, the order screens' files alone: the cart and the checkout hold.
+    'src/screens/checkout/{MyOrderScreen,OrderDetailsScreen,OrderSuccess,VoucherScreen}.tsx': [
+      PRESSABLES,
+      REFS,
+      SET_STATE_IN_EFFECT,
+      MISUSED,
+    ],
+    'src/screens/checkout/orderDetails': [PRESSABLES, REFS, SET_STATE_IN_EFFECT, MISUSED],
     'src/screens/service': [PRESSABLES],
     'src/app': [PRESSABLES],
-  }).map(([folder, rules]) => ({
-    files: [`${folder}/**`],
+  }).map(([place, rules]) => ({
+    // A folder, or a pattern naming some of a folder's files.
+    files: [/[*{]/.test(place) ? place : `${place}/**`],
     rules: Object.fromEntries(rules.map((rule) => [rule, 'off'])),
   })),
 );

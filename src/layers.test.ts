@@ -26,6 +26,8 @@ const TYPED = [FLOATING, MISUSED];
 
 type Case = [file: string, source: string, fails: string[]];
 
+const REF_IN_DRAW =
+  "import { useRef } from 'react';\nexport function useDraws(): number {\n  const draws = useRef(0);\n  draws.current += 1;\n  return draws.current;\n}";
 const FLOATING_SAVE =
   'async function save(): Promise<void> {}\nexport function changed(): void {\n  save();\n}';
 
@@ -155,6 +157,12 @@ const CASES: Case[] = [
     "import { Pressable } from '@/platform/touchArea';",
     [APP_PRESSABLE],
   ],
+  // The cart and the checkout hold the rules beside the order screens, which have them off still.
+  [
+    'src/screens/checkout/CartComponent.tsx',
+    "import { Pressable } from '@/platform/touchArea';",
+    [APP_PRESSABLE],
+  ],
   ['src/components/x.tsx', "import { MIN_TOUCH_SIZE } from '@/platform/touchArea';", []],
   ['src/components/Button.tsx', "import { TouchableOpacity } from '@/platform/touchArea';", []],
   // Promises: awaited, handed on or let go on purpose; none handed where nothing waits for it.
@@ -172,11 +180,8 @@ const CASES: Case[] = [
     [MISUSED],
   ],
   // React hooks: no ref read while drawing, no state set straight from an effect.
-  [
-    'src/components/x.tsx',
-    "import { useRef } from 'react';\nexport function useDraws(): number {\n  const draws = useRef(0);\n  draws.current += 1;\n  return draws.current;\n}",
-    [REFS],
-  ],
+  ['src/components/x.tsx', REF_IN_DRAW, [REFS]],
+  ['src/screens/checkout/ConfirmOrderScreen.tsx', REF_IN_DRAW, [REFS]],
   [
     'src/components/x.tsx',
     "import { useEffect, useState } from 'react';\nexport function useShown(value: string): string {\n  const [shown, setShown] = useState(value);\n  useEffect(() => {\n    setShown(value);\n  }, [value]);\n  return shown;\n}",

@@ -4,7 +4,6 @@ import { Image, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import {
   Button,
   IconButton,
-  Ionicons,
   MaterialIcons,
   scale,
   SECTION_CAPTION,
@@ -13,107 +12,14 @@ import {
 } from '@/components';
 import { CartHolder, type CartHolderProps } from '@/components/checkout/CartHolder';
 import { label, labelOr } from '@/labels';
-import { prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { ORDER_ICON } from '@/service/images';
-import type { AppliedVoucher, CartLine, CustomerAddress } from '@/service/records';
+import type { AppliedVoucher, CartLine } from '@/service/records';
 import { Theme, useTheme } from '@/ui/theme';
 import { inputTextStart, textStart } from '@/platform/startSide';
-import { TouchableOpacity } from '@/platform/touchArea';
+import { Section } from './CheckoutCards';
 import { checkoutStyles } from './checkoutStyles';
 import { RadioRows, type RadioRow } from './RadioRows';
-
-/** The delivery address, or the way to add one. Both open the address list. */
-export function AddressBlock(props: {
-  address: CustomerAddress | null;
-  onChange: () => void;
-  inert?: boolean;
-}) {
-  const { address, onChange, inert } = props;
-  const theme = useTheme();
-  const fetchList = () => prefetchScreen('CustomerAddressListScreen');
-  if (!address) {
-    return (
-      <Button
-        variant="text"
-        title={label('addNewAddress')}
-        testID="checkout-add-address"
-        disabled={inert}
-        style={styles.card}
-        onPressIn={fetchList}
-        onPress={onChange}
-      />
-    );
-  }
-  const place = [address.city, address.state, address.country].filter(Boolean).join(', ');
-  return (
-    // The address card as a whole opens the address list: a card, not a caption in a button.
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID="checkout-address"
-      disabled={inert}
-      style={[styles.card, styles.row]}
-      onPressIn={fetchList}
-      onPress={onChange}
-    >
-      <MaterialIcons name="location-on" size={scale(22)} color={theme.APP_COLOR} />
-      <View style={styles.addressLines}>
-        <Text style={[textStart, styles.bold]}>
-          {`${address.firstname ?? ''} ${address.lastname ?? ''}`}
-        </Text>
-        <Text style={textStart} numberOfLines={2}>
-          {address.address1}
-        </Text>
-        <Text style={textStart} numberOfLines={2}>
-          {place}
-        </Text>
-        <Text style={textStart} numberOfLines={1}>
-          {address.postcode}
-        </Text>
-        <Text style={textStart} numberOfLines={1}>
-          {address.phone ?? ''}
-        </Text>
-      </View>
-      <Text style={styles.change} testID="checkout-address-change">
-        Modifica
-      </Text>
-    </TouchableOpacity>
-  );
-}
-
-/** A section with a heading row that opens and closes it; it opens open. */
-export function Section(props: {
-  icon: ReactNode;
-  title: string;
-  testID: string;
-  children: ReactNode;
-}) {
-  const [open, setOpen] = useState(true);
-  return (
-    <View style={styles.card} testID={props.testID}>
-      {/* A heading that holds the button which opens and closes the section. */}
-      <View {...SECTION_CAPTION}>
-        {/* The heading row as a whole (icon, caption, chevron) is the toggle, not a caption. */}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
-          testID={`${props.testID}-heading`}
-          style={styles.row}
-          onPress={() => setOpen((shown) => !shown)}
-        >
-          {props.icon}
-          <Text style={[styles.bold, styles.heading]}>{props.title}</Text>
-          <Ionicons
-            name={open ? 'chevron-up' : 'chevron-down'}
-            size={scale(18)}
-            color={Theme.APP_DRAWER_COLOR}
-          />
-        </TouchableOpacity>
-      </View>
-      {open && <View style={styles.sectionBody}>{props.children}</View>}
-    </View>
-  );
-}
 
 /** A section's text for an empty list, and the way to another address. */
 export function EmptyChoice(props: { text: string; onAddAddress: () => void; testID: string }) {
@@ -227,38 +133,20 @@ export function OrderSummary(props: {
     [labelOr('grandTotal', 'Somma totale'), props.total, 'summary-total'],
   ];
   return (
-    <View style={styles.card} testID="checkout-summary">
-      <View style={styles.row}>
+    <View style={checkoutStyles.card} testID="checkout-summary">
+      <View style={checkoutStyles.row}>
         <Image source={ORDER_ICON} style={styles.icon} resizeMode="contain" />
-        <Text style={[styles.bold, styles.heading]}>
+        <Text style={[checkoutStyles.bold, checkoutStyles.heading]}>
           {`${labelOr('orderSummary', 'Order Summary')} (${props.lineCount} ${labelOr('item', 'Item')})`}
         </Text>
       </View>
       {rows.map(([caption, value, testID]) => (
-        <View key={testID} style={[styles.row, styles.summaryRow]}>
+        <View key={testID} style={[checkoutStyles.row, styles.summaryRow]}>
           <Text>{caption}</Text>
           <Text testID={testID}>{String(value ?? '')}</Text>
         </View>
       ))}
     </View>
-  );
-}
-
-const TERMS_FALLBACK = `Facendo clic su Paga adesso. Confermo di aver letto e\n${' '.repeat(16)}riconosciuto tutto `;
-
-export function TermsLine({ onPress }: { onPress: () => void }) {
-  const theme = useTheme();
-  const lead = label('payNowTerms') || TERMS_FALLBACK;
-  return (
-    // The line of running text as a whole is pressable, its two colours in one text.
-    <TouchableOpacity testID="checkout-terms" onPress={onPress}>
-      <Text style={styles.terms}>
-        {`${lead} `}
-        <Text style={{ color: theme.APP_COLOR }}>
-          {labelOr('termsAndPolicies', 'Termini e politiche')}
-        </Text>
-      </Text>
-    </TouchableOpacity>
   );
 }
 
@@ -321,11 +209,11 @@ export function AppliedVoucherRow(props: {
   const { voucher, removing, inert, onRemove } = props;
   const theme = useTheme();
   return (
-    <View style={[styles.row, styles.voucherRow]} testID="applied-voucher">
+    <View style={[checkoutStyles.row, styles.voucherRow]} testID="applied-voucher">
       <Text style={styles.voucherText}>
-        <Text style={styles.bold}>{labelOr('voucherCode', ' Vocher Code  ')}</Text>
+        <Text style={checkoutStyles.bold}>{labelOr('voucherCode', ' Vocher Code  ')}</Text>
         {`: ${voucher.code}  `}
-        <Text style={styles.bold}>{label('voucher_value')}</Text>
+        <Text style={checkoutStyles.bold}>{label('voucher_value')}</Text>
         <Text testID="applied-voucher-value">{`: ${voucherValue(voucher)}`}</Text>
       </Text>
       <IconButton
@@ -350,8 +238,8 @@ export function VoucherBox(props: {
   children?: ReactNode;
 }) {
   return (
-    <View style={styles.card} testID="voucher-box">
-      <View style={styles.row}>
+    <View style={checkoutStyles.card} testID="voucher-box">
+      <View style={checkoutStyles.row}>
         <TextInput
           testID="voucher-input"
           style={[checkoutStyles.input, inputTextStart()]}
@@ -380,15 +268,6 @@ export function VoucherBox(props: {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Theme.CARD_BACKGROUND_COLOR,
-    marginHorizontal: scale(10),
-    marginTop: scale(10),
-    padding: scale(12),
-    ...Theme.SHADOW,
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  bold: { fontWeight: 'bold' },
   linesHeading: {
     ...textStart,
     marginHorizontal: scale(14),
@@ -396,21 +275,10 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: Theme.APP_DRAWER_COLOR,
   },
-  heading: { ...textStart, flex: 1, marginHorizontal: scale(8), color: Theme.APP_DRAWER_COLOR },
-  // Room for the heading's touch area, which reaches beyond its row.
-  sectionBody: { marginTop: scale(12) },
-  addressLines: { flex: 1, marginHorizontal: scale(10) },
-  change: { textDecorationLine: 'underline', color: Theme.APP_DRAWER_COLOR },
   grey: { ...textStart, color: Theme.GRAY_COLOR },
   link: { ...textStart, marginTop: scale(6), textDecorationLine: 'underline' },
   icon: { width: scale(22), height: scale(22) },
   summaryRow: { justifyContent: 'space-between', marginTop: scale(8) },
-  terms: {
-    ...textStart,
-    marginHorizontal: scale(14),
-    marginTop: scale(14),
-    color: Theme.APP_DRAWER_COLOR,
-  },
   dim: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',

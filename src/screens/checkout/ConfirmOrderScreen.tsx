@@ -16,12 +16,11 @@ import {
   useRecordVersion,
 } from './checkoutChoices';
 import { CheckoutFooter } from './CheckoutNotices';
+import { AddressBlock, TermsLine } from './CheckoutCards';
 import {
-  AddressBlock,
   CheckoutLines,
   ChoiceSection,
   OrderSummary,
-  TermsLine,
   TermsModal,
   useTermsLine,
 } from './CheckoutSections';

@@ -55,9 +55,9 @@ export function useCart() {
  * a second load for a change whose load runs sends nothing.
  */
 export function useCartReload(load: () => Promise<unknown>) {
-  return useSend({
-    keyOf: (shows: SendKey) => shows,
-    send: (_shows: SendKey) => load(),
+  return useSend<[shows: SendKey], unknown>({
+    keyOf: (shows) => shows,
+    send: () => load(),
   });
 }
 
