@@ -225,6 +225,20 @@ const OWN_PRESSABLES = {
     "the browser's stand-in for the system alert: the platform is below the components",
   'src/platform/storeMapPanel.tsx':
     "the browser's store map, its pins and callouts: the platform is below the components",
+  'src/app/KitHarness.tsx':
+    "the test page's list rows, pressable as a whole as the screens' rows are, which it tries",
+  'src/app/sideMenu/AccordionHeader.tsx':
+    "the side menu's accordion head: title, detail and chevron are one row, with its expanded state",
+  'src/app/sideMenu/MenuRow.tsx':
+    "the side menu's lines: icon or check mark, text and chevron are one row in the menu's colour",
+  'src/app/sideMenu/MenuTop.tsx':
+    "the side menu's sign-in link (an icon beside its caption in the menu's colour) and its shortcut tiles (a picture over a caption)",
+  'src/screens/service/FAQScreen.tsx':
+    "the FAQ's topic tabs: the tab role with its selected state, underlined while chosen",
+  'src/screens/service/FaqQuestion.tsx':
+    "a question's head row: its sign and title are one row, with its expanded state",
+  'src/screens/service/SubjectList.tsx':
+    "the subject list's stand-in while the list loads: drawn as the field it will be",
 };
 const TOUCH_WHY =
   'Touch: draw a control with Button or IconButton (src/components/Button), which give it a touch area of at least 44 px, its role and its name';
@@ -469,8 +483,6 @@ export default tseslint.config(
       MISUSED,
     ],
     'src/screens/checkout/orderDetails': [PRESSABLES, REFS, SET_STATE_IN_EFFECT, MISUSED],
-    'src/screens/service': [PRESSABLES],
-    'src/app': [PRESSABLES],
   }).map(([place, rules]) => ({
     // A folder, or a pattern naming some of a folder's files.
     files: [/[*{]/.test(place) ? place : `${place}/**`],

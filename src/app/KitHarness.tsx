@@ -1,7 +1,7 @@
 import { type ComponentType, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { KeyboardAwareScrollView, LoadingDots, RemoteImage, Shine } from '@/components';
+import { Button, KeyboardAwareScrollView, LoadingDots, RemoteImage, Shine } from '@/components';
 import { QuantitySpinnerComponent } from '@/components/QuantitySpinnerComponent';
 import { openLink } from '@/platform/links';
 import { PullToRefresh } from '@/platform/pullToRefresh';
@@ -42,6 +42,7 @@ export function KitHarness() {
           data={ROWS}
           keyExtractor={String}
           renderItem={({ item }) => (
+            // A row pressable as a whole, as the lists of the screens have them.
             <Pressable
               testID={`kit-row-${item}`}
               style={styles.row}
@@ -55,9 +56,12 @@ export function KitHarness() {
         <View style={styles.line}>
           <Text testID="kit-refreshes">{refreshes}</Text>
           <Text testID="kit-pressed">{pressed}</Text>
-          <Pressable testID="kit-refresh-done" onPress={() => setRefreshing(false)}>
-            <Text>Refreshed</Text>
-          </Pressable>
+          <Button
+            variant="text"
+            title="Refreshed"
+            testID="kit-refresh-done"
+            onPress={() => setRefreshing(false)}
+          />
         </View>
         <View style={styles.line}>
           <RemoteImage
@@ -89,12 +93,12 @@ export function KitHarness() {
           />
           <Text testID="kit-typed">{typed}</Text>
         </KeyboardAwareScrollView>
-        <Pressable
+        <Button
+          variant="text"
+          title="Terms"
           testID="kit-open-link"
           onPress={() => void openLink(`${origin()}/content/terms`)}
-        >
-          <Text>Terms</Text>
-        </Pressable>
+        />
       </View>
     </InputRoot>
   );

@@ -27,6 +27,7 @@ export function AccordionHeader({
   testID,
 }: AccordionHeaderProps) {
   return (
+    // The whole header row opens and closes the accordion.
     <Pressable
       style={styles.row}
       onPress={onPress}

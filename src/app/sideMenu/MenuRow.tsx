@@ -37,6 +37,7 @@ export function MenuRow({
   testID,
 }: MenuRowProps) {
   return (
+    // The whole line is the pressable, as the rows of a menu are.
     <Pressable
       style={[styles.row, style]}
       onPressIn={opens === undefined ? undefined : () => prefetchScreen(opens)}

@@ -35,6 +35,7 @@ export function MenuTop({ logo, customer, onSignIn, onShortcut }: MenuTopProps) 
           </Text>
         </View>
       ) : (
+        // An icon beside its caption, in the menu's own colour: not a caption in the main colour.
         <Pressable
           style={styles.signIn}
           onPressIn={() => prefetchScreen('LoginScreen')}
@@ -84,6 +85,7 @@ interface ShortcutProps {
 
 function Shortcut({ icon, caption, opens, onPress, testID }: ShortcutProps) {
   return (
+    // A tile of an icon over its caption, pressable as a whole.
     <Pressable
       style={styles.shortcut}
       onPressIn={() => prefetchScreen(opens)}

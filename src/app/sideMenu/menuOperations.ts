@@ -34,6 +34,8 @@ export const loadSideMenu =
 /**
  * The new start must find the new choice on device storage, so the restart waits for the save.
  * A failed save still restarts: the customer asked for it, and the app stays usable either way.
+ * The restart is set off by a timer of no delay; this resolves once it has been asked for, so a
+ * switch runs until the app restarts.
  */
 async function restartWhenSaved(): Promise<void> {
   try {
@@ -41,7 +43,9 @@ async function restartWhenSaved(): Promise<void> {
   } catch (error) {
     logWarning('SideMenu', 'Saving before the restart failed', error);
   }
-  setTimeout(() => void restartApp(), 0);
+  await new Promise<void>((asked) => {
+    setTimeout(() => void restartApp().finally(asked), 0);
+  });
 }
 
 /** Takes the language of `row` and restarts the app into it. */

@@ -1,17 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { StackScreenProps } from '@/navigation/screenProps';
-import { Header, ScreenBody } from '@/components';
+import { LoadState, Screen } from '@/components';
 import { HtmlDocumentView } from '@/platform/htmlDocumentView';
 import { isRTLLayout } from '@/platform/layoutDirection';
 import { openLink } from '@/platform/links';
 import { SCREEN_WIDTH } from '@/platform/screenMetrics';
-import { fetchCMSPageContent } from '@/service/orders';
-import { useAppSelector } from '@/store/hooks';
-import { useScreenQuery } from '@/store/query';
-import { Theme } from '@/ui/theme';
+import { useContentPage } from '@/store/resources/contentPages';
+import { useTheme } from '@/ui/theme';
 import { titleParam } from '@/navigation/titleParam';
 import { cmsDocument } from './cmsDocument';
+import { ServiceHeader } from './ServiceHeader';
 
 /** A link of the page opens outside the app, if the system opens that kind of address. */
 function openPageLink(address: string): void {
@@ -26,40 +25,34 @@ export default function CMSContentScreen({
   navigation,
   route,
 }: StackScreenProps<'CMSContentScreen'>) {
-  const idLanguage = useAppSelector((state) => state.user.id_language_default);
-  const idCms = route.params?.id_cms;
-  const page = useScreenQuery({
-    key: ['cms-page', idCms],
-    load: () => fetchCMSPageContent(idCms, idLanguage),
-  });
+  const theme = useTheme();
+  const page = useContentPage(route.params?.id_cms);
   const content = page.data?.content;
 
   return (
-    <View style={styles.screen} testID="screen-CMSContentScreen">
-      <Header
-        navigation={navigation}
-        goBack
-        shoppingCart
-        title={titleParam(route.params, '').toUpperCase()}
-        containerStyle={styles.header}
-      />
-      <ScreenBody>
+    <Screen
+      route={route}
+      background="white"
+      header={
+        <ServiceHeader navigation={navigation} title={titleParam(route.params, '').toUpperCase()} />
+      }
+    >
+      {/* No loader and no message: the area stays empty until the page has come. */}
+      <LoadState load={page} placeholder={null} failure="silent">
         {typeof content === 'string' && (
           <HtmlDocumentView
             testID="cms-page"
-            html={cmsDocument(content, isRTLLayout(), Theme.APP_COLOR)}
+            html={cmsDocument(content, isRTLLayout(), theme.APP_COLOR)}
             width={SCREEN_WIDTH - 24}
             onOpenAddress={openPageLink}
             style={styles.page}
           />
         )}
-      </ScreenBody>
-    </View>
+      </LoadState>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.WHITE_COLOR },
-  header: { backgroundColor: Theme.WHITE_COLOR },
   page: { flex: 1 },
 });

@@ -2,18 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { TabScreenProps } from '@/navigation/screenProps';
-import { Header, KeyboardAwareScrollView, Loader, scale } from '@/components';
+import { Button, Header, KeyboardAwareScrollView, Loader, scale, Screen } from '@/components';
 import { label } from '@/labels';
 import { pickDocument } from '@/platform/documentPicker';
 import type { PickedDocument } from '@/platform/documentPicker.types';
-import type { FilePart } from '@/service/http';
-import { getContactUsSubjects, postFeedback } from '@/service/orders';
 import { useAppSelector } from '@/store/hooks';
-import { useScreenQuery, useSend } from '@/store/query';
+import { useContactSubjects, useFeedbackSend } from '@/store/resources/contact';
 import { showAlertMessage, showToast } from '@/ui/feedback';
-import { Theme } from '@/ui/theme';
+import { Theme, useTheme } from '@/ui/theme';
 import { inputTextStart, textStart } from '@/platform/startSide';
-import { TouchableOpacity } from '@/platform/touchArea';
 import { filePartOf, isNoSubject, subjectEntries } from './contactForm';
 import { SubjectList } from './SubjectList';
 
@@ -24,7 +21,8 @@ const FEEDBACK_SENT = 'Your feed back has been submitted.';
  * and a message. The tab lives as long as the app: the subjects and the customer's e-mail are
  * taken when it mounts.
  */
-export default function ContactUsScreen({ navigation }: TabScreenProps<'ContactUsScreen'>) {
+export default function ContactUsScreen({ navigation, route }: TabScreenProps<'ContactUsScreen'>) {
+  const theme = useTheme();
   const customer = useAppSelector((state) => state.user.userModel);
   // A guest has no language of their own: both requests then carry an empty one.
   const languageId = customer?.id_language ?? '';
@@ -35,15 +33,10 @@ export default function ContactUsScreen({ navigation }: TabScreenProps<'ContactU
   const [write_a_msg, setWriteAMsg] = useState('');
   const [attachment, setAttachment] = useState<PickedDocument | null>(null);
 
-  const subjects = useScreenQuery({
-    key: ['contact-subjects'],
-    load: async () => {
-      const list = await getContactUsSubjects(languageId);
-      // The account's e-mail goes back into the field once the subjects have come, whatever the
-      // customer typed meanwhile.
-      if (customerEmail !== undefined) setEmail(customerEmail);
-      return list;
-    },
+  // The account's e-mail goes back into the field once the subjects have come, whatever the
+  // customer typed meanwhile.
+  const subjects = useContactSubjects(languageId, () => {
+    if (customerEmail !== undefined) setEmail(customerEmail);
   });
   const entries = subjectEntries(subjects.data || undefined);
 
@@ -57,21 +50,17 @@ export default function ContactUsScreen({ navigation }: TabScreenProps<'ContactU
     if (picked) setAttachment(picked);
   };
 
-  const { busy: loading, send: sendFeedback } = useSend({
-    send: async (subject: number, file: FilePart | '') => {
-      const sent = await postFeedback(languageId, email, write_a_msg, subject, file);
-      if (sent) {
-        setSelectedSubject(null);
-        setEmail('');
-        setAttachment(null);
-        setWriteAMsg('');
-        showToast(FEEDBACK_SENT);
-        if (navigation.canGoBack()) navigation.goBack();
-      } else {
-        showAlertMessage(label('eror'), label('something_went_wrong'));
-      }
+  const { busy: loading, send: sendFeedback } = useFeedbackSend(
+    () => {
+      setSelectedSubject(null);
+      setEmail('');
+      setAttachment(null);
+      setWriteAMsg('');
+      showToast(FEEDBACK_SENT);
+      if (navigation.canGoBack()) navigation.goBack();
     },
-  });
+    () => showAlertMessage(label('eror'), label('something_went_wrong')),
+  );
   const _submitButtonTapped = async () => {
     if (isNoSubject(selectedSubject)) {
       showToast(`${label('please_select')} ${label('subject')}`);
@@ -85,19 +74,30 @@ export default function ContactUsScreen({ navigation }: TabScreenProps<'ContactU
       showToast(`${label('please_enter_your')} ${label('message')}.`);
       return;
     }
-    await sendFeedback(selectedSubject!, attachment ? filePartOf(attachment) : '');
+    await sendFeedback({
+      id_language: languageId,
+      email,
+      message: write_a_msg,
+      subject: selectedSubject!,
+      file_name: attachment ? filePartOf(attachment) : '',
+    });
   };
 
   const align = inputTextStart();
 
   return (
-    <View style={styles.screen} testID="screen-ContactUsScreen">
-      <Header
-        navigation={navigation}
-        title={label('contact_us').toUpperCase()}
-        containerStyle={styles.header}
-      />
-      <KeyboardAwareScrollView role="main" contentContainerStyle={styles.form}>
+    <Screen
+      route={route}
+      background="white"
+      header={
+        <Header
+          navigation={navigation}
+          title={label('contact_us').toUpperCase()}
+          containerStyle={styles.header}
+        />
+      }
+    >
+      <KeyboardAwareScrollView contentContainerStyle={styles.form}>
         <Text style={styles.caption}>{label('email_address')}</Text>
         <TextInput
           testID="contact-email"
@@ -132,14 +132,13 @@ export default function ContactUsScreen({ navigation }: TabScreenProps<'ContactU
             placeholder={label('attachments')}
             placeholderTextColor={Theme.PLACE_HOLDER_COLOR}
           />
-          <TouchableOpacity
+          <Button
             testID="contact-attach"
-            accessibilityRole="button"
-            style={[styles.attachButton, { backgroundColor: Theme.APP_COLOR }]}
+            title={label('attach_file')}
+            style={styles.attachButton}
+            textStyle={styles.attachCaption}
             onPress={() => void loadDocuments()}
-          >
-            <Text style={styles.attachCaption}>{label('attach_file')}</Text>
-          </TouchableOpacity>
+          />
         </View>
 
         <Text style={styles.caption}>{label('message')}</Text>
@@ -158,21 +157,21 @@ export default function ContactUsScreen({ navigation }: TabScreenProps<'ContactU
         />
 
         <View style={styles.submitRow}>
+          {/* While the message is on its way the loader stands in the button's place. */}
           {loading ? (
-            <Loader color={Theme.APP_COLOR} />
+            <Loader color={theme.APP_COLOR} />
           ) : (
-            <TouchableOpacity
+            <Button
               testID="contact-submit"
-              accessibilityRole="button"
-              style={[styles.submit, { backgroundColor: Theme.APP_COLOR }]}
+              title={label('submit')}
+              style={styles.submit}
+              textStyle={styles.submitCaption}
               onPress={() => void _submitButtonTapped()}
-            >
-              <Text style={styles.submitCaption}>{label('submit')}</Text>
-            </TouchableOpacity>
+            />
           )}
         </View>
       </KeyboardAwareScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -188,7 +187,6 @@ const INPUT = {
 } as const;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.WHITE_COLOR },
   header: { backgroundColor: Theme.WHITE_COLOR },
   form: { padding: scale(16) },
   caption: {
@@ -209,7 +207,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
   },
-  attachCaption: { color: Theme.WHITE_COLOR, fontSize: 12, textAlign: 'center' },
+  attachCaption: { fontSize: 12, textAlign: 'center' },
   message: { height: 100 },
   submitRow: { alignItems: 'center', marginTop: 24, minHeight: scale(45) },
   submit: {
@@ -219,5 +217,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitCaption: { color: Theme.WHITE_COLOR, fontWeight: 'bold' },
+  submitCaption: { fontWeight: 'bold' },
 });

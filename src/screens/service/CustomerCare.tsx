@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import type { StackScreenProps } from '@/navigation/screenProps';
-import { Header } from '@/components';
+import { Screen } from '@/components';
 import { type CareItem, CustomerCareHolder } from '@/components/CustomerCareHolder';
 import { label, labelOr } from '@/labels';
 import { MAIL, PHONE, THUMB } from '@/service/images';
 import { useAppSelector } from '@/store/hooks';
-import { Theme } from '@/ui/theme';
+import { ServiceHeader } from './ServiceHeader';
 
 /** The three ways to reach the shop, their texts read when the screen is created. */
 function careItems(): CareItem[] {
@@ -27,7 +27,7 @@ function careItems(): CareItem[] {
 const itemKey = (item: CareItem) => String(item.id);
 
 /** Calling the shop, writing to it, or its contact form. */
-export default function CustomerCare({ navigation }: StackScreenProps<'CustomerCare'>) {
+export default function CustomerCare({ navigation, route }: StackScreenProps<'CustomerCare'>) {
   const settings = useAppSelector((state) => state.ui.settings);
   const [custCareList, setCustCareList] = useState(careItems);
   // A shop without a telephone takes the call card away, once: it does not come back while the
@@ -41,28 +41,22 @@ export default function CustomerCare({ navigation }: StackScreenProps<'CustomerC
   );
 
   return (
-    <View style={styles.screen} testID="screen-CustomerCare">
-      <Header
-        navigation={navigation}
-        goBack
-        shoppingCart
-        title={'Servizio Clienti'.toUpperCase()}
-        containerStyle={styles.header}
-      />
+    <Screen
+      route={route}
+      background="white"
+      header={<ServiceHeader navigation={navigation} title={'Servizio Clienti'.toUpperCase()} />}
+    >
       <FlatList
-        role="main"
         data={custCareList}
         keyExtractor={itemKey}
         renderItem={renderCustCare}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.WHITE_COLOR },
-  header: { backgroundColor: Theme.WHITE_COLOR },
   list: { paddingBottom: 16 },
 });

@@ -2,43 +2,16 @@ import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/navigation/screenProps';
-import { FlatListEmptyComponent, Header, ScreenBody } from '@/components';
+import { LoadState, Screen } from '@/components';
 import { PullToRefresh } from '@/platform/pullToRefresh';
 import type { FaqEntry, FaqTopic } from '@/service/records';
-import { isRecord } from '@/service/shape';
-import { apiGet, apiResponse, isApiReply } from '@/store/operations';
-import { useScreenQuery } from '@/store/query';
-import { Theme } from '@/ui/theme';
+import { useFaqTopics } from '@/store/resources/faq';
+import { Theme, useTheme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
 import { MIN_TOUCH_SIZE, TouchableOpacity } from '@/platform/touchArea';
 import { FaqQuestion } from './FaqQuestion';
+import { ServiceHeader } from './ServiceHeader';
 import { shownText } from './stores';
-
-/** The topics of one load, numbered: a reply equal to the last one is still another load. */
-interface LoadedTopics {
-  topics: FaqTopic[];
-  load: number;
-}
-
-let loadsSoFar = 0;
-
-/**
- * The topics of a "success" reply, each with its questions (records only; a topic without a list
- * of posts has none). Any other reply, a `data` that is no list included, is a failed load, which
- * leaves what the screen shows as it was.
- */
-async function loadTopics(): Promise<LoadedTopics | false> {
-  const reply = await apiGet('GetModulesDefaultFaqs');
-  if (!isApiReply(reply)) return false;
-  const response = apiResponse<unknown>(reply);
-  if (response?.status !== 'success' || !Array.isArray(response.data)) return false;
-  const topics = response.data.filter(isRecord).map((topic) => ({
-    ...(topic as FaqTopic),
-    posts: Array.isArray(topic.posts) ? (topic.posts.filter(isRecord) as FaqEntry[]) : [],
-  }));
-  loadsSoFar += 1;
-  return { topics, load: loadsSoFar };
-}
 
 const topicKey = (topic: FaqTopic, index: number) => `${shownText(topic.id_topic)}#${index}`;
 const rowKey = (entry: FaqEntry, index: number) => `${shownText(entry.id_faqs)}#${index}`;
@@ -58,8 +31,9 @@ interface Choice {
 }
 
 /** The shop's questions and answers, by topic. */
-export default function FAQScreen({ navigation }: StackScreenProps<'FAQScreen'>) {
-  const faqs = useScreenQuery({ key: ['faqs'], load: loadTopics });
+export default function FAQScreen({ navigation, route }: StackScreenProps<'FAQScreen'>) {
+  const theme = useTheme();
+  const faqs = useFaqTopics();
   const topics = faqs.data?.topics ?? [];
   const load = faqs.data?.load;
   const [choice, setChoice] = useState<Choice | null>(null);
@@ -76,10 +50,11 @@ export default function FAQScreen({ navigation }: StackScreenProps<'FAQScreen'>)
   const renderFaqItem: ListRenderItem<FaqTopic> = ({ item, index }) => {
     const chosen = index === chosenIndex;
     return (
+      // A tab of the topics' tab list, underlined while chosen: no button.
       <TouchableOpacity
         role="tab"
         aria-selected={chosen}
-        style={[styles.tab, chosen && { borderBottomColor: Theme.APP_COLOR }]}
+        style={[styles.tab, chosen && { borderBottomColor: theme.APP_COLOR }]}
         onPress={() => setChoice({ load: load ?? 0, index })}
         testID={`faq-topic-${index}`}
       >
@@ -100,44 +75,53 @@ export default function FAQScreen({ navigation }: StackScreenProps<'FAQScreen'>)
     );
   };
 
+  // Only topics are drawn: while the first load runs, after it failed and when the shop has
+  // none, the area below the app bar stays empty.
   return (
-    <View style={styles.screen} testID="screen-FAQScreen">
-      <Header
-        navigation={navigation}
-        goBack
-        shoppingCart
-        title="FAQ's"
-        containerStyle={styles.header}
-      />
-      {topics.length > 0 && (
-        <ScreenBody>
-          <View role="tablist">
-            <FlatList
-              horizontal
-              data={topics}
-              extraData={chosenIndex}
-              keyExtractor={topicKey}
-              renderItem={renderFaqItem}
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.topics}
-              testID="faq-topics"
-            />
-          </View>
+    <Screen
+      route={route}
+      background="white"
+      header={<ServiceHeader navigation={navigation} title="FAQ's" />}
+    >
+      <LoadState
+        load={faqs}
+        isEmpty={topics.length === 0}
+        placeholder={null}
+        empty={null}
+        failure="silent"
+      >
+        <View role="tablist">
           <FlatList
-            style={styles.questions}
-            data={questions}
-            extraData={extanded}
-            keyExtractor={rowKey}
-            renderItem={renderQuestionItem}
-            refreshControl={<PullToRefresh refreshing={faqs.isFetching} onRefresh={faqs.reload} />}
-            ListEmptyComponent={
-              <FlatListEmptyComponent variant={faqs.isFetching ? 'loading' : undefined} />
-            }
-            testID="faq-questions"
+            horizontal
+            data={topics}
+            extraData={chosenIndex}
+            keyExtractor={topicKey}
+            renderItem={renderFaqItem}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.topics}
+            testID="faq-topics"
           />
-        </ScreenBody>
-      )}
-    </View>
+        </View>
+        <FlatList
+          style={styles.questions}
+          data={questions}
+          extraData={extanded}
+          keyExtractor={rowKey}
+          renderItem={renderQuestionItem}
+          refreshControl={<PullToRefresh refreshing={faqs.isFetching} onRefresh={faqs.reload} />}
+          // A topic without questions: nothing while a reload runs, else the common empty view.
+          ListEmptyComponent={
+            <LoadState
+              load={{ ...faqs, isLoading: faqs.isFetching }}
+              isEmpty
+              placeholder={null}
+              failure="silent"
+            />
+          }
+          testID="faq-questions"
+        />
+      </LoadState>
+    </Screen>
   );
 }
 
@@ -146,8 +130,6 @@ const TAB_PADDING = 10;
 const TAB_HEIGHT = 2 * TAB_PADDING + 18;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.WHITE_COLOR },
-  header: { backgroundColor: Theme.WHITE_COLOR },
   // The list cuts off what stands beyond it: room above and below the topics for their touch
   // areas, which reach beyond what they draw.
   topics: { paddingVertical: Math.max(0, (MIN_TOUCH_SIZE - TAB_HEIGHT) / 2) },

@@ -66,6 +66,7 @@ export const FaqQuestion = memo(function FaqQuestion({
 }: FaqQuestionProps) {
   return (
     <View style={styles.box} testID={`faq-question-${id}`}>
+      {/* The question's whole head row opens it: a row, not a button of the kit. */}
       <TouchableOpacity
         role="button"
         aria-expanded={open}

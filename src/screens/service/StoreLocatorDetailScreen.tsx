@@ -1,14 +1,15 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/navigation/screenProps';
-import { Header, RemoteImage, scale, SECTION_CAPTION } from '@/components';
+import { RemoteImage, scale, Screen, SECTION_CAPTION } from '@/components';
 import { label, labelOr } from '@/labels';
 import { StoreMap } from '@/platform/storeMap';
 import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import type { StoreLocation } from '@/service/records';
 import { isRecord } from '@/service/shape';
-import { Theme } from '@/ui/theme';
+import { Theme, useTheme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
+import { ServiceHeader } from './ServiceHeader';
 import {
   regionAround,
   shownText,
@@ -23,20 +24,20 @@ export default function StoreLocatorDetailScreen({
   navigation,
   route,
 }: StackScreenProps<'StoreLocatorDetailScreen'>) {
+  const theme = useTheme();
   const item: unknown = route.params?.item;
   const store = (isRecord(item) ? item : {}) as StoreLocation;
   const position = storePosition(store);
   const hours = workingHoursOf(store);
 
   return (
-    <View style={styles.screen} testID="screen-StoreLocatorDetailScreen">
-      <Header
-        navigation={navigation}
-        goBack
-        shoppingCart
-        title={label('store_details').toUpperCase()}
-      />
-      <ScrollView role="main" contentContainerStyle={styles.column}>
+    <Screen
+      route={route}
+      header={
+        <ServiceHeader navigation={navigation} title={label('store_details').toUpperCase()} />
+      }
+    >
+      <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.card}>
           <Text {...SECTION_CAPTION} style={styles.name} testID="store-details-name">
             {shownText(store.name)}
@@ -78,18 +79,17 @@ export default function StoreLocatorDetailScreen({
               style={styles.map}
               region={regionAround(position.latitude, position.longitude)}
               markers={storeMarkers([store])}
-              pinColor={Theme.APP_COLOR}
+              pinColor={theme.APP_COLOR}
               linkColor={STORE_LINK_COLOR}
             />
           </View>
         )}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.APP_BACKGROUND_COLOR },
   column: { paddingBottom: scale(16) },
   card: {
     backgroundColor: Theme.WHITE_COLOR,

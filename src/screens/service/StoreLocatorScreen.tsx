@@ -2,19 +2,17 @@ import { memo, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/navigation/screenProps';
-import { Header, Loader, scale, ScreenBody } from '@/components';
+import { Button, LoadState, Loader, scale, Screen } from '@/components';
 import { label, labelOr } from '@/labels';
 import { StoreMap } from '@/platform/storeMap';
 import { prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/screenMetrics';
-import { getStoresApi } from '@/service/orders';
 import type { StoreLocation } from '@/service/records';
-import { useAppSelector } from '@/store/hooks';
-import { useScreenQuery } from '@/store/query';
-import { Theme } from '@/ui/theme';
+import { useStores } from '@/store/resources/stores';
+import { Theme, useTheme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
-import { TouchableOpacity } from '@/platform/touchArea';
-import { LOCATOR_REGION, shownText, STORE_LINK_COLOR, storeMarkers, storesOf } from './stores';
+import { ServiceHeader } from './ServiceHeader';
+import { LOCATOR_REGION, shownText, STORE_LINK_COLOR, storeMarkers } from './stores';
 
 interface StoreCardProps {
   store: StoreLocation;
@@ -29,15 +27,14 @@ const StoreCard = memo(function StoreCard({ store, index, onView }: StoreCardPro
         <Text style={styles.name}>{shownText(store.name)}</Text>
         <Text style={styles.address}>{shownText(store.address1)}</Text>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Button
+        title={labelOr('view', 'View')}
+        color={STORE_LINK_COLOR}
         style={styles.view}
         onPressIn={() => prefetchScreen('StoreLocatorDetailScreen')}
         onPress={() => onView(store)}
         testID={`store-view-${index}`}
-      >
-        <Text style={styles.viewCaption}>{labelOr('view', 'View')}</Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 });
@@ -45,25 +42,15 @@ const StoreCard = memo(function StoreCard({ store, index, onView }: StoreCardPro
 const storeKey = (store: StoreLocation, index: number) => `${shownText(store.id_store)}#${index}`;
 
 /** The shop's stores on a map, and in a list under it; no control of the app opens it. */
-export default function StoreLocatorScreen({ navigation }: StackScreenProps<'StoreLocatorScreen'>) {
-  const idLanguage = useAppSelector((state) => state.user.id_language_default);
+export default function StoreLocatorScreen({
+  navigation,
+  route,
+}: StackScreenProps<'StoreLocatorScreen'>) {
+  const theme = useTheme();
   // A failed request, or a reply without a list of stores, leaves no stores and no message.
-  const reply = useScreenQuery({
-    key: ['stores'],
-    load: async () => storesOf(await getStoresApi(idLanguage)),
-  });
+  const reply = useStores();
   const stores = useMemo(() => reply.data ?? [], [reply.data]);
   const markers = useMemo(() => storeMarkers(stores), [stores]);
-
-  if (reply.isLoading) {
-    return (
-      <View style={styles.loading} testID="screen-StoreLocatorScreen">
-        <View testID="stores-loading">
-          <Loader size="large" color={Theme.APP_COLOR} />
-        </View>
-      </View>
-    );
-  }
 
   const openStore = (store: StoreLocation) =>
     navigation.navigate('StoreLocatorDetailScreen', { item: store });
@@ -72,20 +59,32 @@ export default function StoreLocatorScreen({ navigation }: StackScreenProps<'Sto
   );
 
   return (
-    <View style={styles.screen} testID="screen-StoreLocatorScreen">
-      <Header
-        navigation={navigation}
-        goBack
-        shoppingCart
-        title={label('store_locator').toUpperCase()}
-      />
-      <ScreenBody>
+    <Screen
+      route={route}
+      // Until the stores have come the whole screen is the loader, without the app bar.
+      header={
+        reply.isLoading ? undefined : (
+          <ServiceHeader navigation={navigation} title={label('store_locator').toUpperCase()} />
+        )
+      }
+    >
+      <LoadState
+        load={reply}
+        placeholder={
+          <View style={styles.loading}>
+            <View testID="stores-loading">
+              <Loader size="large" color={theme.APP_COLOR} />
+            </View>
+          </View>
+        }
+        failure="silent"
+      >
         <StoreMap
           testID="stores-map"
           style={styles.map}
           region={LOCATOR_REGION}
           markers={markers}
-          pinColor={Theme.APP_COLOR}
+          pinColor={theme.APP_COLOR}
           linkColor={STORE_LINK_COLOR}
         />
         <FlatList
@@ -97,19 +96,13 @@ export default function StoreLocatorScreen({ navigation }: StackScreenProps<'Sto
           windowSize={5}
           testID="stores-list"
         />
-      </ScreenBody>
-    </View>
+      </LoadState>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Theme.APP_BACKGROUND_COLOR,
-  },
-  screen: { flex: 1, backgroundColor: Theme.APP_BACKGROUND_COLOR },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   map: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT / 2 },
   list: { flex: 1 },
   card: {
@@ -125,10 +118,8 @@ const styles = StyleSheet.create({
   name: { ...textStart, fontWeight: 'bold', color: STORE_LINK_COLOR, fontSize: 15 },
   address: { ...textStart, fontSize: 12, color: Theme.GRAY_COLOR, marginTop: 4 },
   view: {
-    backgroundColor: STORE_LINK_COLOR,
     paddingVertical: 8,
     paddingHorizontal: 14,
     borderRadius: 4,
   },
-  viewCaption: { color: Theme.WHITE_COLOR },
 });

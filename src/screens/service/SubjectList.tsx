@@ -56,6 +56,7 @@ export function SubjectList({
 
   if (!picker) {
     return (
+      // The list's field itself, drawn as the field the list will be, not as a button.
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}

@@ -2,7 +2,8 @@ import { Linking } from 'react-native';
 
 import { MAPS_SERVICE_URL } from '@/service/buildSettings';
 import type { StoreLocation } from '@/service/records';
-import { directionsLink, openDirections, storePosition, storesOf, workingHoursOf } from './stores';
+import { storesOf } from '@/store/resources/stores';
+import { directionsLink, openDirections, storePosition, workingHoursOf } from './stores';
 
 const store = (fields: Record<string, unknown>) => fields as unknown as StoreLocation;
 

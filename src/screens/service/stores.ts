@@ -2,7 +2,7 @@ import { labelOr } from '@/labels';
 import { MAPS_SERVICE_URL } from '@/service/buildSettings';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { logWarning } from '@/service/log';
-import type { StoreListReply, StoreLocation, WorkingHoursEntry } from '@/service/records';
+import type { StoreLocation, WorkingHoursEntry } from '@/service/records';
 import { isRecord } from '@/service/shape';
 import { openLink } from '@/platform/links';
 import type { MapMarker, MapRegion } from '@/platform/storeMap.types';
@@ -27,12 +27,6 @@ export function regionAround(latitude: number, longitude: number): MapRegion {
 
 /** Where the locator's map opens, whatever the stores' positions. */
 export const LOCATOR_REGION = regionAround(25.765005, -80.243797);
-
-/** The stores of the reply: its `stores` when that is a list (records only), else none. */
-export function storesOf(reply: StoreListReply | false): StoreLocation[] {
-  if (!reply || !Array.isArray(reply.stores)) return [];
-  return reply.stores.filter(isRecord) as StoreLocation[];
-}
 
 /** A field as the text to show: a text or a number as it is, anything else as nothing. */
 export function shownText(value: unknown): string {
