@@ -18,11 +18,8 @@ const TS_FILES = ['**/*.{ts,tsx}'];
 const WEB_FILES = ['**/*.web.{ts,tsx}'];
 const TEST_FILES = ['**/*.test.{ts,tsx}'];
 
-// The rules that folders not yet converted may have off (the last block).
+// Rules named in more than one place below.
 const PRESSABLES = '@typescript-eslint/no-restricted-imports';
-const REFS = 'react-hooks/refs';
-const SET_STATE_IN_EFFECT = 'react-hooks/set-state-in-effect';
-const MEMOIZATION = 'react-hooks/preserve-manual-memoization';
 const FLOATING = '@typescript-eslint/no-floating-promises';
 const MISUSED = '@typescript-eslint/no-misused-promises';
 
@@ -239,6 +236,10 @@ const OWN_PRESSABLES = {
     "the home's category tiles and shortcuts (a picture or icon over its name) and the categories' header row (caption and view-all link), each pressable as a whole",
   'src/screens/catalogue/parts/home/HorizontalProductsComponent.tsx':
     "a home strip's header row: its caption and view-all link, pressable as a whole",
+  'src/screens/checkout/CheckoutCards.tsx':
+    "the checkout's address card, section headings and terms line: each card or row is one control, named by its texts",
+  'src/screens/checkout/RadioRows.tsx':
+    "the checkout's radio rows: the radio role with its checked state, circle and label in one",
   'src/platform/alert.web.tsx':
     "the browser's stand-in for the system alert: the platform is below the components",
   'src/platform/storeMapPanel.tsx':
@@ -366,20 +367,6 @@ const likeThePhone = {
   },
 };
 
-/**
- * The files of a folder not yet converted (the last block) that are written the one way already:
- * the folder's rules hold on them.
- */
-const CONVERTED_IN = {
-  'src/screens/checkout': [
-    'src/screens/checkout/MyOrderScreen.tsx',
-    'src/screens/checkout/OrderDetailsScreen.tsx',
-    'src/screens/checkout/orderDetails/**',
-    'src/screens/checkout/OrderSuccess.tsx',
-    'src/screens/checkout/VoucherScreen.tsx',
-  ],
-};
-
 /** The React hooks rules (eslint-plugin-react-hooks' recommended set), each one an error. */
 const hooksRules = Object.fromEntries(
   Object.keys(reactHooks.configs.flat.recommended.rules).map((rule) => [rule, 'error']),
@@ -496,20 +483,4 @@ export default tseslint.config(
   appPressables,
   likeThePhone,
   prettier,
-
-  // ===========================================================================================
-  // NOT YET CONVERTED: the folders whose code is still to be written the one way (README,
-  // "Screens not yet written the one way"). In each, only the rules its line names are off: those
-  // it breaks today (the app's raw pressables in place of Button and IconButton, React hooks rules,
-  // promises). Every other rule, the layers, paths, cycles, TanStack Query and device storage
-  // among them, holds there as everywhere. A folder's line goes when its conversion lands.
-  // ===========================================================================================
-  ...Object.entries({
-    'src/screens/checkout': [PRESSABLES, REFS, SET_STATE_IN_EFFECT, MISUSED],
-  }).map(([folder, rules]) => ({
-    // A folder, or a glob naming the files of a folder that are left.
-    files: [folder.includes('*') ? folder : `${folder}/**`],
-    ignores: CONVERTED_IN[folder] ?? [],
-    rules: Object.fromEntries(rules.map((rule) => [rule, 'off'])),
-  })),
 );

@@ -161,6 +161,12 @@ const CASES: Case[] = [
     "import { Pressable } from '@/platform/touchArea';",
     [APP_PRESSABLE],
   ],
+  // The cart and the checkout hold the rules beside the order screens, which have them off still.
+  [
+    'src/screens/checkout/CartComponent.tsx',
+    "import { Pressable } from '@/platform/touchArea';",
+    [APP_PRESSABLE],
+  ],
   ['src/components/x.tsx', "import { MIN_TOUCH_SIZE } from '@/platform/touchArea';", []],
   // The catalogue's converted files hold the rules; only the home tab's are still exempt.
   [
@@ -183,12 +189,13 @@ const CASES: Case[] = [
   // React hooks: no ref read while drawing, no state set straight from an effect.
   ['src/components/x.tsx', REF_READ, [REFS]],
   ['src/components/x.tsx', SET_STATE_FROM_EFFECT, [SET_STATE_IN_EFFECT]],
-  // The order screens, written the one way in a folder that is not yet: its rules hold on them.
+  // The order screens and the checkout hold them too.
   [
     'src/screens/checkout/VoucherScreen.tsx',
     "import { Pressable } from '@/platform/touchArea';",
     [APP_PRESSABLE],
   ],
+  ['src/screens/checkout/ConfirmOrderScreen.tsx', REF_READ, [REFS]],
   ['src/screens/checkout/orderDetails/OrderFacts.tsx', REF_READ, [REFS]],
   ['src/screens/checkout/OrderSuccess.tsx', SET_STATE_FROM_EFFECT, [SET_STATE_IN_EFFECT]],
   ['src/screens/checkout/MyOrderScreen.tsx', MISUSED_SEND, [MISUSED]],

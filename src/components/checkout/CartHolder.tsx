@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CartLine, Id } from '@/service/records';
+import type { CartLineAction } from '@/store/resources/cart';
 import { Theme, useTheme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
 import MaterialIcons from '../icons/MaterialIcons';
@@ -13,7 +14,7 @@ import { scale } from '../scale';
 import { sameId } from './ids';
 import { IconButton } from '../Button';
 
-export type CartLineAction = 'update' | 'delete';
+export type { CartLineAction } from '@/store/resources/cart';
 
 /** A busy marker of a cart screen: the `id_product_attribute` of the line concerned, or none. */
 export type CartLineMarker = Id | null;

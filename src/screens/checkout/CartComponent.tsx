@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/navigation/screenProps';
@@ -8,9 +7,8 @@ import { labelOr } from '@/labels';
 import { PullToRefresh } from '@/platform/pullToRefresh';
 import { prefetchScreen } from '@/platform/screenCode';
 import type { CartLine } from '@/service/records';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { fetchCartItems } from '@/store/operations';
-import { useStoreLoad } from '@/store/query';
+import { useAppSelector } from '@/store/hooks';
+import { useCart, useCartReload, useLoadCart } from '@/store/resources/cart';
 import { showAlertMessage } from '@/ui/feedback';
 import {
   cartOf,
@@ -22,8 +20,6 @@ import {
 } from './cartLines';
 import { TotalBar } from './TotalBar';
 import { useCartLineChanges } from './useCartLineChanges';
-import { useLatest } from './useLatest';
-import { useRunning } from './useRunning';
 
 type CartNavigation = StackScreenProps<'Cart'>['navigation'];
 
@@ -34,25 +30,19 @@ type CartNavigation = StackScreenProps<'Cart'>['navigation'];
  * open (the checkout's too), and none of what the store held before.
  */
 export function CartComponent({ navigation }: { navigation: CartNavigation }) {
-  const dispatch = useAppDispatch();
   const customerId = useAppSelector((state) => state.user.userModel?.customer_info?.id);
   const settings = useAppSelector((state) => state.ui.settings);
   const cartTotal = useAppSelector((state) => cartOf(state).cart_total);
   const idCarrier = useAppSelector((state) => cartOf(state).id_carrier);
-  const cartId = useAppSelector((state) => state.user.userModel?.id_cart);
-  const language = useAppSelector((state) => state.user.id_language_default);
-  const currency = useAppSelector((state) => state.user.id_currency_default);
-  const ids = useLatest({ cartId, language, currency });
-  const loadCart = useCallback(() => {
-    const { cartId, language, currency } = ids.current;
-    return dispatch(fetchCartItems(cartId, language, currency));
-  }, [dispatch, ids]);
 
-  const load = useStoreLoad({ key: ['cart'], load: loadCart });
-  const [reloading, runReload] = useRunning();
-  const reload = useCallback(() => runReload(loadCart), [runReload, loadCart]);
-  const loading = load.isFetching || reloading;
-  const { qtyLoading, delLoading, callBack } = useCartLineChanges({ checkStock: true, reload });
+  const load = useCart();
+  // The loads after the shop changed a line, beside the page's own load.
+  const reloads = useCartReload(useLoadCart());
+  const loading = load.isFetching || reloads.busy;
+  const { qtyLoading, delLoading, callBack } = useCartLineChanges({
+    checkStock: true,
+    reload: reloads.send,
+  });
 
   const lines = useCartLinesSinceOpened();
   const priceWithoutTax = totalWithoutTax(lines);
@@ -86,7 +76,7 @@ export function CartComponent({ navigation }: { navigation: CartNavigation }) {
   );
 
   return (
-    <View role="main" style={styles.body} testID="cart">
+    <View style={styles.body} testID="cart">
       <FlatList
         data={lines}
         keyExtractor={(line) => String(line.unique_id)}

@@ -1,9 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Loader, scale } from '@/components';
-import { TouchableOpacity } from '@/platform/touchArea';
+import { Button, scale } from '@/components';
+import { labelOr } from '@/labels';
+import { prefetchScreen } from '@/platform/screenCode';
 import { textStart } from '@/platform/startSide';
+import type { PayPalPayment } from '@/store/types';
 import { Theme } from '@/ui/theme';
+import { paypalTakenForTotal } from './takenPayment';
+import { TotalBar } from './TotalBar';
 
 export const RELOAD_CART = 'Reload the cart';
 
@@ -17,18 +21,15 @@ export function CartCheckNotice(props: { text: string; reloading: boolean; onRel
       <Text style={styles.text} testID="checkout-cart-check-text">
         {props.text}
       </Text>
-      {props.reloading ? (
-        <Loader color={Theme.APP_COLOR} style={styles.action} />
-      ) : (
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID="checkout-cart-reload"
-          style={styles.action}
-          onPress={props.onReload}
-        >
-          <Text style={[styles.bold, { color: Theme.APP_COLOR }]}>{RELOAD_CART}</Text>
-        </TouchableOpacity>
-      )}
+      <Button
+        variant="text"
+        title={RELOAD_CART}
+        testID="checkout-cart-reload"
+        busy={props.reloading}
+        style={styles.action}
+        textStyle={styles.bold}
+        onPress={props.onReload}
+      />
     </View>
   );
 }
@@ -39,6 +40,48 @@ export function TakenPaymentNotice({ text }: { text: string }) {
     <View style={styles.notice} testID="checkout-paypal-taken">
       <Text style={styles.text}>{text}</Text>
     </View>
+  );
+}
+
+/**
+ * Under the checkout's page: the notices (a PayPal payment taken for the cart, a cart that may
+ * not be the shop's), then, while the cart has its lines, the total and Pay Now.
+ */
+export function CheckoutFooter(props: {
+  taken: PayPalPayment | null;
+  /** Why the cart shown may not be the shop's, or null. */
+  cartNotice: string | null;
+  /** The cart is being loaded: the notice's loader. */
+  reloading: boolean;
+  onReload: () => void;
+  /** Whether the bar with the total and Pay Now shows. */
+  withBar: boolean;
+  total: unknown;
+  /** Pay Now is disabled and shows its loader. */
+  busy: boolean;
+  onPay: () => void;
+}) {
+  return (
+    <>
+      {props.taken && <TakenPaymentNotice text={paypalTakenForTotal(props.taken)} />}
+      {props.cartNotice !== null && (
+        <CartCheckNotice
+          text={props.cartNotice}
+          reloading={props.reloading}
+          onReload={props.onReload}
+        />
+      )}
+      {props.withBar && (
+        <TotalBar
+          testID="checkout-footer"
+          total={props.total}
+          caption={labelOr('payNow', 'Paga Ora')}
+          busy={props.busy}
+          onPressIn={() => prefetchScreen('OrderSuccess')}
+          onPress={props.onPay}
+        />
+      )}
+    </>
   );
 }
 

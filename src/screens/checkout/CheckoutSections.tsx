@@ -1,123 +1,122 @@
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Image, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
-  Ionicons,
-  Loader,
+  Button,
+  IconButton,
   MaterialIcons,
   scale,
   SECTION_CAPTION,
   useBackWhileOpen,
+  type ScreenNavigation,
 } from '@/components';
+import { CartHolder, type CartHolderProps } from '@/components/checkout/CartHolder';
 import { label, labelOr } from '@/labels';
-import { prefetchScreen } from '@/platform/screenCode';
 import { SCREEN_WIDTH } from '@/platform/screenMetrics';
 import { ORDER_ICON } from '@/service/images';
-import type { AppliedVoucher, CustomerAddress } from '@/service/records';
-import { Theme } from '@/ui/theme';
+import type { AppliedVoucher, CartLine } from '@/service/records';
+import { Theme, useTheme } from '@/ui/theme';
 import { inputTextStart, textStart } from '@/platform/startSide';
-import { TouchableOpacity } from '@/platform/touchArea';
+import { Section } from './CheckoutCards';
 import { checkoutStyles } from './checkoutStyles';
-
-/** The delivery address, or the way to add one. Both open the address list. */
-export function AddressBlock(props: {
-  address: CustomerAddress | null;
-  onChange: () => void;
-  inert?: boolean;
-}) {
-  const { address, onChange, inert } = props;
-  const fetchList = () => prefetchScreen('CustomerAddressListScreen');
-  if (!address) {
-    return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID="checkout-add-address"
-        disabled={inert}
-        style={styles.card}
-        onPressIn={fetchList}
-        onPress={onChange}
-      >
-        <Text style={{ color: Theme.APP_COLOR }}>{label('addNewAddress')}</Text>
-      </TouchableOpacity>
-    );
-  }
-  const place = [address.city, address.state, address.country].filter(Boolean).join(', ');
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID="checkout-address"
-      disabled={inert}
-      style={[styles.card, styles.row]}
-      onPressIn={fetchList}
-      onPress={onChange}
-    >
-      <MaterialIcons name="location-on" size={scale(22)} color={Theme.APP_COLOR} />
-      <View style={styles.addressLines}>
-        <Text style={[textStart, styles.bold]}>
-          {`${address.firstname ?? ''} ${address.lastname ?? ''}`}
-        </Text>
-        <Text style={textStart} numberOfLines={2}>
-          {address.address1}
-        </Text>
-        <Text style={textStart} numberOfLines={2}>
-          {place}
-        </Text>
-        <Text style={textStart} numberOfLines={1}>
-          {address.postcode}
-        </Text>
-        <Text style={textStart} numberOfLines={1}>
-          {address.phone ?? ''}
-        </Text>
-      </View>
-      <Text style={styles.change} testID="checkout-address-change">
-        Modifica
-      </Text>
-    </TouchableOpacity>
-  );
-}
-
-/** A section with a heading row that opens and closes it. */
-export function Section(props: {
-  icon: ReactNode;
-  title: string;
-  open: boolean;
-  onToggle: () => void;
-  testID: string;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.card} testID={props.testID}>
-      {/* A heading that holds the button which opens and closes the section. */}
-      <View {...SECTION_CAPTION}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{ expanded: props.open }}
-          testID={`${props.testID}-heading`}
-          style={styles.row}
-          onPress={props.onToggle}
-        >
-          {props.icon}
-          <Text style={[styles.bold, styles.heading]}>{props.title}</Text>
-          <Ionicons
-            name={props.open ? 'chevron-up' : 'chevron-down'}
-            size={scale(18)}
-            color={Theme.APP_DRAWER_COLOR}
-          />
-        </TouchableOpacity>
-      </View>
-      {props.open && <View style={styles.sectionBody}>{props.children}</View>}
-    </View>
-  );
-}
+import { RadioRows, type RadioRow } from './RadioRows';
 
 /** A section's text for an empty list, and the way to another address. */
 export function EmptyChoice(props: { text: string; onAddAddress: () => void; testID: string }) {
   return (
     <View testID={props.testID}>
       <Text style={styles.grey}>{props.text}</Text>
-      <TouchableOpacity accessibilityRole="link" onPress={props.onAddAddress}>
-        <Text style={[styles.link, { color: Theme.APP_COLOR }]}>Add a new address</Text>
-      </TouchableOpacity>
+      <Button
+        variant="text"
+        accessibilityRole="link"
+        title="Add a new address"
+        textStyle={styles.link}
+        onPress={props.onAddAddress}
+      />
+    </View>
+  );
+}
+
+const CHOICES = {
+  carriers: {
+    icon: 'local-shipping',
+    title: () => label('shippingMethods'),
+    none: 'Nessun metodo di spedizione disponibile per questo prodotto a questo indirizzo.',
+  },
+  payments: {
+    icon: 'payments',
+    title: () => label('paymentMethods'),
+    none: 'Non ci sono metodi di pagamento disponibili per questo indirizzo.',
+  },
+} as const;
+
+/**
+ * The carriers' or the payment options' section: its rows as a radio group, or, without rows,
+ * the text for none and the way to another address.
+ */
+export function ChoiceSection(props: {
+  kind: keyof typeof CHOICES;
+  rows: RadioRow[];
+  selected: number;
+  /** The rows take no tap. */
+  inert: boolean;
+  onChoose: (value: RadioRow['value'], index: number) => void;
+  /** Drawn under the chosen row. */
+  below?: string;
+  onAddAddress: () => void;
+}) {
+  const { kind } = props;
+  const choice = CHOICES[kind];
+  return (
+    <Section
+      testID={`checkout-${kind}`}
+      icon={<MaterialIcons name={choice.icon} size={scale(20)} color={Theme.APP_DRAWER_COLOR} />}
+      title={choice.title()}
+    >
+      {props.rows.length > 0 ? (
+        <RadioRows
+          testID={`checkout-${kind}-options`}
+          rows={props.rows}
+          selected={props.selected}
+          inert={props.inert}
+          onChoose={props.onChoose}
+          below={props.below}
+        />
+      ) : (
+        <EmptyChoice
+          testID={`checkout-no-${kind}`}
+          text={choice.none}
+          onAddAddress={props.onAddAddress}
+        />
+      )}
+    </Section>
+  );
+}
+
+/** The cart's lines, each still changeable, under their heading. */
+export function CheckoutLines(props: {
+  lines: CartLine[];
+  changes: Pick<CartHolderProps, 'qtyLoading' | 'delLoading' | 'callBack'>;
+  inert: boolean;
+  navigation: ScreenNavigation;
+}) {
+  const { changes } = props;
+  return (
+    <View testID="checkout-lines">
+      <Text {...SECTION_CAPTION} style={styles.linesHeading}>
+        {labelOr('productsInCart', 'Products In Cart')}
+      </Text>
+      {props.lines.map((line) => (
+        <CartHolder
+          key={String(line.unique_id)}
+          item={line}
+          qtyLoading={changes.qtyLoading}
+          delLoading={changes.delLoading}
+          callBack={changes.callBack}
+          navigation={props.navigation}
+          inert={props.inert}
+        />
+      ))}
     </View>
   );
 }
@@ -134,15 +133,15 @@ export function OrderSummary(props: {
     [labelOr('grandTotal', 'Somma totale'), props.total, 'summary-total'],
   ];
   return (
-    <View style={styles.card} testID="checkout-summary">
-      <View style={styles.row}>
+    <View style={checkoutStyles.card} testID="checkout-summary">
+      <View style={checkoutStyles.row}>
         <Image source={ORDER_ICON} style={styles.icon} resizeMode="contain" />
-        <Text style={[styles.bold, styles.heading]}>
+        <Text style={[checkoutStyles.bold, checkoutStyles.heading]}>
           {`${labelOr('orderSummary', 'Order Summary')} (${props.lineCount} ${labelOr('item', 'Item')})`}
         </Text>
       </View>
       {rows.map(([caption, value, testID]) => (
-        <View key={testID} style={[styles.row, styles.summaryRow]}>
+        <View key={testID} style={[checkoutStyles.row, styles.summaryRow]}>
           <Text>{caption}</Text>
           <Text testID={testID}>{String(value ?? '')}</Text>
         </View>
@@ -151,20 +150,16 @@ export function OrderSummary(props: {
   );
 }
 
-const TERMS_FALLBACK = `Facendo clic su Paga adesso. Confermo di aver letto e\n${' '.repeat(16)}riconosciuto tutto `;
-
-export function TermsLine({ onPress }: { onPress: () => void }) {
-  const lead = label('payNowTerms') || TERMS_FALLBACK;
-  return (
-    <TouchableOpacity testID="checkout-terms" onPress={onPress}>
-      <Text style={styles.terms}>
-        {`${lead} `}
-        <Text style={{ color: Theme.APP_COLOR }}>
-          {labelOr('termsAndPolicies', 'Termini e politiche')}
-        </Text>
-      </Text>
-    </TouchableOpacity>
-  );
+/** The terms line's toggle: its first tap opens the terms, and so does every second one after. */
+export function useTermsLine() {
+  const [accepted, setAccepted] = useState(false);
+  const [open, setOpen] = useState(false);
+  const tap = () => {
+    setAccepted(!accepted);
+    if (!accepted) setOpen(true);
+  };
+  const close = useCallback(() => setOpen(false), []);
+  return { open, tap, close };
 }
 
 export function TermsModal({ onClose }: { onClose: () => void }) {
@@ -185,14 +180,13 @@ export function TermsModal({ onClose }: { onClose: () => void }) {
               'Facendo clic su "Paga adesso". Confermo di aver letto e accettato tutti i termini e le politiche'
             }
           </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Button
+            title={label('close')}
             testID="terms-modal-close"
-            style={[checkoutStyles.filledButton, { backgroundColor: Theme.APP_COLOR }]}
+            style={checkoutStyles.filledButton}
+            textStyle={checkoutStyles.filledCaption}
             onPress={onClose}
-          >
-            <Text style={checkoutStyles.filledCaption}>{label('close')}</Text>
-          </TouchableOpacity>
+          />
         </View>
       </View>
     </Modal>
@@ -213,27 +207,24 @@ export function AppliedVoucherRow(props: {
   onRemove: (code: string) => void;
 }) {
   const { voucher, removing, inert, onRemove } = props;
+  const theme = useTheme();
   return (
-    <View style={[styles.row, styles.voucherRow]} testID="applied-voucher">
+    <View style={[checkoutStyles.row, styles.voucherRow]} testID="applied-voucher">
       <Text style={styles.voucherText}>
-        <Text style={styles.bold}>{labelOr('voucherCode', ' Vocher Code  ')}</Text>
+        <Text style={checkoutStyles.bold}>{labelOr('voucherCode', ' Vocher Code  ')}</Text>
         {`: ${voucher.code}  `}
-        <Text style={styles.bold}>{label('voucher_value')}</Text>
+        <Text style={checkoutStyles.bold}>{label('voucher_value')}</Text>
         <Text testID="applied-voucher-value">{`: ${voucherValue(voucher)}`}</Text>
       </Text>
-      {removing ? (
-        <Loader color={Theme.APP_COLOR} />
-      ) : (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Rimuovi"
-          testID="applied-voucher-remove"
-          disabled={inert}
-          onPress={() => onRemove(voucher.code)}
-        >
-          <MaterialIcons name="cancel" size={scale(20)} color={Theme.APP_COLOR} />
-        </TouchableOpacity>
-      )}
+      <IconButton
+        accessibilityLabel="Rimuovi"
+        testID="applied-voucher-remove"
+        busy={removing}
+        disabled={inert}
+        onPress={() => onRemove(voucher.code)}
+      >
+        <MaterialIcons name="cancel" size={scale(20)} color={theme.APP_COLOR} />
+      </IconButton>
     </View>
   );
 }
@@ -247,8 +238,8 @@ export function VoucherBox(props: {
   children?: ReactNode;
 }) {
   return (
-    <View style={styles.card} testID="voucher-box">
-      <View style={styles.row}>
+    <View style={checkoutStyles.card} testID="voucher-box">
+      <View style={checkoutStyles.row}>
         <TextInput
           testID="voucher-input"
           style={[checkoutStyles.input, inputTextStart()]}
@@ -261,19 +252,15 @@ export function VoucherBox(props: {
           onChangeText={props.onChangeCode}
           onSubmitEditing={props.onSubmit}
         />
-        {props.applying ? (
-          <Loader color={Theme.APP_COLOR} style={styles.submit} />
-        ) : (
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="voucher-submit"
-            disabled={props.inert}
-            style={styles.submit}
-            onPress={props.onSubmit}
-          >
-            <Text style={{ color: Theme.APP_COLOR }}>{labelOr('submit', 'Submit')}</Text>
-          </TouchableOpacity>
-        )}
+        <Button
+          variant="text"
+          title={labelOr('submit', 'Submit')}
+          testID="voucher-submit"
+          busy={props.applying}
+          disabled={props.inert}
+          style={styles.submit}
+          onPress={props.onSubmit}
+        />
       </View>
       {props.children}
     </View>
@@ -281,30 +268,17 @@ export function VoucherBox(props: {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Theme.CARD_BACKGROUND_COLOR,
-    marginHorizontal: scale(10),
-    marginTop: scale(10),
-    padding: scale(12),
-    ...Theme.SHADOW,
+  linesHeading: {
+    ...textStart,
+    marginHorizontal: scale(14),
+    marginTop: scale(14),
+    fontWeight: 'bold',
+    color: Theme.APP_DRAWER_COLOR,
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  bold: { fontWeight: 'bold' },
-  heading: { ...textStart, flex: 1, marginHorizontal: scale(8), color: Theme.APP_DRAWER_COLOR },
-  // Room for the heading's touch area, which reaches beyond its row.
-  sectionBody: { marginTop: scale(12) },
-  addressLines: { flex: 1, marginHorizontal: scale(10) },
-  change: { textDecorationLine: 'underline', color: Theme.APP_DRAWER_COLOR },
   grey: { ...textStart, color: Theme.GRAY_COLOR },
   link: { ...textStart, marginTop: scale(6), textDecorationLine: 'underline' },
   icon: { width: scale(22), height: scale(22) },
   summaryRow: { justifyContent: 'space-between', marginTop: scale(8) },
-  terms: {
-    ...textStart,
-    marginHorizontal: scale(14),
-    marginTop: scale(14),
-    color: Theme.APP_DRAWER_COLOR,
-  },
   dim: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '@/components';
-import { Theme } from '@/ui/theme';
+import { Theme, useTheme } from '@/ui/theme';
 import { textStart } from '@/platform/startSide';
 import { MIN_TOUCH_SIZE, TouchableOpacity } from '@/platform/touchArea';
 
@@ -25,13 +25,15 @@ interface RadioRowsProps {
 
 /** A vertical group of radio rows: the chosen row's circle filled in the theme colour. */
 export function RadioRows({ rows, selected, onChoose, inert, testID, below }: RadioRowsProps) {
+  const theme = useTheme();
   return (
     <View testID={testID} role="radiogroup">
       {rows.map((row, index) => {
         const chosen = index === selected;
-        const colour = chosen ? Theme.APP_COLOR : Theme.APP_DRAWER_COLOR;
+        const colour = chosen ? theme.APP_COLOR : Theme.APP_DRAWER_COLOR;
         return (
           <View key={`${String(row.value)}-${index}`}>
+            {/* The row as a whole (circle and label) is the radio button. */}
             <TouchableOpacity
               role="radio"
               aria-checked={chosen}
@@ -42,7 +44,7 @@ export function RadioRows({ rows, selected, onChoose, inert, testID, below }: Ra
               onPress={() => onChoose(row.value, index)}
             >
               <View style={[styles.circle, { borderColor: colour }]}>
-                {chosen && <View style={[styles.dot, { backgroundColor: Theme.APP_COLOR }]} />}
+                {chosen && <View style={[styles.dot, { backgroundColor: theme.APP_COLOR }]} />}
               </View>
               <Text style={styles.label}>{row.label}</Text>
             </TouchableOpacity>

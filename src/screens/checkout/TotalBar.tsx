@@ -1,15 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Loader } from '@/components';
-import { defaultStyles, Theme } from '@/ui/theme';
-import { TouchableOpacity } from '@/platform/touchArea';
+import { Button } from '@/components';
+import { defaultStyles, Theme, useTheme } from '@/ui/theme';
 import { checkoutStyles } from './checkoutStyles';
 
 interface TotalBarProps {
   /** The total as the shop sends it. */
   total: unknown;
   caption: string;
-  /** The button is disabled and shows a loader in place of its caption. */
+  /** The button is disabled, dimmed, and shows a loader in place of its caption. */
   busy: boolean;
   onPress: () => void;
   /** The press-in, before the press: the time to start fetching what the press opens. */
@@ -19,26 +18,21 @@ interface TotalBarProps {
 
 /** The bar under a cart's lines: its total in the theme colour, and the button that goes on. */
 export function TotalBar({ total, caption, busy, onPress, onPressIn, testID }: TotalBarProps) {
+  const theme = useTheme();
   return (
     <View style={styles.bar} testID={testID}>
-      <Text style={[styles.total, { color: Theme.APP_COLOR }]} testID={`${testID}-total`}>
+      <Text style={[styles.total, { color: theme.APP_COLOR }]} testID={`${testID}-total`}>
         {total === null || total === undefined ? '' : String(total)}
       </Text>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Button
+        title={caption}
         testID={`${testID}-button`}
-        disabled={busy}
-        accessibilityState={{ disabled: busy, busy }}
-        style={[
-          checkoutStyles.filledButton,
-          { backgroundColor: Theme.APP_COLOR },
-          busy && defaultStyles.disabledBtn,
-        ]}
+        busy={busy}
+        style={[checkoutStyles.filledButton, busy && defaultStyles.disabledBtn]}
+        textStyle={checkoutStyles.filledCaption}
         onPressIn={onPressIn}
         onPress={onPress}
-      >
-        {busy ? <Loader /> : <Text style={checkoutStyles.filledCaption}>{caption}</Text>}
-      </TouchableOpacity>
+      />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { sameId } from '@/components/checkout/ids';
 import type { CartData, Id } from '@/service/records';
+import { useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { sameAmount } from './takenPayment';
 import { useLatest } from './useLatest';
@@ -71,7 +71,7 @@ export function loadedIntoStore(result: unknown, state: RootState): boolean {
  * succeeded.
  */
 export function useCartCheck(deliveryAddressId: Id | null | undefined, onChange: () => void) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const latestOnChange = useLatest(onChange);
   const changes = useRef<CartChanges>({ made: 0, shown: 0 });
   const [view, setView] = useState({ differs: false, loadFailed: false });

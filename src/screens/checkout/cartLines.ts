@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { CartData, CartLine } from '@/service/records';
 import { isRecord } from '@/service/shape';
@@ -27,22 +27,30 @@ function sameFields(a: CartLine, b: CartLine): boolean {
 }
 
 /**
- * The lines, each kept as the same object while the shop sends it unchanged, so that after a
- * reload only the cards of lines that changed redraw.
+ * `lines` with each line that is unchanged from `kept` (by its `unique_id` and every field) taken
+ * as its object in `kept`; `kept` itself when nothing changed.
  */
-export function useSteadyLines(lines: CartLine[]): CartLine[] {
-  const kept = useRef<CartLine[]>(lines);
-  const previous = kept.current;
-  if (previous === lines) return lines;
-  const byId = new Map(previous.map((line) => [String(line.unique_id), line]));
+function steadied(kept: CartLine[], lines: CartLine[]): CartLine[] {
+  const byId = new Map(kept.map((line) => [String(line.unique_id), line]));
   const next = lines.map((line) => {
     const before = byId.get(String(line.unique_id));
     return before && sameFields(before, line) ? before : line;
   });
-  const unchanged =
-    next.length === previous.length && next.every((line, i) => line === previous[i]);
-  kept.current = unchanged ? previous : next;
-  return kept.current;
+  const unchanged = next.length === kept.length && next.every((line, i) => line === kept[i]);
+  return unchanged ? kept : next;
+}
+
+/**
+ * The lines, each kept as the same object while the shop sends it unchanged, so that after a
+ * reload only the cards of lines that changed redraw.
+ */
+export function useSteadyLines(lines: CartLine[]): CartLine[] {
+  const [steady, setSteady] = useState({ from: lines, lines });
+  if (steady.from === lines) return steady.lines;
+  // Another list came: React draws again at once with the lines kept from it.
+  const next = { from: lines, lines: steadied(steady.lines, lines) };
+  setSteady(next);
+  return next.lines;
 }
 
 /**

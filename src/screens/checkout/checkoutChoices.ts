@@ -1,15 +1,20 @@
 import { useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { sameId } from '@/components/checkout/ids';
 import { label } from '@/labels';
-import { fetchCarriersList, fetchPaymentOptionList } from '@/service/cart';
 import type { CarrierOption, CustomerAddress, Id, PaymentOption } from '@/service/records';
 import { isRecord } from '@/service/shape';
-import { useAppSelector } from '@/store/hooks';
-import { useScreenQuery } from '@/store/query';
-import type { RootState } from '@/store/types';
+import { useAppSelector, useAppStore } from '@/store/hooks';
+import {
+  useCarrierChange,
+  useCarriers,
+  usePaymentOptions,
+} from '@/store/resources/checkoutOptions';
+import { showToast } from '@/ui/feedback';
 import type { RadioRow } from './RadioRows';
+
+/** Said when a carrier is chosen, or Pay Now tapped, without a delivery address. */
+export const NO_ADDRESS = 'Devi scegliere un Indirizzo';
 
 /**
  * Counts the records a value has been: a new count each time it becomes another record that is
@@ -70,16 +75,10 @@ export function shownCarrierIndex(
  * the shop sends. The carrier sent with the order is always the one shown as chosen.
  */
 export function useCarrierChoice(cartCarrier: Id | undefined) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const cart = useAppSelector((state) => state.catalog.cartItems);
   const [openedWith] = useState(cart);
-  const cartId = useAppSelector((state) => state.user.userModel?.id_cart ?? '');
-  const language = useAppSelector((state) => state.user.id_language_default);
-  const currency = useAppSelector((state) => state.user.id_currency_default);
-  const load = useScreenQuery({
-    key: ['carriers'],
-    load: () => fetchCarriersList(cartId, language, currency),
-  });
+  const load = useCarriers();
   const carriers = carrierList(load.data?.data);
   const [chosen, setChosen] = useState<ChosenCarrier | null>(null);
   const selected = shownCarrierIndex(carriers, {
@@ -98,6 +97,45 @@ export function useCarrierChoice(cartCarrier: Id | undefined) {
     /** Shows the row at `index` as chosen (once the shop has taken it). */
     show: (index: number) => setChosen({ index, cart: store.getState().catalog.cartItems }),
   };
+}
+
+export interface CarrierSendOptions {
+  /** The delivery address the carrier is sent for; without one, none is sent. */
+  address: CustomerAddress | null;
+  /** No choice is taken (the order is being placed). */
+  inert: boolean;
+  /** The shop may have changed the cart; with `reloadFollows`, a load of it comes next. */
+  onShopChange: (reloadFollows: boolean) => void;
+  /** Loads the cart once the shop has taken the carrier. */
+  reloadCart: () => Promise<unknown>;
+}
+
+/**
+ * A carrier row chosen: sent to the shop for the delivery address, then, once the shop has
+ * taken it and the cart has been loaded again, shown as chosen. One at a time: while one is
+ * sent, `changing` holds and another tap sends nothing.
+ */
+export function useCarrierSend(
+  carrier: ReturnType<typeof useCarrierChoice>,
+  { address, inert, onShopChange, reloadCart }: CarrierSendOptions,
+) {
+  const change = useCarrierChange(async (set, row) => {
+    // A carrier the shop did not confirm may have been set all the same.
+    onShopChange(set);
+    if (!set) return;
+    await reloadCart();
+    carrier.show(row);
+  });
+  const choose = (value: RadioRow['value'], row: number) => {
+    if (!address) {
+      showToast(NO_ADDRESS);
+      return;
+    }
+    if (inert) return;
+    const chosen = carrier.carriers.find((c) => String(c.instance.id) === String(value));
+    if (chosen) void change.send(chosen.instance.id, address.id_address, row);
+  };
+  return { changing: change.busy, choose };
 }
 
 /**
@@ -140,14 +178,8 @@ function choiceOf(option: PaymentOption | undefined): PaymentChoice {
  * signed-in customer (`version`), each time with the first option chosen.
  */
 export function usePaymentChoice(version: number) {
-  const cartId = useAppSelector((state) => state.user.userModel?.id_cart ?? '');
-  const customerId = useAppSelector((state) => state.user.userModel?.customer_info?.id ?? '');
-  const language = useAppSelector((state) => state.user.id_language_default);
   const currencyName = useAppSelector((state) => state.user.currency_name_default);
-  const load = useScreenQuery({
-    key: ['payment-options', version],
-    load: () => fetchPaymentOptionList(cartId, customerId, language),
-  });
+  const load = usePaymentOptions(version);
   const options = offeredPaymentOptions(load.data?.data, currencyName);
   const [choice, setChoice] = useState({ version, index: 0 });
   const index = choice.version === version && choice.index < options.length ? choice.index : 0;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { scale } from '@/components';
+import { textStart } from '@/platform/startSide';
 import { Theme } from '@/ui/theme';
 
 /** Styles the checkout's and the order's screens share. */
@@ -22,4 +23,16 @@ export const checkoutStyles = StyleSheet.create({
     alignItems: 'center',
   },
   filledCaption: { color: Theme.WHITE_COLOR, fontWeight: 'bold' },
+  /** A card of the checkout (a section, the address, the summary, the voucher box). */
+  card: {
+    backgroundColor: Theme.CARD_BACKGROUND_COLOR,
+    marginHorizontal: scale(10),
+    marginTop: scale(10),
+    padding: scale(12),
+    ...Theme.SHADOW,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bold: { fontWeight: 'bold' },
+  /** A card's heading beside its icon. */
+  heading: { ...textStart, flex: 1, marginHorizontal: scale(8), color: Theme.APP_DRAWER_COLOR },
 });

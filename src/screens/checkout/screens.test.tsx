@@ -26,7 +26,7 @@ function navigation() {
 
 type AnyScreen = ComponentType<{ navigation: unknown; route: unknown }>;
 
-/** The screen drawn for the route `name`, as the navigator draws it. */
+/** Renders a screen as its route `name` with `params`, for the signed-in demo customer. */
 async function show(screenComponent: unknown, params?: object, name = 'X') {
   const Screen = screenComponent as AnyScreen;
   const { store } = createAppStore();
