@@ -14,7 +14,7 @@ import { BUILT_IN_TABLES, label, Labels } from '@/labels';
 import { navigationRef } from '@/navigation/navigationRef';
 import { FIRST_LAUNCH_RESTART_DELAY_MS } from './startup';
 import { FIRST_LAUNCH_KEY } from '@/store/deviceKeys';
-import { Theme } from '@/ui/theme';
+import { currentTheme } from '@/ui/theme';
 
 // Each test starts the app from a fresh store, as a new process would.
 jest.mock('@/store/store', () => {
@@ -145,7 +145,7 @@ describe('the first launch', () => {
     });
     await startApp();
     expect(label('signIn')).toBe('Accedi');
-    expect(Theme.APP_COLOR).toBe(BUILD_SETTINGS.DEFAULT_THEME_COLOR);
+    expect(currentTheme().APP_COLOR).toBe(BUILD_SETTINGS.DEFAULT_THEME_COLOR);
     expect(forceLayoutDirection).toHaveBeenCalledWith(false);
     await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
     expect(notedAtRestart).toBe('true');
@@ -177,7 +177,7 @@ describe('a start after an earlier run', () => {
     });
     await startApp();
     expect(label('signIn')).toBe('ادخل');
-    expect(Theme.APP_COLOR).toBe('#123abc');
+    expect(currentTheme().APP_COLOR).toBe('#123abc');
     expect(forceLayoutDirection).toHaveBeenCalledWith(true);
   });
 
@@ -190,7 +190,7 @@ describe('a start after an earlier run', () => {
     await saveSlices({ user: { language_code: 42 }, ui });
     await startApp();
     expect(label('signIn')).toBe('Accedi');
-    expect(Theme.APP_COLOR).toBe(BUILD_SETTINGS.DEFAULT_THEME_COLOR);
+    expect(currentTheme().APP_COLOR).toBe(BUILD_SETTINGS.DEFAULT_THEME_COLOR);
   });
 
   it.each([

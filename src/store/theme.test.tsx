@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import type { ShopSettings } from '@/service/records';
 import {
   BUILT_IN_APP_COLOR,
+  currentTheme,
   DISABLE_BTN_COLOR,
   Theme,
   ThemeProvider,
@@ -25,7 +26,7 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 test('before start-up applies a colour, the main colour is the build default', () => {
-  expect(Theme.APP_COLOR).toBe('#e2a71b');
+  expect(currentTheme().APP_COLOR).toBe('#e2a71b');
   expect(BUILT_IN_APP_COLOR).toBe('#e2a71b');
   expect(DISABLE_BTN_COLOR).toBe('#e2a71b73');
   expect(Theme.DISABLE_BTN_COLOR).toHaveLength(9);
@@ -34,7 +35,7 @@ test('before start-up applies a colour, the main colour is the build default', (
 test("the saved shop colour becomes the main colour; the disabled colour keeps the build's", async () => {
   saveSettings({ theme_color: '#12AB9f' });
   await expect(applyTheme()).resolves.toBe(true);
-  expect(Theme.APP_COLOR).toBe('#12AB9f');
+  expect(currentTheme().APP_COLOR).toBe('#12AB9f');
   expect(DISABLE_BTN_COLOR).toBe('#e2a71b73');
   expect(BUILT_IN_APP_COLOR).toBe('#e2a71b');
 });
@@ -56,7 +57,7 @@ describe('a saved colour that is not "#" and six hex digits keeps the build colo
     await applyTheme();
     saveSettings(settings);
     await expect(applyTheme()).resolves.toBe(true);
-    expect(Theme.APP_COLOR).toBe(BUILT_IN_APP_COLOR);
+    expect(currentTheme().APP_COLOR).toBe(BUILT_IN_APP_COLOR);
   });
 });
 

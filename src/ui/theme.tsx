@@ -78,14 +78,6 @@ export function useTheme(): AppTheme {
 }
 
 export const Theme = {
-  /**
-   * The main colour start-up applied.
-   * @deprecated Read it with `useTheme().APP_COLOR`, which follows the screen's theme provider;
-   * kept until every screen reads it so.
-   */
-  get APP_COLOR(): string {
-    return appliedTheme.APP_COLOR;
-  },
   DISABLE_BTN_COLOR,
   APP_BACKGROUND_COLOR: '#F5F5F5',
   WHITE_COLOR: 'white',
