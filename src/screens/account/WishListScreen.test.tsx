@@ -146,7 +146,8 @@ describe('the wish list', () => {
     );
     await screenLoadsDrawn();
     expect(cards()).toEqual([`wish-card-${third}`]);
-    const deleted = (await shop.log())
+    // Read inside act: the list may still draw its last batch of cells meanwhile.
+    const deleted = (await act(() => shop.log()))
       .filter((request) =>
         request.query.some(([key, value]) => key === 'action' && value === 'delete'),
       )

@@ -1,7 +1,7 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/navigation/screenProps';
-import { Header, LoadState, scale, Screen } from '@/components';
+import { Header, LoadState, Loader, scale, Screen } from '@/components';
 import { label } from '@/labels';
 import type { Id } from '@/service/records';
 import { useAppSelector } from '@/store/hooks';
@@ -14,7 +14,7 @@ import { OrderSummary } from './orderDetails/OrderSummary';
 function OrderLoading() {
   return (
     <View style={styles.centred}>
-      <ActivityIndicator size="large" color="grey" testID="order-details-loading" />
+      <Loader size="large" color="grey" testID="order-details-loading" />
     </View>
   );
 }
