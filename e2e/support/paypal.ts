@@ -27,11 +27,18 @@ export async function choosePayPal(page: Page) {
 
 /**
  * Presses a button of PayPal's page once the view has slid in: a frame that still moves would
- * take the click at the place its button had a moment before.
+ * take the click at the place its button had a moment before. The press is one mouse click at the
+ * button's middle: each button posts a form that leads the frame away, and the view closes when it
+ * reaches the shop's address, so the frame may be gone before a locator's click has checked where
+ * its events landed; it would then wait for the button again in a frame that no longer exists.
  */
 export async function press(page: Page, button: '#approve' | '#cancel') {
   await page.getByTestId('paypal-web-view-frame').click({ trial: true });
-  await approvalPage(page).locator(button).click();
+  const target = approvalPage(page).locator(button);
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`PayPal's ${button} button has no box`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 export async function approve(page: Page) {
