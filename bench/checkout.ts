@@ -43,6 +43,17 @@ interface Run {
   requests: string[];
 }
 
+/** Resolves once the shop has had no new request for 300 ms. */
+async function shopQuiet(client: Bench['client']): Promise<void> {
+  let seen = -1;
+  for (;;) {
+    const count = (await client.log()).length;
+    if (count === seen) return;
+    seen = count;
+    await new Promise((done) => setTimeout(done, 300));
+  }
+}
+
 async function oneRun(bench: Bench, storage: Record<string, string>) {
   const { client } = bench;
   await seedTwoCartLines(client);
@@ -59,6 +70,9 @@ async function oneRun(bench: Bench, storage: Record<string, string>) {
     const button = page.locator(TAP);
     await button.waitFor();
     await page.waitForFunction((tap) => !document.querySelector(tap)?.ariaDisabled, TAP);
+    // The app's own later loads (the side menu's lists, drawn after the home's first products)
+    // are let finish first, so that the log after the tap holds the checkout's requests alone.
+    await shopQuiet(client);
     const floor = (await page.evaluate('window.__benchFloor()')) as number;
     await client.clearLog();
     await button.click();
