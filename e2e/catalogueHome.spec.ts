@@ -271,6 +271,37 @@ test.describe('the home slider', () => {
     await expect.poll(active, { timeout: 6000 }).toBe(2);
   });
 
+  test('the keyboard reaches the slide shown, which stays in front while focused; Enter opens it', async ({
+    page,
+    loads,
+  }) => {
+    await startApp(page, loads);
+    const dots = home(page).locator('[data-testid^="home-slider-dot"]');
+    const active = () =>
+      dots.evaluateAll((all) =>
+        all.findIndex((dot) => dot.getAttribute('data-testid') === 'home-slider-dot-active'),
+      );
+    await expect.poll(active, { timeout: 6000 }).toBe(1);
+    await inFront(page, 'search-input').focus();
+    await page.keyboard.press('Tab');
+    const shown = home(page).getByTestId('home-slide-1');
+    await expect(shown).toBeFocused();
+    const slider = (await home(page).getByTestId('home-slider').boundingBox())!;
+    const box = (await shown.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(slider.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(slider.x + slider.width + 1);
+    // The slides aside are no tab stops: the next one is the categories' heading.
+    await page.keyboard.press('Tab');
+    await expect(inFront(page, 'home-categories-header')).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(shown).toBeFocused();
+    // No advance while it is focused: one would have come after 3.5 s.
+    await page.waitForTimeout(4000);
+    expect(await active()).toBe(1);
+    await page.keyboard.press('Enter');
+    await expect(routeInFront(page, 'CMSContentScreen')).toBeVisible();
+  });
+
   const slide = (entry: Record<string, string>) => ({
     link: 'https://shop.invalid/slide.png',
     name: '',

@@ -24,9 +24,25 @@ interface SliderEntryProps {
   index: number;
   /** Where the slide stands against the one in front: 0 in front, ±1 one slide aside. */
   relativeProgress: SharedValue<number>;
+  /**
+   * Whether the slide is the one shown. Only that one takes the keyboard's focus: the browser
+   * would scroll a slide aside into the slider's box, beside what the carousel shows.
+   */
+  front: boolean;
+  /** The slide takes the keyboard's focus, or lets it go. */
+  onFocus: () => void;
+  onBlur: () => void;
 }
 
-function Slide({ data, navigation, index, relativeProgress }: SliderEntryProps) {
+function Slide({
+  data,
+  navigation,
+  index,
+  relativeProgress,
+  front,
+  onFocus,
+  onBlur,
+}: SliderEntryProps) {
   // A slide that is not in front keeps its size and is drawn at half opacity.
   const fade = useAnimatedStyle(() => ({
     opacity: interpolate(Math.min(Math.abs(relativeProgress.value), 1), [0, 1], [1, 0.5]),
@@ -39,6 +55,9 @@ function Slide({ data, navigation, index, relativeProgress }: SliderEntryProps) 
         accessibilityRole="button"
         accessibilityLabel={slideLabel(data, index)}
         style={styles.press}
+        tabIndex={front ? 0 : -1}
+        onFocus={onFocus}
+        onBlur={onBlur}
         onPressIn={() => {
           const route = slideRoute(data);
           if (route !== undefined) prefetchScreen(route);
@@ -83,6 +102,11 @@ function Slider({ data, navigation }: CarouselSliderProps) {
   const [sliderActiveSlide, setSliderActiveSlide] = useState(0);
   // Nobody sees the slides move while another screen stands over the home tab.
   const focused = useIsFocused();
+  // The slide with the keyboard's focus stays in front, so that Enter opens the one shown.
+  const [slideFocused, setSlideFocused] = useState(false);
+  const holdSlide = useCallback(() => setSlideFocused(true), []);
+  const releaseSlide = useCallback(() => setSlideFocused(false), []);
+  const front = sliderActiveSlide % Math.max(data.length, 1);
   const _renderCarouselItem = useCallback(
     ({ item, index, relativeProgress }: CarouselRenderItemInfo<SliderLink>) => (
       <SliderEntry
@@ -90,9 +114,12 @@ function Slider({ data, navigation }: CarouselSliderProps) {
         navigation={navigation}
         index={index}
         relativeProgress={relativeProgress}
+        front={index === front}
+        onFocus={holdSlide}
+        onBlur={releaseSlide}
       />
     ),
-    [navigation],
+    [navigation, front, holdSlide, releaseSlide],
   );
   return (
     <View testID="home-slider" style={styles.slider}>
@@ -102,12 +129,12 @@ function Slider({ data, navigation }: CarouselSliderProps) {
         keyExtractor={keyOf}
         renderItem={_renderCarouselItem}
         loop
-        autoplay={focused}
+        autoplay={focused && !slideFocused}
         autoplayInterval={AUTOPLAY_INTERVAL_MS}
         snapMode="page"
         onSnapToItem={setSliderActiveSlide}
       />
-      <Dots count={data.length} active={sliderActiveSlide % Math.max(data.length, 1)} />
+      <Dots count={data.length} active={front} />
     </View>
   );
 }
