@@ -14,8 +14,6 @@ import { scale } from '../scale';
 import { sameId } from './ids';
 import { IconButton } from '../Button';
 
-export type { CartLineAction } from '@/store/resources/cart';
-
 /** A busy marker of a cart screen: the `id_product_attribute` of the line concerned, or none. */
 export type CartLineMarker = Id | null;
 

@@ -22,7 +22,7 @@ import { checkoutStyles } from './checkoutStyles';
 import { RadioRows, type RadioRow } from './RadioRows';
 
 /** A section's text for an empty list, and the way to another address. */
-export function EmptyChoice(props: { text: string; onAddAddress: () => void; testID: string }) {
+function EmptyChoice(props: { text: string; onAddAddress: () => void; testID: string }) {
   return (
     <View testID={props.testID}>
       <Text style={styles.grey}>{props.text}</Text>

@@ -228,19 +228,30 @@ describe('the lines a cart screen keeps', () => {
     expect(result.current).toEqual([]);
   });
 
-  it('shows none of the cart stored before the screen opened, whatever else the store takes meanwhile, then each cart loaded', async () => {
-    const cartWith = (name: string) =>
-      ({ status: 'success', data: [{ unique_id: name, name }] }) as never as CartData;
-    const { store } = createAppStore();
-    store.dispatch({ type: T.FETCH_CART, payload: cartWith('earlier') });
-    const { result } = await renderHook(() => useCartLinesSinceOpened(), {
-      wrapper: ({ children }: { children: ReactNode }) =>
-        createElement(Provider, { store, children }),
-    });
-    expect(result.current).toEqual([]);
-    await act(() => store.dispatch({ type: T.FETCH_ORDERS, payload: [] }));
-    expect(result.current).toEqual([]);
-    await act(() => store.dispatch({ type: T.FETCH_CART, payload: cartWith('loaded') }));
-    expect(result.current.map((line) => line.name)).toEqual(['loaded']);
-  });
+  // Another part of the store changes while the cart still loads: the orders, the side menu's
+  // categories.
+  it.each([
+    ['the orders', T.FETCH_ORDERS],
+    ['the categories', T.FETCH_CATEGORIES],
+  ] as const)(
+    'shows none of the cart stored before the screen opened, whatever else the store takes meanwhile (%s), then each cart loaded',
+    async (_, otherChange) => {
+      const cartWith = (...ids: string[]) =>
+        ({
+          status: 'success',
+          data: ids.map((unique_id) => ({ unique_id, name: unique_id })),
+        }) as never as CartData;
+      const { store } = createAppStore();
+      store.dispatch({ type: T.FETCH_CART, payload: cartWith('earlier') });
+      const { result } = await renderHook(() => useCartLinesSinceOpened(), {
+        wrapper: ({ children }: { children: ReactNode }) =>
+          createElement(Provider, { store, children }),
+      });
+      expect(result.current).toEqual([]);
+      await act(() => store.dispatch({ type: otherChange, payload: [] }));
+      expect(result.current).toEqual([]);
+      await act(() => store.dispatch({ type: T.FETCH_CART, payload: cartWith('a', 'b') }));
+      expect(result.current.map((line) => line.unique_id)).toEqual(['a', 'b']);
+    },
+  );
 });

@@ -14,7 +14,7 @@ export const checkoutStyles = StyleSheet.create({
     paddingHorizontal: scale(8),
     paddingVertical: scale(6),
   },
-  /** A button filled with the theme colour (given where it is drawn), and its caption. */
+  /** The box and caption of a filled Button (the Button draws its colours). */
   filledButton: {
     minWidth: 150,
     paddingVertical: 12,
@@ -22,7 +22,7 @@ export const checkoutStyles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
   },
-  filledCaption: { color: Theme.WHITE_COLOR, fontWeight: 'bold' },
+  filledCaption: { fontWeight: 'bold' },
   /** A card of the checkout (a section, the address, the summary, the voucher box). */
   card: {
     backgroundColor: Theme.CARD_BACKGROUND_COLOR,

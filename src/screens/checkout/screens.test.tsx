@@ -18,8 +18,6 @@ import VoucherScreen from './VoucherScreen';
 const shop = serveDemoShop();
 quietConsole();
 
-const SESSION = DEMO_SESSION;
-
 function navigation() {
   return { goBack: jest.fn(), dispatch: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() };
 }
@@ -30,7 +28,7 @@ type AnyScreen = ComponentType<{ navigation: unknown; route: unknown }>;
 async function show(screenComponent: unknown, params?: object, name = 'X') {
   const Screen = screenComponent as AnyScreen;
   const { store } = createAppStore();
-  store.dispatch({ type: T.USER_LOGIN_SUCCESS, payload: SESSION });
+  store.dispatch({ type: T.USER_LOGIN_SUCCESS, payload: DEMO_SESSION });
   const nav = navigation();
   const view = await render(
     <Provider store={store}>
