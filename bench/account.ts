@@ -27,8 +27,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import demoSettings from '../demo-shop/demo-settings.json';
 import { DEMO_ACCOUNTS } from '../demo-shop/src/seed';
-import { FIRST_LAUNCH_KEY, initialUser, SAVED_STATE_KEY, savedState } from '../e2e/support/app';
-import { shopCall } from '../e2e/support/shopApi';
+import { FIRST_LAUNCH_KEY } from '../e2e/support/app';
 import {
   frameWithin,
   LoadWatch,
@@ -39,6 +38,7 @@ import {
   printTable,
   replayed,
   runsWanted,
+  signedInStorage,
   type Bench,
 } from './benchKit';
 
@@ -53,17 +53,6 @@ type Storage = Record<string, string>;
 const p50 = (values: number[]) => percentile(values, 50);
 const p95 = (values: number[]) => percentile(values, 95);
 const max = (values: number[]) => (values.length ? Math.max(...values) : 0);
-
-async function signedInStorage(bench: Bench): Promise<Storage> {
-  const session = await shopCall<Record<string, unknown>>(
-    bench.shop.origin,
-    'ZovCustomerLogIn',
-    {},
-    { email: main.email, password: main.password },
-  );
-  const user = initialUser({ userModel: session, customer_address: session.customer_address });
-  return { [FIRST_LAUNCH_KEY]: 'true', [SAVED_STATE_KEY]: savedState({ user }) };
-}
 
 /** A page of the app in a new context, with `storage` seeded and the timing helpers in. */
 async function openApp(bench: Bench, storage: Storage): Promise<[BrowserContext, Page]> {
@@ -338,7 +327,7 @@ async function run(): Promise<void> {
     await client.reset();
     await client.scenario({ name: 'countries-large' });
     await client.scenario({ name: 'wishlist-large', count: WISH_LIST_SIZE });
-    const storage = await signedInStorage(bench);
+    const storage = await signedInStorage(bench.shop.origin);
     log(`Country picker: ${runs} rounds of "an" ...`);
     await countryPicker(bench, storage, runs, figures);
     await typingBaseline(bench, runs, figures);

@@ -13,9 +13,8 @@ import { join } from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../demo-shop/src/seed';
-import { FIRST_LAUNCH_KEY, initialUser, SAVED_STATE_KEY, savedState } from '../e2e/support/app';
-import { shopCall } from '../e2e/support/shopApi';
+import { signedInStorage as customerStorage } from '../e2e/support/account';
+import { FIRST_LAUNCH_KEY } from '../e2e/support/app';
 
 import { DemoShopClient, type LoggedRequest } from '../demo-shop/src/client';
 import { startDemoShop, type DemoShop } from '../demo-shop/src/server';
@@ -300,17 +299,5 @@ export async function seedTwoCartLines(client: DemoShopClient): Promise<void> {
  * first-launch note and the saved store with the session and its addresses.
  */
 export async function signedInStorage(origin: string): Promise<Record<string, string>> {
-  const { email, password } = DEMO_ACCOUNTS.main;
-  const session = await shopCall<{ customer_address: unknown[] }>(
-    origin,
-    'ZovCustomerLogIn',
-    {},
-    { email, password },
-  );
-  return {
-    [FIRST_LAUNCH_KEY]: 'true',
-    [SAVED_STATE_KEY]: savedState({
-      user: initialUser({ userModel: session, customer_address: session.customer_address }),
-    }),
-  };
+  return { [FIRST_LAUNCH_KEY]: 'true', ...(await customerStorage(origin)) };
 }

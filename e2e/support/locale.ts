@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, LANGUAGES } from '../../demo-shop/src/seed';
+import { sessionOf } from './account';
 import { initialUser, SAVED_STATE_KEY, savedState, startApp } from './app';
 import type { LoadCounter } from './fixtures';
 import { shopCall } from './shopApi';
@@ -18,12 +19,7 @@ const ARABIC = LANGUAGES.find((language) => language.iso_code === 'ar')!;
  * tab saved them (so the labels are the shop's translation tables).
  */
 export async function arabicCustomerStorage(origin: string): Promise<Record<string, string>> {
-  const session = await shopCall<Record<string, unknown>>(
-    origin,
-    'ZovCustomerLogIn',
-    {},
-    { email: DEMO_ACCOUNTS.arabic.email, password: DEMO_ACCOUNTS.arabic.password },
-  );
+  const session = await sessionOf(origin, DEMO_ACCOUNTS.arabic);
   const settings = await shopCall<Record<string, unknown>>(origin, 'GetSettings', {
     id_language: ARABIC.id_lang,
   });
