@@ -1,4 +1,3 @@
-import { requestNotificationPermission } from '@/platform/postNotifications';
 import { getMessagingClient } from '@/platform/push';
 import type { PushPermission } from '@/platform/push.types';
 import { savePushToken } from '@/store/deviceKeys';
@@ -36,10 +35,3 @@ export async function initFirebaseNotifications(): Promise<void> {
   }
   if (granted || (await requestPermission())) void getFcmToken();
 }
-
-export const PushNotificationService = {
-  initFirebaseNotifications,
-  requestNotificationPermission,
-  requestPermission,
-  getFcmToken,
-};

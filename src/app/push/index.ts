@@ -1,9 +1,4 @@
-export {
-  PushNotificationService,
-  getFcmToken,
-  initFirebaseNotifications,
-  requestPermission,
-} from './PushNotificationService';
+export { initFirebaseNotifications } from './PushNotificationService';
 export {
   redirectFromNotification,
   type PushNavigate,

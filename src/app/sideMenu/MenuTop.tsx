@@ -20,6 +20,7 @@ interface MenuTopProps {
 
 /** The logo, who is signed in (or the sign-in link), and the three account shortcuts. */
 export function MenuTop({ logo, customer, onSignIn, onShortcut }: MenuTopProps) {
+  const signedIn = customer !== null;
   return (
     <View style={styles.block} testID="side-menu-top">
       {logo !== '' && (
@@ -51,22 +52,26 @@ export function MenuTop({ logo, customer, onSignIn, onShortcut }: MenuTopProps) 
         <Shortcut
           icon={UPDATE_PROFILE}
           caption={labelOr('profile', 'Profile')}
-          opens={customer ? 'UpdateProfileScreen' : 'LoginScreen'}
-          onPress={() => onShortcut('UpdateProfileScreen')}
+          route="UpdateProfileScreen"
+          signedIn={signedIn}
+          onShortcut={onShortcut}
           testID="side-menu-profile"
         />
         <Shortcut
           icon={SHIPPING_ADDRESS}
           caption={labelOr('address', 'Locations')}
-          opens={customer ? 'CustomerAddressListScreen' : 'LoginScreen'}
-          onPress={() => onShortcut('CustomerAddressListScreen')}
+          route="CustomerAddressListScreen"
+          signedIn={signedIn}
+          onShortcut={onShortcut}
           testID="side-menu-addresses"
         />
         <Shortcut
           icon={MY_ORDERS}
           caption={labelOr('myOrders', 'Orders')}
-          opens={customer ? 'MyOrderScreen' : 'LoginScreen'}
-          onPress={() => onShortcut('MyOrderScreen', label('myOrders'))}
+          route="MyOrderScreen"
+          title={label('myOrders')}
+          signedIn={signedIn}
+          onShortcut={onShortcut}
           testID="side-menu-orders"
         />
       </View>
@@ -77,19 +82,24 @@ export function MenuTop({ logo, customer, onSignIn, onShortcut }: MenuTopProps) 
 interface ShortcutProps {
   icon: ImageSourcePropType;
   caption: string;
-  /** The stack screen the shortcut opens: its code is fetched from the press-in on. */
-  opens: string;
-  onPress: () => void;
+  /** The customer's screen the shortcut opens, with `title` (none: an empty one). */
+  route: CustomerShortcutRoute;
+  title?: string;
+  /** A guest's shortcut leads to the sign-in screen instead. */
+  signedIn: boolean;
+  onShortcut: MenuTopProps['onShortcut'];
   testID: string;
 }
 
-function Shortcut({ icon, caption, opens, onPress, testID }: ShortcutProps) {
+function Shortcut({ icon, caption, route, title, signedIn, onShortcut, testID }: ShortcutProps) {
+  // The code of the screen it leads to is fetched from the press-in on.
+  const opens = signedIn ? route : 'LoginScreen';
   return (
     // A tile of an icon over its caption, pressable as a whole.
     <Pressable
       style={styles.shortcut}
       onPressIn={() => prefetchScreen(opens)}
-      onPress={onPress}
+      onPress={() => onShortcut(route, title)}
       accessibilityRole="button"
       testID={testID}
     >
