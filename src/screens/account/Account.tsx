@@ -60,20 +60,17 @@ function Chevron() {
 function Tile({
   icon,
   caption,
-  onPressIn,
-  onPress,
   testID,
   lines = 1,
-}: {
+  ...press
+}: PressProps & {
   icon: ReactNode;
   caption: string;
-  onPressIn: () => void;
-  onPress: () => void;
   testID: string;
   lines?: number;
 }) {
   return (
-    <PressArea testID={testID} style={styles.tile} onPressIn={onPressIn} onPress={onPress}>
+    <PressArea testID={testID} style={styles.tile} {...press}>
       {icon}
       <Text style={styles.tileCaption} numberOfLines={lines}>
         {caption}
@@ -89,20 +86,17 @@ const picture = (source: ImageSourcePropType, style = styles.tileIcon) => (
 function OrderStatusShortcut({
   icon,
   caption,
-  onPressIn,
-  onPress,
   testID,
   mirrored,
-}: {
+  ...press
+}: PressProps & {
   icon: ImageSourcePropType;
   caption: string;
-  onPressIn: () => void;
-  onPress: () => void;
   testID: string;
   mirrored?: boolean;
 }) {
   return (
-    <PressArea testID={testID} style={styles.statusTile} onPressIn={onPressIn} onPress={onPress}>
+    <PressArea testID={testID} style={styles.statusTile} {...press}>
       <Image
         source={icon}
         style={[styles.statusIcon, mirrored && isRTLLayout() && styles.mirrored]}
@@ -116,19 +110,16 @@ function OrderStatusShortcut({
 function ServiceTile({
   icon,
   caption,
-  onPressIn,
-  onPress,
   testID,
-}: {
+  ...press
+}: PressProps & {
   icon: ImageSourcePropType;
   caption: string;
-  onPressIn: () => void;
-  onPress: () => void;
   testID: string;
 }) {
   const theme = useTheme();
   return (
-    <PressArea testID={testID} style={styles.service} onPressIn={onPressIn} onPress={onPress}>
+    <PressArea testID={testID} style={styles.service} {...press}>
       <View style={[styles.disc, { backgroundColor: theme.APP_COLOR }]}>
         {picture(icon, styles.discIcon)}
       </View>

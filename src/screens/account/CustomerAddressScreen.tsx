@@ -3,12 +3,12 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import type { StackScreenProps } from '@/navigation/screenProps';
 import { Header, KeyboardAwareScrollView, scale, Screen } from '@/components';
-import { label, labelIfEmpty } from '@/labels';
+import { label } from '@/labels';
 import { textStart } from '@/platform/startSide';
 import type { Country, CountryState } from '@/service/records';
 import { useAppSelector } from '@/store/hooks';
 import { useAddressSave, useCountries } from '@/store/resources/addresses';
-import { showAlertMessage, showToast } from '@/ui/feedback';
+import { showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
 import {
   EMPTY_ADDRESS,
@@ -21,7 +21,7 @@ import {
   type AddressFields,
 } from './address';
 import { displayText, useSignedInCustomer } from './customer';
-import { FieldTitle, FormBody, FormInput, WideButton } from './formParts';
+import { FieldTitle, FormBody, FormInput, showSaveRefused, WideButton } from './formParts';
 import { ListPickerModal, type PickerEntry } from './ListPickerModal';
 import { PressArea } from './PressArea';
 
@@ -145,11 +145,7 @@ export default function CustomerAddressScreen({
 
   const { busy: loading, send: saveAddress } = useAddressSave(customer?.id ?? '', {
     onSaved: () => navigation.goBack(),
-    onRefused: () =>
-      showAlertMessage(
-        labelIfEmpty('eror', 'Error'),
-        `${labelIfEmpty('something_went_wrong', 'something went wrong')} ${labelIfEmpty('try_again', 'try again')}`,
-      ),
+    onRefused: showSaveRefused,
   });
   const _submitButtonTapped = () => {
     const missing = missingFieldMessage(fields);

@@ -51,10 +51,14 @@ export default function ProfileScreen({ navigation, route }: StackScreenProps<'P
   const customer = useSignedInCustomer();
 
   // Without a customer the rows have nobody to act for: they lead to sign-in.
-  const forCustomer = (open: (id: string | number, id_cart: string | number) => void) => () => {
-    if (!customer) navigation.navigate('LoginScreen');
-    else open(customer.id, customer.id_cart ?? '');
-  };
+  const toSignIn = () => navigation.navigate('LoginScreen');
+  const forCustomer = (
+    opens: string,
+    open: (id: string | number, id_cart: string | number) => void,
+  ) => ({
+    opens: customer ? opens : 'LoginScreen',
+    onPress: () => (customer ? open(customer.id, customer.id_cart ?? '') : toSignIn()),
+  });
 
   // Out of Google first, then out of the shop; a sign-out that did not go through says nothing.
   const { busy: loading, send: signOut } = useSignOut({
@@ -66,6 +70,7 @@ export default function ProfileScreen({ navigation, route }: StackScreenProps<'P
   });
   const _signOutButtonTapped = () => {
     if (customer) void signOut(customer.id);
+    else toSignIn();
   };
 
   return (
@@ -99,15 +104,13 @@ export default function ProfileScreen({ navigation, route }: StackScreenProps<'P
           testID="profile-update"
           icon={UPDATE_PROFILE}
           caption={`${label('update')} ${label('profile')}`}
-          opens={customer ? 'UpdateProfileScreen' : 'LoginScreen'}
-          onPress={forCustomer(() => navigation.navigate('UpdateProfileScreen'))}
+          {...forCustomer('UpdateProfileScreen', () => navigation.navigate('UpdateProfileScreen'))}
         />
         <Row
           testID="profile-orders"
           icon={MY_ORDERS}
           caption={label('myOrders')}
-          opens={customer ? 'MyOrderScreen' : 'LoginScreen'}
-          onPress={forCustomer((id_customer, id_cart) =>
+          {...forCustomer('MyOrderScreen', (id_customer, id_cart) =>
             navigation.navigate('MyOrderScreen', {
               id_customer,
               id_cart,
@@ -119,8 +122,7 @@ export default function ProfileScreen({ navigation, route }: StackScreenProps<'P
           testID="profile-addresses"
           icon={SHIPPING_ADDRESS}
           caption={label('shippingAddress')}
-          opens={customer ? 'CustomerAddressListScreen' : 'LoginScreen'}
-          onPress={forCustomer((id_customer, id_cart) =>
+          {...forCustomer('CustomerAddressListScreen', (id_customer, id_cart) =>
             navigation.navigate('CustomerAddressListScreen', { id_customer, id_cart }),
           )}
         />
@@ -134,7 +136,7 @@ export default function ProfileScreen({ navigation, route }: StackScreenProps<'P
             icon={SIGNOUT}
             mirrored
             caption={label('signOut')}
-            onPress={customer ? _signOutButtonTapped : forCustomer(() => undefined)}
+            onPress={_signOutButtonTapped}
           />
         )}
       </View>

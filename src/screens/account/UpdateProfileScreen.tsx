@@ -12,16 +12,16 @@ import {
   Screen,
 } from '@/components';
 import { EMAIL_INPUT_PROPS } from '@/platform/emailInput';
-import { label, labelIfEmpty } from '@/labels';
+import { label } from '@/labels';
 import { openLink } from '@/platform/links';
 import { TERMS_PAGE_URL } from '@/service/buildSettings';
 import type { Id } from '@/service/records';
 import { useAppStore } from '@/store/hooks';
 import { useProfileUpdate } from '@/store/resources/account';
-import { showAlertMessage, showToast } from '@/ui/feedback';
+import { showToast } from '@/ui/feedback';
 import { textStart } from '@/platform/startSide';
 import { genderOf, useSignedInCustomer } from './customer';
-import { FieldTitle, FormBody, FormInput, WideButton } from './formParts';
+import { FieldTitle, FormBody, FormInput, showSaveRefused, WideButton } from './formParts';
 
 export interface ProfileForm {
   first_name: string;
@@ -67,11 +67,7 @@ export default function UpdateProfileScreen({
       showToast('User Updated Successfully', 'success');
       navigation.navigate('Account');
     },
-    onRefused: () =>
-      showAlertMessage(
-        labelIfEmpty('eror', 'Error'),
-        `${labelIfEmpty('something_went_wrong', 'something went wrong')} ${labelIfEmpty('try_again', 'try again')}`,
-      ),
+    onRefused: showSaveRefused,
   });
   const _updateButtonTapped = () => {
     const problem = profileFormProblem({

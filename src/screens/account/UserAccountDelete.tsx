@@ -75,12 +75,11 @@ export default function UserAccountDelete({
   const closeModal = useCallback(() => setDeleteModal(false), []);
 
   const { send: signOut } = useSignOut();
-  const _signOutButtonTapped = (id: string | number) => signOut(id);
 
   // Anything but the shop's "success" leaves the window open, without a message.
   const { busy: loading, send: deleteAccount } = useAccountDeletion(customerId, (id) => {
     setDeleteModal(false);
-    void _signOutButtonTapped(id);
+    void signOut(id);
     navigation.navigate('HomeScreen');
   });
   const _requestDeleteAccount = () => void deleteAccount();

@@ -10,8 +10,9 @@ import {
 } from 'react-native';
 
 import { Button, IconButton, Ionicons, scale } from '@/components';
-import { label } from '@/labels';
+import { label, labelIfEmpty } from '@/labels';
 import { EMAIL_INPUT_PROPS } from '@/platform/emailInput';
+import { showAlertMessage } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
 import { inputTextStart, textStart } from '@/platform/startSide';
 
@@ -162,6 +163,14 @@ export function LinkLine({
 /** The padded column a form's fields stand in. */
 export function FormBody({ children }: { children: ReactNode }) {
   return <View style={styles.body}>{children}</View>;
+}
+
+/** What a form shows when the shop did not take what it sent: an error, and to try again. */
+export function showSaveRefused(): void {
+  showAlertMessage(
+    labelIfEmpty('eror', 'Error'),
+    `${labelIfEmpty('something_went_wrong', 'something went wrong')} ${labelIfEmpty('try_again', 'try again')}`,
+  );
 }
 
 export const formStyles = StyleSheet.create({
