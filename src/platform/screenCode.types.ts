@@ -15,10 +15,10 @@ export type RegisterScreenCode = (
 
 /**
  * Starts fetching the code of the stack screen `route` (a control that opens it calls this on
- * press-in). Where every screen's code is in the app from the start (phones), and for a route
- * without a fetch of its own, it does nothing.
+ * press-in). Where every screen's code is in the app from the start (phones), for a route
+ * without a fetch of its own, and for none (a control that opens no screen), it does nothing.
  */
-export type PrefetchScreen = (route: string) => void;
+export type PrefetchScreen = (route: string | undefined) => void;
 
 /**
  * Once the first screen has drawn its content: fetches, while the browser is idle, one after the

@@ -23,7 +23,7 @@ function fetchOf(route: string): FetchScreenCode | undefined {
 }
 
 export const prefetchScreen: PrefetchScreen = (route) => {
-  void fetchOf(route)?.();
+  if (route !== undefined) void fetchOf(route)?.();
 };
 
 /** Runs `task` when the page is next idle (a browser without idle callbacks: on the next turn). */

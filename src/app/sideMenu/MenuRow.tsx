@@ -40,7 +40,7 @@ export function MenuRow({
     // The whole line is the pressable, as the rows of a menu are.
     <Pressable
       style={[styles.row, style]}
-      onPressIn={opens === undefined ? undefined : () => prefetchScreen(opens)}
+      onPressIn={() => prefetchScreen(opens)}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"

@@ -36,7 +36,7 @@ function Row({
     <PressArea
       testID={testID}
       style={styles.row}
-      onPressIn={opens === undefined ? undefined : () => prefetchScreen(opens)}
+      onPressIn={() => prefetchScreen(opens)}
       onPress={onPress}
     >
       <Image source={icon} style={[styles.rowIcon, flip]} resizeMode="contain" />

@@ -36,7 +36,7 @@ function CategoryTile({ item, callBack, index, opens }: CategoryHolderProps) {
       testID={`category-tile-${displayText(item.id)}`}
       accessibilityRole="button"
       style={styles.tile}
-      onPressIn={opens === undefined ? undefined : () => prefetchScreen(opens)}
+      onPressIn={() => prefetchScreen(opens)}
       onPress={() => callBack(index)}
     >
       <View style={styles.imageBox}>

@@ -58,10 +58,7 @@ function Slide({
         tabIndex={front ? 0 : -1}
         onFocus={onFocus}
         onBlur={onBlur}
-        onPressIn={() => {
-          const route = slideRoute(data);
-          if (route !== undefined) prefetchScreen(route);
-        }}
+        onPressIn={() => prefetchScreen(slideRoute(data))}
         onPress={() => handleItemClick(data, navigation)}
       >
         <RemoteImage uri={data.link} contentFit="cover" style={styles.image} />

@@ -97,7 +97,7 @@ function ShortcutButton({ testID, icon, text, opens, open }: Shortcut) {
       testID={testID}
       accessibilityRole="button"
       style={styles.shortcut}
-      onPressIn={opens === undefined ? undefined : () => prefetchScreen(opens)}
+      onPressIn={() => prefetchScreen(opens)}
       onPress={open}
     >
       <AssetImage source={icon} style={styles.shortcutIcon} />
