@@ -15,6 +15,16 @@ export interface LoadStatus {
   reload: () => void;
 }
 
+/**
+ * A load drawn as loading whenever it fetches, a pull's or a reload's fetch too, not only while
+ * it has nothing yet.
+ */
+export function everyFetch(
+  load: Omit<LoadStatus, 'isLoading'> & { isFetching: boolean },
+): LoadStatus {
+  return { isLoading: load.isFetching, error: load.error, reload: load.reload };
+}
+
 export interface LoadStateProps {
   /** The load drawn; none for data already in hand (the store's), of which only emptiness shows. */
   load?: LoadStatus;

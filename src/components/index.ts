@@ -15,7 +15,7 @@ export { InitialsAvatar } from './InitialsAvatar';
 export type { InitialsAvatarProps } from './InitialsAvatar';
 export { default as Ionicons } from './icons/Ionicons';
 export { default as MaterialIcons } from './icons/MaterialIcons';
-export { LoadState } from './LoadState';
+export { everyFetch, LoadState } from './LoadState';
 export type { LoadStateProps, LoadStatus } from './LoadState';
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 export type { KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';

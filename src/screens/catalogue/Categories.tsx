@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { TabScreenProps } from '@/navigation/screenProps';
 import { displayText } from '@/service/readers';
-import { Header, LoadState, SCREEN_TITLE } from '@/components';
+import { everyFetch, Header, LoadState, SCREEN_TITLE } from '@/components';
 import { labelOr } from '@/labels';
 import { PullToRefresh } from '@/platform/pullToRefresh';
 import type { CategoryNode } from '@/service/records';
@@ -71,7 +71,7 @@ export default function Categories({ navigation, route }: TabScreenProps<'Catego
         </>
       ) : (
         // Nothing stored yet: the fetch under way, or its failure with a way to try again.
-        <LoadState load={{ isLoading: load.isFetching, error: load.error, reload: load.reload }} />
+        <LoadState load={everyFetch(load)} />
       )}
     </TabScreen>
   );

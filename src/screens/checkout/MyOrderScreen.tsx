@@ -2,7 +2,15 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/navigation/screenProps';
-import { FlatListEmptyComponent, Header, LoadState, scale, Screen, Shine } from '@/components';
+import {
+  everyFetch,
+  FlatListEmptyComponent,
+  Header,
+  LoadState,
+  scale,
+  Screen,
+  Shine,
+} from '@/components';
 import { OrderHolder } from '@/components/checkout/OrderHolder';
 import { label } from '@/labels';
 import { PullToRefresh } from '@/platform/pullToRefresh';
@@ -59,11 +67,7 @@ export default function MyOrderScreen({ navigation, route }: StackScreenProps<'M
     >
       {/* Every load, a pull's too, puts the skeleton in the list's place; a failed one shows the
           list as it stands, and the screen's own view when it has no orders. */}
-      <LoadState
-        load={{ isLoading: load.isFetching, error: load.error, reload: load.reload }}
-        placeholder={<OrdersSkeleton />}
-        failure="silent"
-      >
+      <LoadState load={everyFetch(load)} placeholder={<OrdersSkeleton />} failure="silent">
         <FlatList
           data={orders}
           keyExtractor={keyOf}

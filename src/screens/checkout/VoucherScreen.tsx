@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { StackScreenProps } from '@/navigation/screenProps';
-import { Header, LoadState, Screen } from '@/components';
+import { everyFetch, Header, LoadState, Screen } from '@/components';
 import { VoucherHolder } from '@/components/checkout/VoucherHolder';
 import { label } from '@/labels';
 import { PullToRefresh } from '@/platform/pullToRefresh';
@@ -45,12 +45,7 @@ export default function VoucherScreen({ navigation, route }: StackScreenProps<'V
         // No vouchers: nothing while any load runs (a pull's too), the common empty view once
         // it has ended, whether it failed or not.
         ListEmptyComponent={
-          <LoadState
-            load={{ isLoading: load.isFetching, error: load.error, reload: load.reload }}
-            isEmpty
-            placeholder={null}
-            failure="silent"
-          />
+          <LoadState load={everyFetch(load)} isEmpty placeholder={null} failure="silent" />
         }
       />
     </Screen>

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@/navigation/screenProps';
-import { LoadState, Screen } from '@/components';
+import { everyFetch, LoadState, Screen } from '@/components';
 import { PullToRefresh } from '@/platform/pullToRefresh';
 import type { FaqEntry, FaqTopic } from '@/service/records';
 import { useFaqTopics } from '@/store/resources/faq';
@@ -111,12 +111,7 @@ export default function FAQScreen({ navigation, route }: StackScreenProps<'FAQSc
           refreshControl={<PullToRefresh refreshing={faqs.isFetching} onRefresh={faqs.reload} />}
           // A topic without questions: nothing while a reload runs, else the common empty view.
           ListEmptyComponent={
-            <LoadState
-              load={{ ...faqs, isLoading: faqs.isFetching }}
-              isEmpty
-              placeholder={null}
-              failure="silent"
-            />
+            <LoadState load={everyFetch(faqs)} isEmpty placeholder={null} failure="silent" />
           }
           testID="faq-questions"
         />
