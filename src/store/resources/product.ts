@@ -1,5 +1,6 @@
 import { addToCart } from '@/service/cart';
 import { fetchProductDescription, getProductById } from '@/service/catalogue';
+import { isSuccess } from '@/service/envelope';
 import type { Id } from '@/service/records';
 import { isRecord } from '@/service/shape';
 import { useAppDispatch, useAppSelector } from '../hooks';
@@ -84,7 +85,7 @@ export function useAddToCart(
     send: async ({ productId, quantity, combinationId }: CartAddition) => {
       if (customerId === null) return false;
       const reply = await addToCart(customerId, cartId, productId, quantity, combinationId);
-      if (reply === false || reply.status !== 'success') {
+      if (!isSuccess(reply)) {
         replies.refused();
         return false;
       }
