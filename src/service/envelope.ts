@@ -27,8 +27,11 @@ export function responseOf<TData = unknown>(result: HttpResult): ShopResponse<TD
   return content.response as ShopResponse<TData>;
 }
 
-export function isSuccess(response: ShopResponse | undefined): response is ShopResponse {
-  return response?.status === 'success';
+/** Whether a `content.response` says "success"; none at all (false or undefined) does not. */
+export function isSuccess<T extends ShopResponse>(
+  response: T | false | undefined,
+): response is T & { status: 'success' } {
+  return response !== false && response?.status === 'success';
 }
 
 /** Tested rule: `content.response` when its status is "success", else false. */

@@ -1,4 +1,4 @@
-import { displayText, fullName, recordsOf, signedInCustomer } from './readers';
+import { displayText, fullName, isId, recordsOf, signedInCustomer } from './readers';
 
 describe('reading the saved customer', () => {
   it.each([
@@ -50,5 +50,21 @@ describe('reading shop lists', () => {
     [{ it: 'Euro' }, ''],
   ])('shows %p as %p', (value, text) => {
     expect(displayText(value)).toBe(text);
+  });
+});
+
+describe('reading an id', () => {
+  it.each([
+    ['7', true],
+    [7, true],
+    [0, true],
+    ['', false],
+    [NaN, false],
+    [Infinity, false],
+    [null, false],
+    [undefined, false],
+    [{ id: 7 }, false],
+  ])('takes %p for an id: %p', (value, taken) => {
+    expect(isId(value)).toBe(taken);
   });
 });

@@ -13,8 +13,12 @@ export function displayText(value: unknown): string {
   return '';
 }
 
-function isId(value: unknown): value is Id {
-  return (typeof value === 'string' && value !== '') || typeof value === 'number';
+/** An id as the shop sends one: a text that is not empty, or a finite number. */
+export function isId(value: unknown): value is Id {
+  return (
+    (typeof value === 'string' && value !== '') ||
+    (typeof value === 'number' && Number.isFinite(value))
+  );
 }
 
 /** The entries of a list that are records; a value that is no list gives none. */

@@ -8,6 +8,7 @@ import {
   type ProfileUpdate,
 } from '@/service/account';
 import { ACCOUNT_DELETION_TOKEN } from '@/service/buildSettings';
+import { isSuccess } from '@/service/envelope';
 import { logWarning } from '@/service/log';
 import { displayText, signedInCustomer } from '@/service/readers';
 import type { Id } from '@/service/records';
@@ -113,7 +114,7 @@ export function useRegistration({
         customer.email,
         customer.password,
       );
-      const registered = reply !== false && reply.status === 'success';
+      const registered = isSuccess(reply);
       if (registered) onRegistered();
       else onRefused(reply ? displayText(reply.message) : '');
       return registered;
@@ -135,7 +136,7 @@ export function usePasswordReset({
   return useSend({
     send: async (email: string) => {
       const reply = await customerForgotPassword(email);
-      const sent = reply !== false && reply.status === 'success';
+      const sent = isSuccess(reply);
       if (sent) onSent();
       else onRefused();
       return sent;
@@ -186,7 +187,7 @@ export function useAccountDeletion(customerId: Id | null, onDeleted: (customerId
     send: async () => {
       if (customerId === null) return false;
       const reply = await accountfordelete(customerId, ACCOUNT_DELETION_TOKEN);
-      const deleted = reply !== false && reply.status === 'success';
+      const deleted = isSuccess(reply);
       if (deleted) onDeleted(customerId);
       return deleted;
     },

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { updateCartItem } from '@/service/cart';
+import { isSuccess } from '@/service/envelope';
 import type { CartLine } from '@/service/records';
 import { useAppDispatch, useAppStore } from '../hooks';
 import { fetchCartItems } from '../operations';
@@ -104,7 +105,7 @@ export function useCartLineChange({ begin, answered }: LineChangeSteps) {
         action,
       );
       const answer: LineChangeAnswer =
-        reply === false ? 'unknown' : reply.status === 'success' ? 'changed' : 'refused';
+        reply === false ? 'unknown' : isSuccess(reply) ? 'changed' : 'refused';
       await answered(answer, line, action);
       return answer === 'changed';
     },

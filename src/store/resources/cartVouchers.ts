@@ -1,4 +1,5 @@
 import { addVoucherCode, deleteVoucherCode } from '@/service/cart';
+import { isSuccess } from '@/service/envelope';
 import { useAppStore } from '../hooks';
 import { useSend } from '../query';
 
@@ -30,7 +31,7 @@ export function useVoucherApply(answered: (answer: VoucherAnswer) => Promise<voi
         code,
       );
       const answer: VoucherAnswer =
-        reply === false ? 'unknown' : reply.status === 'success' ? 'applied' : 'refused';
+        reply === false ? 'unknown' : isSuccess(reply) ? 'applied' : 'refused';
       await answered(answer);
       return answer === 'applied';
     },

@@ -1,5 +1,7 @@
 import { addToCart } from '@/service/cart';
 import { fetchProductDescription, getProductById } from '@/service/catalogue';
+import { isSuccess } from '@/service/envelope';
+import { isId, signedInCustomer } from '@/service/readers';
 import type { Id } from '@/service/records';
 import { isRecord } from '@/service/shape';
 import { useAppDispatch, useAppSelector } from '../hooks';
@@ -18,15 +20,9 @@ export const productKey = (productId: Id | null) => ['product', productId] as co
 export const productDescriptionKey = (productId: Id | null) =>
   ['product-description', productId] as const;
 
-function isId(value: unknown): value is Id {
-  return (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
-}
-
 // A guest's product is asked for with an empty customer id.
 function productCustomerIdOf(state: RootState): string {
-  const info: unknown = state.user.userModel?.customer_info;
-  const id: unknown = isRecord(info) ? info.id : undefined;
-  return typeof id === 'number' || typeof id === 'string' ? String(id) : '';
+  return String(signedInCustomer(state.user.userModel)?.id ?? '');
 }
 
 /**
@@ -84,13 +80,13 @@ export function useAddToCart(
     send: async ({ productId, quantity, combinationId }: CartAddition) => {
       if (customerId === null) return false;
       const reply = await addToCart(customerId, cartId, productId, quantity, combinationId);
-      if (reply === false || reply.status !== 'success') {
+      if (!isSuccess(reply)) {
         replies.refused();
         return false;
       }
       replies.added(quantity);
       const newCart: unknown = isRecord(reply.data) ? reply.data.id_cart : undefined;
-      if (isId(newCart) && String(newCart) !== '') await dispatch(updateCartId(newCart));
+      if (isId(newCart)) await dispatch(updateCartId(newCart));
       return true;
     },
   });

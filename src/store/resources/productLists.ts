@@ -4,6 +4,7 @@ import {
   getProductsByCategoryId,
   getProductsByType,
 } from '@/service/catalogue';
+import { isSuccess } from '@/service/envelope';
 import type { Id, ProductPage, ProductSummary } from '@/service/records';
 import { useAppSelector } from '../hooks';
 import { apiGet, apiResponse, isApiReply } from '../operations';
@@ -73,7 +74,7 @@ async function viewedPage(request: ProductListRequest, page: number): Promise<Pr
   ]);
   if (!isApiReply(reply)) return false;
   const response = apiResponse<ProductPage['data']>(reply);
-  return response?.status === 'success' ? (response as ProductPage) : false;
+  return isSuccess(response) ? (response as ProductPage) : false;
 }
 
 /**

@@ -1,9 +1,8 @@
-import { useLayoutEffect, useRef } from 'react';
-
 import { postFCMToken } from '@/service/push';
 import { displayText, isRecord } from '@/service/readers';
 import type { CustomerSession } from '@/service/records';
 import { readPushToken } from '../deviceKeys';
+import { useStartAtMount } from '../query/startAtMount';
 
 // The registration of the device's saved push token with the shop for a signed-in customer, as
 // the home sends it at each start (sign-in sends its own, from the sign-in operation).
@@ -22,8 +21,5 @@ async function registerSavedPushToken(session: CustomerSession | null | undefine
  * was first drawn; a later sign-in or sign-out changes nothing here.
  */
 export function usePushTokenRegistration(session: CustomerSession | null | undefined): void {
-  const first = useRef(session);
-  useLayoutEffect(() => {
-    void registerSavedPushToken(first.current);
-  }, []);
+  useStartAtMount(true, () => void registerSavedPushToken(session));
 }

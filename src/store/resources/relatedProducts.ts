@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { getRelatedProducts } from '@/service/catalogue';
+import { isId } from '@/service/readers';
 import type { Id, RelatedProduct } from '@/service/records';
 import { isRecord } from '@/service/shape';
 import { useScreenQuery } from '../query';
@@ -10,10 +11,6 @@ import { useScreenQuery } from '../query';
 /** The related products' query key for a product. */
 export const relatedProductsKey = (productId: Id) => ['related-products', productId] as const;
 
-function isId(value: unknown): value is Id {
-  return (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
-}
-
 /**
  * The related products of a reply, in reply order: records with an id, each id once (it keys the
  * cards); anything else in the reply is left out.
@@ -22,8 +19,7 @@ export function relatedProductsOf(reply: unknown): RelatedProduct[] {
   if (!isRecord(reply) || !Array.isArray(reply.data)) return [];
   const seen = new Set<string>();
   return reply.data.filter((entry): entry is RelatedProduct => {
-    if (!isRecord(entry) || !isId(entry.id_product) || String(entry.id_product) === '')
-      return false;
+    if (!isRecord(entry) || !isId(entry.id_product)) return false;
     const key = String(entry.id_product);
     if (seen.has(key)) return false;
     seen.add(key);

@@ -1,4 +1,5 @@
 import { getWishListData } from '@/service/catalogue';
+import { isSuccess } from '@/service/envelope';
 import { recordsOf } from '@/service/readers';
 import type { Id, WishListItem } from '@/service/records';
 import { useScreenQuery, useSend } from '../query';
@@ -40,8 +41,7 @@ async function changeWishList(
   customerId: Id,
   productId: Id,
 ): Promise<boolean> {
-  const reply = await getWishListData(change, customerId, productId);
-  return reply !== false && reply.status === 'success';
+  return isSuccess(await getWishListData(change, customerId, productId));
 }
 
 /**
